@@ -1,0 +1,93 @@
+import { platform } from '../platform';
+import { state } from '../shell/state';
+import { sanitize } from '../shell/richtext';
+
+let catalogue: Document | null = null;
+
+async function fetchCatalogue(lang: string): Promise<Document | null> {
+  try {
+    const res = await fetch(`xml/apptext_${lang}.xml`);
+    if (!res.ok) return null;
+    const doc = new DOMParser().parseFromString(await res.text(), 'application/xml');
+    if (doc.getElementsByTagName('parsererror').length > 0) return null;
+    return doc;
+  } catch {
+    return null;
+  }
+}
+
+function leafText(el: Element): string {
+  let out = '';
+  for (const node of Array.from(el.childNodes)) {
+    if (node.nodeType === Node.TEXT_NODE || node.nodeType === Node.CDATA_SECTION_NODE) {
+      out += (node.nodeValue ?? '').split('\\n').join('<br />').trim();
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
+      const name = (node as Element).nodeName;
+      out += `<${name}>${node.textContent ?? ''}</${name}>`;
+    }
+  }
+  return out;
+}
+
+/** Replaces every ##key## by its catalogue text; an unclosed mark ends the search. */
+export function fillPlaceholders(markup: string): string {
+  let out = markup;
+  let from = 0;
+  for (;;) {
+    const start = out.indexOf('##', from);
+    if (start < 0) break;
+    const end = out.indexOf('##', start + 2);
+    if (end < 0) break;
+    const key = out.slice(start + 2, end);
+    out = out.slice(0, start) + sanitize(get(key)) + out.slice(end + 2);
+    from = start;
+  }
+  return out;
+}
+
+/** Forgets the loaded catalogue. */
+export function init(): void {
+  catalogue = null;
+}
+
+/** Loads the catalogue of `lang`, German when that has none (which makes "de" the language). */
+export async function read(lang: string): Promise<void> {
+  catalogue = await fetchCatalogue(lang);
+  if (!catalogue) {
+    catalogue = await fetchCatalogue('de');
+    state.lang = 'de';
+  }
+}
+
+export function isLoaded(): boolean {
+  return catalogue !== null;
+}
+
+/** The text of a dotted key, as markup; "" with a "not found" alert when a segment is missing. */
+export function get(key: string): string {
+  if (!catalogue) return '';
+  let node: Element | Document = catalogue;
+  for (const segment of key.split('.')) {
+    const next: Element | undefined = node.getElementsByTagName(segment)[0];
+    if (!next) {
+      platform().alert(`${segment}not found`);
+      return '';
+    }
+    node = next;
+  }
+  return node === catalogue ? '' : leafText(node as Element);
+}
+
+/** Fills the placeholders of the content area. */
+export function replaceTexts(): void {
+  const area = document.getElementById('the_content');
+  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
+}
+
+/** Fills the placeholders of the category bar area. */
+export function replaceButtonbar(): void {
+  const area = document.getElementById('buttonbar');
+  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
+}
+
+export const apptexte = { init, read, get, isLoaded, replaceTexts, replaceButtonbar, fillPlaceholders };

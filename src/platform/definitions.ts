@@ -1,0 +1,35 @@
+/** Network connection types as the device reports them; only 'none' changes what the app does. */
+export const CONNECTION_TYPES = ['none', 'wifi', 'cellular', 'unknown'] as const;
+export type ConnectionType = (typeof CONNECTION_TYPES)[number];
+
+/** The device services the app uses. The Capacitor implementation and the test fake both provide it. */
+export interface Platform {
+  /** Runs `cb` once when the device bridge is ready (at once on the web). */
+  onDeviceReady(cb: () => void): void;
+  /** Routes the hardware back key (Android) to `cb`. */
+  onBackButton(cb: () => void): void;
+  /** The device's locale name, such as "de-DE" or "en_US". May reject or never settle. */
+  getLocaleName(): Promise<string>;
+  /** The current network connection type. */
+  getConnectionType(): Promise<ConnectionType>;
+  /** The user agent text that decides the old-platform and iPhone rules. */
+  userAgent(): string;
+  /** A modal alert with a fixed text. */
+  alert(text: string): void;
+  /** Opens an http(s) page in the in-app browser with its location bar; other schemes are refused. */
+  openBrowser(url: string): void;
+  /** Hands a mailto address to the phone's mail program; other schemes are refused. */
+  openMail(mailto: string): void;
+  /** Loads a script from `url` once; resolves when it has run, rejects when it cannot be loaded. */
+  loadScript(url: string): Promise<void>;
+  /** Whether the app runs inside a native shell (status bar and splash screen are native only). */
+  isNative(): boolean;
+}
+
+export function isHttpUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+export function isMailtoUrl(url: string): boolean {
+  return /^mailto:/i.test(url.trim());
+}

@@ -1,0 +1,76 @@
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+
+/** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
+export interface FakePlatform extends Platform {
+  alerts: string[];
+  opened: string[];
+  mails: string[];
+  scripts: string[];
+  connection: ConnectionType;
+  ua: string;
+  fireDeviceReady(): void;
+  fireBack(): void;
+  answerLocale(name: string): void;
+  failLocale(): void;
+}
+
+export function createFakePlatform(options: { ua?: string; connection?: ConnectionType } = {}): FakePlatform {
+  const readyCallbacks: Array<() => void> = [];
+  const backCallbacks: Array<() => void> = [];
+  let answer: ((name: string) => void) | undefined;
+  let fail: ((e: Error) => void) | undefined;
+  const fake: FakePlatform = {
+    alerts: [],
+    opened: [],
+    mails: [],
+    scripts: [],
+    connection: options.connection ?? 'wifi',
+    ua: options.ua ?? navigator.userAgent,
+    onDeviceReady(cb) {
+      readyCallbacks.push(cb);
+    },
+    onBackButton(cb) {
+      backCallbacks.push(cb);
+    },
+    getLocaleName() {
+      return new Promise<string>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+    },
+    async getConnectionType() {
+      return fake.connection;
+    },
+    userAgent() {
+      return fake.ua;
+    },
+    alert(text) {
+      fake.alerts.push(text);
+    },
+    openBrowser(url) {
+      if (isHttpUrl(url)) fake.opened.push(url.trim());
+    },
+    openMail(mailto) {
+      if (isMailtoUrl(mailto)) fake.mails.push(mailto.trim());
+    },
+    async loadScript(url) {
+      fake.scripts.push(url);
+    },
+    isNative() {
+      return false;
+    },
+    fireDeviceReady() {
+      for (const cb of readyCallbacks.splice(0)) cb();
+    },
+    fireBack() {
+      for (const cb of backCallbacks) cb();
+    },
+    answerLocale(name) {
+      answer?.(name);
+    },
+    failLocale() {
+      fail?.(new Error('no locale'));
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,15 @@
+import type { Platform } from './definitions';
+
+export * from './definitions';
+
+let current: Platform | undefined;
+
+/** Installs the device services; main.ts installs Capacitor's, tests a fake. */
+export function setPlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not installed');
+  return current;
+}

@@ -1,0 +1,7 @@
+import type { ScreenDef } from '../../shell/screens';
+import { pageScreens } from './pages';
+import { historyScreens } from './history';
+import { instituteScreens } from './institutes';
+import { mapScreens } from './map';
+
+export const screens: Record<string, ScreenDef> = { ...pageScreens, ...historyScreens, ...instituteScreens, ...mapScreens };

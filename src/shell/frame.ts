@@ -1,0 +1,214 @@
+import { apptexte } from '../catalogue/apptexte';
+import { platform } from '../platform';
+import { setRich } from './richtext';
+import { screenDef } from './screens';
+import { state } from './state';
+
+const TITLEBAR_EM = 0.6;
+const DEFAULT_BACKGROUND = 'img/background_1.png';
+
+/** The base unit in pixels: the document's font size. */
+let em = 0;
+let current = '';
+let teardown: (() => void) | undefined;
+const openListeners: Array<() => void> = [];
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+export function baseUnit(): number {
+  return em;
+}
+
+export function titlebarHeight(): number {
+  return TITLEBAR_EM * em;
+}
+
+/** Height of the content area in whole pixels. */
+export function contentHeight(): number {
+  return Math.round(state.h - 2 * titlebarHeight());
+}
+
+export function isIOS(ua = platform().userAgent()): boolean {
+  return /iphone|ipad/i.test(ua);
+}
+
+/** The screen now shown; completion routines of a screen that was left check it. */
+export function currentScreen(): string {
+  return current;
+}
+
+/**
+ * Wraps a completion routine so that it runs only while `name` is shown. Late completions of a
+ * screen that was left would otherwise set the title, icons and cover of the screen now shown.
+ */
+export function whileShown<A extends unknown[]>(name: string, fn: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    if (current === name) fn(...args);
+  };
+}
+
+/** Called at every opening, before the template goes in (the emulated scrolling ends its glide). */
+export function onOpenPage(listener: () => void): void {
+  openListeners.push(listener);
+}
+
+function placeContent(top: number, height: number): void {
+  for (const id of ['the_content', 'abdecker']) {
+    const el = byId(id);
+    el.style.top = `${top}px`;
+    el.style.height = `${height}px`;
+  }
+  byId('abdecker').style.width = `${state.w}px`;
+  byId('content_bg').style.height = `${height}px`;
+}
+
+/** Moves the content area and the cover; the category bar shifts them below itself. */
+export function moveContent(topEm: number, height: number): void {
+  placeContent(Math.round(topEm * em), height);
+}
+
+export function resizefunc(): void {
+  state.w = window.innerWidth;
+  state.h = 0.98 * window.innerHeight;
+  if (isIOS()) {
+    const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
+    state.h -= standalone ? 16 : 64;
+    window.scrollTo(1, 0);
+  }
+  em = Math.floor((state.w / 720) * 160);
+  document.documentElement.style.fontSize = `${em}px`;
+  document.body.style.height = `${state.h}px`;
+  const tb = titlebarHeight();
+  placeContent(tb, contentHeight());
+  byId('navbar').style.top = `${state.h - tb}px`;
+  byId('spinner').style.marginTop = `${(state.h - 3 * tb - em) / 2}px`;
+}
+
+export function showCover(): void {
+  byId('abdecker').classList.add('deckend');
+  byId('the_content').setAttribute('aria-busy', 'true');
+}
+
+export function hideCover(): void {
+  byId('abdecker').classList.remove('deckend');
+  byId('the_content').removeAttribute('aria-busy');
+}
+
+export function isCovered(): boolean {
+  return byId('abdecker').classList.contains('deckend');
+}
+
+export function showBackArrow(visible: boolean): void {
+  byId('back_button').hidden = !visible;
+}
+
+/** Puts an icon into the title bar's extras area. */
+export function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'titlebar-icon';
+  button.setAttribute('aria-label', label);
+  const img = document.createElement('img');
+  img.src = src;
+  img.alt = '';
+  button.appendChild(img);
+  if (onTap) button.addEventListener('click', onTap);
+  else button.setAttribute('aria-disabled', 'true');
+  byId('add_titlebar').appendChild(button);
+  return button;
+}
+
+export function addReloadIcon(onTap: () => void): HTMLButtonElement {
+  return addTitlebarIcon('img/titlebar_reload.png', state.lang === 'en' ? 'Reload' : 'Neu laden', onTap);
+}
+
+/** Previous and next arrows for item `index` of `count`; with one item or none there are none. */
+export function addStepper(index: number, count: number, step: (newIndex: number) => void): void {
+  if (count <= 1) return;
+  const en = state.lang === 'en';
+  const left = addTitlebarIcon('img/arrow_left.png', en ? 'Previous' : 'Zurück', index > 0 ? () => step(index - 1) : null);
+  const right = addTitlebarIcon('img/arrow_right.png', en ? 'Next' : 'Weiter', index < count - 1 ? () => step(index + 1) : null);
+  for (const b of [left, right]) if (b.getAttribute('aria-disabled')) b.classList.add('dimmed');
+}
+
+/** Opens a screen; `back` marks a return, `thescroll` the position `setTitle` restores. */
+export function openpage(name: string, thescroll?: number, back?: boolean): void {
+  hideCover();
+  for (const listener of openListeners) listener();
+  const content = byId('the_content');
+  const top = state.myhistory[state.myhistory.length - 1];
+  if (!back && name !== top) {
+    state.myscroll.push(Math.round(content.scrollTop));
+    state.myhistory.push(name);
+  }
+  state.scroll = thescroll ? thescroll : 0;
+  byId('buttonbar').innerHTML = '';
+  placeContent(titlebarHeight(), contentHeight());
+  byId('add_titlebar').innerHTML = '';
+  const previous = teardown;
+  teardown = undefined;
+  if (previous) {
+    try {
+      previous();
+    } catch (error) {
+      console.error(`screen ${current}: teardown failed`, error);
+    }
+  }
+  content.innerHTML = '';
+  current = name;
+  const def = screenDef(name);
+  if (def) {
+    content.innerHTML = def.template;
+    apptexte.replaceTexts();
+    try {
+      const stop = def.setup();
+      if (typeof stop === 'function') teardown = stop;
+    } catch (error) {
+      // One failing screen must not take the frame down.
+      console.error(`screen ${name}: setup failed`, error);
+    }
+  } else {
+    console.error(`screen ${name}: not registered`);
+  }
+  showBackArrow(state.myhistory.length > 1);
+}
+
+export function goback(): void {
+  if (state.myhistory.length < 2) return;
+  hideCover();
+  state.myhistory.pop();
+  const name = state.myhistory[state.myhistory.length - 1];
+  const position = state.myscroll.pop() ?? 0;
+  openpage(name, position, true);
+}
+
+/** Sets the title (markup), the active tab 1 to 4, the background and the title size; restores `scroll`. */
+export function setTitle(text: string, tab: number, background?: string, size?: string): void {
+  const title = byId('title');
+  setRich(title, text);
+  title.style.fontSize = size === 'small' ? '0.14rem' : '0.22rem';
+  for (let i = 1; i <= 4; i++) {
+    const navTab = byId(`navbar${i}`);
+    navTab.classList.toggle('active', i === tab);
+    navTab.setAttribute('aria-selected', String(i === tab));
+  }
+  byId('content_bg').style.backgroundImage = `url("${background || DEFAULT_BACKGROUND}")`;
+  byId('the_content').scrollTop = state.scroll;
+}
+
+const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const;
+
+/** Binds the frame's own controls: back arrow, logo, tabs. */
+export function initFrame(): void {
+  byId('back_button').addEventListener('click', () => goback());
+  byId('title_logo').addEventListener('click', () => goback());
+  TABS.forEach((screen, i) => byId(`navbar${i + 1}`).addEventListener('click', () => openpage(screen)));
+}
+
+/** For tests: forget the shown screen and run its teardown. */
+export function resetFrame(): void {
+  const previous = teardown;
+  teardown = undefined;
+  current = '';
+  previous?.();
+}

@@ -1,0 +1,91 @@
+import { apptexte } from '../catalogue/apptexte';
+import { platform } from '../platform';
+import { requestmanager } from '../retrieval/requestmanager';
+import { goback, initFrame, openpage, resizefunc, showBackArrow } from './frame';
+import { installLinkRouting, setRich } from './richtext';
+import { state } from './state';
+
+// The locale query may fail or never answer; after this wait the app starts in German.
+const LOCALE_WAIT_MS = 3000;
+
+let started = false;
+let installScrolling: (() => void) | undefined;
+
+/** The emulated scrolling registers itself here, so the start routine installs it only when needed. */
+export function setScrollingInstaller(install: () => void): void {
+  installScrolling = install;
+}
+
+/** Whether the user agent names an Android below version 4, whose web view does not scroll by touch. */
+export function isOldAndroid(ua: string): boolean {
+  const at = ua.indexOf('Android');
+  if (at < 0) return false;
+  const space = ua.indexOf(' ', at);
+  if (space < 0) return false;
+  const match = /^\d+/.exec(ua.slice(space + 1));
+  return match !== null && Number(match[0]) < 4;
+}
+
+function count(): void {
+  state.docready += 1;
+  if (state.docready === 3) void bothready();
+}
+
+export async function bothready(): Promise<void> {
+  if (started) return;
+  started = true;
+  apptexte.init();
+  const opened = requestmanager.init();
+  await apptexte.read(state.lang);
+  showBackArrow(false);
+  requestmanager.readHistory();
+  setRich(document.getElementById('bbar_about') as HTMLElement, apptexte.get('aboutus.title'));
+  document.documentElement.lang = state.lang;
+  openpage('news');
+  if (state.oldandroid) installScrolling?.();
+  await opened;
+}
+
+/** Wires the three start signals into the gate; each counts once, in any order. */
+export function startApp(): void {
+  const p = platform();
+  const documentReady = () => {
+    initFrame();
+    installLinkRouting();
+    resizefunc();
+    window.addEventListener('resize', () => resizefunc());
+    count();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', documentReady, { once: true });
+  else documentReady();
+
+  p.onDeviceReady(() => {
+    state.oldandroid = isOldAndroid(p.userAgent());
+    p.onBackButton(() => goback());
+    count();
+    state.lang = 'de';
+    let answered = false;
+    const answer = (name: string) => {
+      if (answered) return;
+      answered = true;
+      state.lang = name.slice(0, 2);
+      count();
+    };
+    const timer = setTimeout(() => answer('de'), LOCALE_WAIT_MS);
+    p.getLocaleName().then(
+      (name) => {
+        clearTimeout(timer);
+        answer(name);
+      },
+      () => {
+        clearTimeout(timer);
+        answer('de');
+      },
+    );
+  });
+}
+
+/** For tests: allow another start. */
+export function resetStart(): void {
+  started = false;
+}
