@@ -1,0 +1,45 @@
+import { setRich } from '../../shell/richtext';
+import './largebutton.css';
+
+export interface LargeButtonOptions {
+  /** Address of the square picture at the left; none leaves the place empty. */
+  image?: string;
+  /** Bold title, markup. */
+  title: string;
+  /** Second line, markup; empty or absent gives a one-line button. */
+  subtitle?: string;
+  onTap: () => void;
+}
+
+/** The row of the menus and episode lists: the whole row is the tap target. */
+export function largeButton({ image, title, subtitle, onTap }: LargeButtonOptions): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'largebutton';
+  const icon = document.createElement('img');
+  icon.className = 'lb-icon';
+  icon.alt = '';
+  if (image) icon.src = image;
+  else icon.style.visibility = 'hidden';
+  const text = document.createElement('span');
+  text.className = 'lb-text';
+  const titleEl = document.createElement('span');
+  titleEl.className = 'lb-title';
+  setRich(titleEl, title);
+  text.appendChild(titleEl);
+  if (subtitle) {
+    const sub = document.createElement('span');
+    sub.className = 'lb-subtitle';
+    setRich(sub, subtitle);
+    text.appendChild(sub);
+  } else {
+    button.classList.add('lb-single');
+  }
+  const arrow = document.createElement('img');
+  arrow.className = 'lb-arrow';
+  arrow.src = 'img/largebutton_arrow.png';
+  arrow.alt = '';
+  button.append(icon, text, arrow);
+  button.addEventListener('click', onTap);
+  return button;
+}
