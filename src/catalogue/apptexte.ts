@@ -23,7 +23,8 @@ function leafText(el: Element): string {
       out += (node.nodeValue ?? '').split('\\n').join('<br />').trim();
     } else if (node.nodeType === Node.ELEMENT_NODE) {
       const name = (node as Element).nodeName;
-      out += `<${name}>${node.textContent ?? ''}</${name}>`;
+      // "<br></br>" would read as two breaks in HTML
+      out += name === 'br' ? '<br />' : `<${name}>${node.textContent ?? ''}</${name}>`;
     }
   }
   return out;
