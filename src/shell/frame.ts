@@ -200,6 +200,9 @@ const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const;
 
 /** Binds the frame's own controls: back arrow, logo, tabs. */
 export function initFrame(): void {
+  const bar = byId('titlebar');
+  if (bar.dataset.bound) return;
+  bar.dataset.bound = 'yes';
   byId('back_button').addEventListener('click', () => goback());
   byId('title_logo').addEventListener('click', () => goback());
   TABS.forEach((screen, i) => byId(`navbar${i + 1}`).addEventListener('click', () => openpage(screen)));

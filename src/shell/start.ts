@@ -46,43 +46,44 @@ export async function bothready(): Promise<void> {
   await opened;
 }
 
+/** Document ready: the frame is measured and bound, then the signal counts. */
+export function documentReady(): void {
+  initFrame();
+  installLinkRouting();
+  resizefunc();
+  window.addEventListener('resize', () => resizefunc());
+  count();
+}
+
+/** Device ready: decides the old-platform flag, routes the back key, counts, then asks for the locale. */
+export function deviceReady(): void {
+  const p = platform();
+  state.oldandroid = isOldAndroid(p.userAgent());
+  p.onBackButton(() => goback());
+  count();
+  state.lang = 'de';
+  let answered = false;
+  const answer = (name: string) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    localeAnswer(name);
+  };
+  const timer = setTimeout(() => answer('de'), LOCALE_WAIT_MS);
+  p.getLocaleName().then(answer, () => answer('de'));
+}
+
+/** The locale answer: the language is its first two characters. */
+export function localeAnswer(name: string): void {
+  state.lang = name.slice(0, 2);
+  count();
+}
+
 /** Wires the three start signals into the gate; each counts once, in any order. */
 export function startApp(): void {
-  const p = platform();
-  const documentReady = () => {
-    initFrame();
-    installLinkRouting();
-    resizefunc();
-    window.addEventListener('resize', () => resizefunc());
-    count();
-  };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', documentReady, { once: true });
   else documentReady();
-
-  p.onDeviceReady(() => {
-    state.oldandroid = isOldAndroid(p.userAgent());
-    p.onBackButton(() => goback());
-    count();
-    state.lang = 'de';
-    let answered = false;
-    const answer = (name: string) => {
-      if (answered) return;
-      answered = true;
-      state.lang = name.slice(0, 2);
-      count();
-    };
-    const timer = setTimeout(() => answer('de'), LOCALE_WAIT_MS);
-    p.getLocaleName().then(
-      (name) => {
-        clearTimeout(timer);
-        answer(name);
-      },
-      () => {
-        clearTimeout(timer);
-        answer('de');
-      },
-    );
-  });
+  platform().onDeviceReady(deviceReady);
 }
 
 /** For tests: allow another start. */

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The catalogues are small, well-formed files of nested elements: a tag scan is enough to list their keys.
+function catalogueKeys(file: string): Set<string> {
+  const text = readFileSync(file, 'utf8').replace(/<\?xml[^>]*\?>/, '').replace(/<!--[\s\S]*?-->/g, '');
+  const keys = new Set<string>();
+  const path: string[] = [];
+  const markup = new Set(['br', 'h1', 'p']);
+  for (const [, close, name, selfClosing] of text.matchAll(/<(\/?)([A-Za-z_][\w.-]*)[^>]*?(\/?)>/g)) {
+    if (markup.has(name)) continue;
+    if (close) {
+      path.pop();
+    } else if (selfClosing) {
+      keys.add([...path.slice(1), name].join('.'));
+    } else {
+      path.push(name);
+      if (path.length > 1) keys.add(path.slice(1).join('.'));
+    }
+  }
+  return keys;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|html)$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
+  });
+}
+
+const de = catalogueKeys('public/xml/apptext_de.xml');
+const en = catalogueKeys('public/xml/apptext_en.xml');
+
+describe('the text catalogues', () => {
+  it('have the same keys in German and English', () => {
+    expect([...de].filter((k) => !en.has(k))).toEqual([]);
+    expect([...en].filter((k) => !de.has(k))).toEqual([]);
+  });
+
+  it('have every key that a template or screen names', () => {
+    const named = new Set<string>();
+    for (const file of sourceFiles('src')) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, key] of text.matchAll(/##([a-z_]+\.[\w.]+)##/g)) named.add(key);
+      for (const [, key] of text.matchAll(/\bget\(\s*'([a-z_]+\.[\w.]+)'\s*\)/g)) named.add(key);
+    }
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((k) => !de.has(k))).toEqual([]);
+  });
+
+  it('keep the development variants in step with the shipped ones', () => {
+    for (const lang of ['de', 'en']) {
+      const dev = catalogueKeys(`public/xml/apptext_${lang}_dev.xml`);
+      expect(dev).toEqual(catalogueKeys(`public/xml/apptext_${lang}.xml`));
+      expect(readFileSync(`public/xml/apptext_${lang}_dev.xml`, 'utf8')).toContain('http://localhost:3001/ws/mobile/');
+    }
+  });
+});

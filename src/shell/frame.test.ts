@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { addStepper, baseUnit, goback, hideCover, openpage, resizefunc, setTitle, showCover, whileShown } from './frame';
+import { registerScreens } from './screens';
+import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
+
+const tall = '<div style="height: 3000px">long</div>';
+const opened: string[] = [];
+const stopped: string[] = [];
+
+function screen(name: string, tab: number) {
+  return {
+    template: tall,
+    setup: () => {
+      opened.push(name);
+      setTitle(name, tab);
+      return () => stopped.push(name);
+    },
+  };
+}
+
+registerScreens({
+  news: screen('news', 1),
+  events: screen('events', 2),
+  newsitem: screen('newsitem', 1),
+  newsimage: screen('newsimage', 1),
+  broken: {
+    template: '<p>broken</p>',
+    setup: () => {
+      throw new Error('boom');
+    },
+  },
+});
+
+const content = () => document.getElementById('the_content')!;
+const backArrow = () => document.getElementById('back_button')!;
+
+describe('base unit and heights', () => {
+  it.each([
+    [720, 1280, 160],
+    [360, 640, 80],
+    [320, 568, 71],
+  ])('a window %i px wide and %i px high has a base unit of %i px', async (width, height, unit) => {
+    await page.viewport(width, height);
+    resizefunc();
+    expect(baseUnit()).toBe(unit);
+    expect(document.documentElement.style.fontSize).toBe(`${unit}px`);
+    expect(state.h).toBeCloseTo(0.98 * height);
+    expect(content().getBoundingClientRect().height).toBe(Math.round(state.h - 2 * 0.6 * unit));
+    expect(document.getElementById('navbar')!.getBoundingClientRect().top).toBeCloseTo(state.h - 0.6 * unit, 0);
+    expect(document.getElementById('titlebar')!.getBoundingClientRect().width).toBeCloseTo(4.5 * unit, 0);
+  });
+
+  it('deducts the browser chrome on an iPhone', async () => {
+    await page.viewport(320, 400);
+    mountFrame({ ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15' });
+    expect(state.h).toBeCloseTo(0.98 * 400 - 64);
+    await page.viewport(360, 640);
+  });
+});
+
+describe('navigation', () => {
+  it('keeps the back stack of tab taps and walks it back to the first screen', () => {
+    openpage('news');
+    openpage('events');
+    openpage('news');
+    openpage('events');
+    expect(state.myhistory).toEqual(['news', 'events', 'news', 'events']);
+    expect(backArrow().hidden).toBe(false);
+    goback();
+    goback();
+    goback();
+    expect(state.myhistory).toEqual(['news']);
+    expect(backArrow().hidden).toBe(true);
+    expect(document.getElementById('navbar1')!.getAttribute('aria-selected')).toBe('true');
+    goback();
+    expect(state.myhistory).toEqual(['news']);
+  });
+
+  it('pushes nothing when the screen on top opens again, so one back leaves the sequence', () => {
+    openpage('news');
+    openpage('newsitem');
+    openpage('newsimage');
+    openpage('newsimage');
+    openpage('newsimage');
+    expect(state.myhistory).toEqual(['news', 'newsitem', 'newsimage']);
+    goback();
+    expect(opened.at(-1)).toBe('newsitem');
+  });
+
+  it('restores the scroll position left behind through setTitle', () => {
+    openpage('news');
+    content().scrollTop = 500;
+    openpage('newsitem');
+    expect(state.myscroll).toEqual([0, 500]);
+    expect(content().scrollTop).toBe(0);
+    goback();
+    expect(content().scrollTop).toBe(500);
+  });
+
+  it('runs the teardown of the screen that is left, and hides the cover', () => {
+    openpage('news');
+    showCover();
+    expect(content().getAttribute('aria-busy')).toBe('true');
+    stopped.length = 0;
+    openpage('events');
+    expect(stopped).toEqual(['news']);
+    expect(document.getElementById('abdecker')!.classList.contains('deckend')).toBe(false);
+    expect(content().hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('keeps the frame usable when a setup routine throws', () => {
+    openpage('broken');
+    expect(content().textContent).toBe('broken');
+    openpage('news');
+    expect(state.myhistory).toEqual(['broken', 'news']);
+  });
+
+  it('drops late completions of a screen that was left', () => {
+    openpage('news');
+    const late = whileShown('news', () => setTitle('late', 1));
+    openpage('events');
+    late();
+    expect(document.getElementById('title')!.textContent).toBe('events');
+  });
+
+  it('taps on the tabs, the back arrow and the logo navigate', () => {
+    mountFrame();
+    openpage('news');
+    document.getElementById('navbar2')!.click();
+    expect(state.myhistory).toEqual(['news', 'events']);
+    document.getElementById('title_logo')!.click();
+    expect(state.myhistory).toEqual(['news']);
+    document.getElementById('navbar2')!.click();
+    backArrow().click();
+    expect(state.myhistory).toEqual(['news']);
+    hideCover();
+  });
+});
+
+describe('title bar', () => {
+  it('sets the title size, the active tab and the background', () => {
+    setTitle('<b>Zoom</b>', 3, 'img/news_text_bg.png', 'small');
+    const title = document.getElementById('title')!;
+    expect(title.innerHTML).toBe('<b>Zoom</b>');
+    expect(parseFloat(getComputedStyle(title).fontSize)).toBeCloseTo(0.14 * baseUnit());
+    expect([1, 2, 3, 4].map((i) => document.getElementById(`navbar${i}`)!.classList.contains('active'))).toEqual([false, false, true, false]);
+    expect(document.getElementById('content_bg')!.style.backgroundImage).toContain('img/news_text_bg.png');
+    setTitle('x', 1);
+    expect(document.getElementById('content_bg')!.style.backgroundImage).toContain('img/background_1.png');
+    expect(parseFloat(getComputedStyle(title).fontSize)).toBeCloseTo(0.22 * baseUnit());
+  });
+
+  it('sanitises the title markup', () => {
+    setTitle('<img src=x onerror="window.__pwned = 1">News', 1);
+    expect(document.getElementById('title')!.innerHTML).toBe('News');
+  });
+
+  it.each([
+    [0, 3, [true, false]],
+    [1, 3, [false, false]],
+    [2, 3, [false, true]],
+  ])('stepper arrows at %i of %i: dimmed %j', (index, count, dimmed) => {
+    const steps: number[] = [];
+    addStepper(index, count, (i) => steps.push(i));
+    const [left, right] = Array.from(document.querySelectorAll<HTMLButtonElement>('#add_titlebar button'));
+    expect([left.classList.contains('dimmed'), right.classList.contains('dimmed')]).toEqual(dimmed);
+    left.click();
+    right.click();
+    expect(steps).toEqual([...(index > 0 ? [index - 1] : []), ...(index < count - 1 ? [index + 1] : [])]);
+  });
+
+  it('shows no stepper arrows for one item or none', () => {
+    addStepper(0, 1, () => {});
+    addStepper(0, 0, () => {});
+    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(0);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+});
