@@ -1,9 +1,11 @@
 import { createCapacitorPlatform } from './platform/capacitor';
 import { setPlatform } from './platform';
 import { registerScreens } from './shell/screens';
-import { startApp } from './shell/start';
+import { setScrollingInstaller, startApp } from './shell/start';
+import { installScrolling } from './shell/scrolling';
 import { screens } from './screens/registry';
 
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);
+setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
 startApp();
