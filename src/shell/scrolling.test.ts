@@ -124,6 +124,27 @@ describe('emulated scrolling', () => {
     expect(content.scrollTop).toBe(at);
   });
 
+  it('follows touch drags and keeps the default of the touch start', () => {
+    fill(3000);
+    const touch = (type: string, y: number, target: EventTarget) => {
+      const t = new Touch({ identifier: 1, target: content, pageY: y, clientY: y });
+      const event = new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: type === 'touchend' ? [] : [t],
+        changedTouches: [t],
+      });
+      target.dispatchEvent(event);
+      return event;
+    };
+    expect(touch('touchstart', 300, content).defaultPrevented).toBe(false);
+    expect(touch('touchmove', 260, document).defaultPrevented).toBe(true);
+    touch('touchend', 260, document);
+    expect(content.scrollTop).toBe(40);
+    vi.advanceTimersByTime(100);
+    expect(content.scrollTop).toBe(72);
+  });
+
   it('lets moves pass untouched when no finger is down', () => {
     fill(5000);
     const event = mouse('mousemove', 100, document);
