@@ -1,6 +1,211 @@
+import { apptexte } from '../../catalogue/apptexte';
+import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../shell/frame';
+import { setRich } from '../../shell/richtext';
 import type { ScreenDef } from '../../shell/screens';
-import { placeholderScreen } from '../common/placeholder';
+import { state } from '../../shell/state';
+import { requestmanager } from '../../retrieval/requestmanager';
+import { elementsByName, firstChildText, hasElement } from '../../retrieval/feed';
+import chooserTemplate from './geschichte.html?raw';
+import introTemplate from './hist_intro.html?raw';
+import listTemplate from './hist_list.html?raw';
+import entryTemplate from './hist_entry.html?raw';
+import zoomTemplate from './hist_zoom.html?raw';
+import './history.css';
 
-export const historyScreens: Record<string, ScreenDef> = Object.fromEntries(
-  ['geschichte', 'hist_zvb', 'hist_zvb_list', 'hist_zvb_entry', 'hist_zvb_zoom', 'hist_trs', 'hist_trs_list', 'hist_trs_entry', 'hist_trs_zoom'].map((name) => [name, placeholderScreen('aboutus.title', 3)]),
-);
+/** Everything in which the two timelines differ; the order is their order on the chooser. */
+export const TIMELINES = [
+  {
+    intro: 'hist_zvb',
+    list: 'hist_zvb_list',
+    entry: 'hist_zvb_entry',
+    zoom: 'hist_zvb_zoom',
+    chooserKey: 'the_history.button.zvb',
+    startImage: 'img/hist_start_zvb.png',
+    titleKey: 'the_zvb.title',
+    headlineKey: 'the_zvb.headline',
+    textKey: 'the_zvb.text',
+    listTitleKey: 'hist_zvb.title',
+    slot: 'hist_zvb_de',
+  },
+  {
+    intro: 'hist_trs',
+    list: 'hist_trs_list',
+    entry: 'hist_trs_entry',
+    zoom: 'hist_trs_zoom',
+    chooserKey: 'the_history.button.trs',
+    startImage: 'img/hist_start_trs.png',
+    titleKey: 'the_trs.title',
+    headlineKey: 'the_trs.headline',
+    textKey: 'the_trs.text',
+    listTitleKey: 'the_trs.title',
+    slot: 'hist_trs_de',
+  },
+] as const;
+
+export type Timeline = (typeof TIMELINES)[number];
+
+const PICTURE_FOLDER = 'img/history/';
+const NO_PICTURE = 'img/news_noimage.png';
+const START_ARROW = 'img/bt_start_de.png';
+/** How often a list opened before its document arrived looks at the slot again. */
+const SLOT_POLL_MS = 100;
+const PICTURE_EM = 4.2;
+const ZOOM_LIMIT = 0.75;
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+/** Fills the %%name%% marks of a template from a timeline's row of the table. */
+function fromTable(template: string, t: Timeline): string {
+  return template.replace(/%%(\w+)%%/g, (_, key: string) => String(t[key as keyof Timeline] ?? ''));
+}
+
+/** The entries of a timeline in document order, or undefined while its document has not arrived. */
+export function entriesOf(t: Timeline): Element[] | undefined {
+  const slot = requestmanager.slot(t.slot);
+  if (!slot || slot.length === 0) return undefined;
+  return elementsByName(slot[0], 'entry');
+}
+
+/** A field of an entry, or undefined when the entry lacks the element. */
+function field(entry: Element, name: string): string | undefined {
+  return hasElement(entry, name) ? firstChildText(entry, name) : undefined;
+}
+
+/** The entry at `selhist`; an index beyond the end (left over from the longer timeline) shows the last. */
+function selectedEntry(entries: Element[]): { entry: Element; index: number } | undefined {
+  if (entries.length === 0) return undefined;
+  const index = Math.min(Math.max(0, Math.trunc(state.selhist) || 0), entries.length - 1);
+  return { entry: entries[index], index };
+}
+
+function chooserButton(t: Timeline): string {
+  return `<button type="button" class="hist-panel hist-choice" data-open="${t.intro}">
+    <img class="hist-start" src="${t.startImage}" alt="" />
+    <span class="hist-panel-side"><span class="hist-panel-label">##${t.chooserKey}##</span><span class="hist-rule"></span><img class="hist-startarrow" src="${START_ARROW}" alt="" /></span>
+  </button>`;
+}
+
+function setupChooser(): void {
+  for (const button of document.querySelectorAll<HTMLButtonElement>('#the_content [data-open]')) {
+    const target = button.dataset.open ?? '';
+    button.addEventListener('click', () => openpage(target));
+  }
+  setTitle(apptexte.get('the_history.title'), 3);
+}
+
+function setupIntro(t: Timeline): void {
+  const continueImg = byId('hist_continue_img') as HTMLImageElement;
+  continueImg.src = `img/bt_weiter_${state.lang}.png`;
+  const button = byId('hist_continue');
+  button.setAttribute('aria-label', state.lang === 'en' ? 'Continue' : 'Weiter');
+  button.addEventListener('click', () => openpage(t.list));
+  setTitle(apptexte.get(t.titleKey), 3, undefined, 'small');
+}
+
+function listRow(t: Timeline, entry: Element, index: number): HTMLButtonElement {
+  const row = document.createElement('button');
+  row.type = 'button';
+  row.className = 'hist-row';
+  const picture = document.createElement('img');
+  picture.className = 'hist-listimg';
+  picture.alt = '';
+  const listimg = field(entry, 'listimg');
+  picture.src = listimg ? PICTURE_FOLDER + listimg : NO_PICTURE;
+  const text = document.createElement('span');
+  text.className = 'hist-rowtext';
+  const year = document.createElement('span');
+  year.className = 'hist-rowyear';
+  year.textContent = field(entry, 'year') ?? '';
+  const title = document.createElement('span');
+  title.className = 'hist-rowtitle';
+  title.textContent = field(entry, 'title') ?? '';
+  text.append(year, title);
+  row.append(picture, text);
+  row.addEventListener('click', () => {
+    state.selhist = index;
+    openpage(t.entry);
+  });
+  return row;
+}
+
+function setupList(t: Timeline): (() => void) | undefined {
+  requestmanager.readHistory();
+  const title = apptexte.get(t.listTitleKey);
+  const fill = (): boolean => {
+    const entries = entriesOf(t);
+    if (!entries) return false;
+    const list = byId('hist_list');
+    list.replaceChildren(...entries.map((entry, i) => listRow(t, entry, i)));
+    setTitle(title, 3, undefined, 'small');
+    return true;
+  };
+  if (fill()) return undefined;
+  // The document is still on its way (or failed, which the request manager has alerted):
+  // wait under the cover and fill as soon as it is in.
+  setTitle(title, 3, undefined, 'small');
+  showCover();
+  const timer = setInterval(() => {
+    if (!fill()) return;
+    clearInterval(timer);
+    hideCover();
+  }, SLOT_POLL_MS);
+  return () => clearInterval(timer);
+}
+
+function setupEntry(t: Timeline): void {
+  const selected = selectedEntry(entriesOf(t) ?? []);
+  if (!selected) {
+    setTitle('', 3);
+    return;
+  }
+  const { entry, index } = selected;
+  const year = field(entry, 'year') ?? '';
+  byId('hist_year').textContent = year;
+  const title = field(entry, 'title');
+  if (title !== undefined) setRich(byId('hist_title'), title);
+  const text = field(entry, 'text');
+  if (text !== undefined) setRich(byId('hist_text'), text);
+  const img = field(entry, 'img');
+  if (img) (byId('hist_img') as HTMLImageElement).src = PICTURE_FOLDER + img;
+  byId('hist_zoom').addEventListener('click', () => openpage(t.zoom));
+  addStepper(index, entriesOf(t)?.length ?? 0, (next) => {
+    state.selhist = next;
+    openpage(t.entry);
+  });
+  setTitle(year, 3);
+}
+
+/** A picture taller than 0.75 h at full width shrinks to two thirds, its frame widening to keep 4.5 em. */
+export function applyZoomRule(img: HTMLImageElement, frame: HTMLElement): void {
+  if (!img.naturalWidth) return;
+  const shownHeight = (img.naturalHeight * PICTURE_EM * baseUnit()) / img.naturalWidth;
+  frame.classList.toggle('hist-frame-narrow', shownHeight > ZOOM_LIMIT * state.h);
+}
+
+function setupZoom(t: Timeline): () => void {
+  const img = byId('hist_zoomimg') as HTMLImageElement;
+  const frame = byId('hist_zoomframe');
+  const onLoad = () => applyZoomRule(img, frame);
+  img.addEventListener('load', onLoad);
+  const selected = selectedEntry(entriesOf(t) ?? []);
+  if (selected) {
+    const title = field(selected.entry, 'title');
+    if (title !== undefined) setRich(byId('hist_zoomtitle'), title);
+    const zoom = field(selected.entry, 'zoom');
+    if (zoom) img.src = PICTURE_FOLDER + zoom;
+  }
+  setTitle('Zoom', 3);
+  // also after a back move: the zoom page always starts at the top
+  byId('the_content').scrollTop = 0;
+  return () => img.removeEventListener('load', onLoad);
+}
+
+export const historyScreens: Record<string, ScreenDef> = {
+  geschichte: { template: chooserTemplate.replace('%%buttons%%', TIMELINES.map(chooserButton).join('\n')), setup: setupChooser },
+};
+for (const t of TIMELINES) {
+  historyScreens[t.intro] = { template: fromTable(introTemplate, t), setup: () => setupIntro(t) };
+  historyScreens[t.list] = { template: listTemplate, setup: () => setupList(t) };
+  historyScreens[t.entry] = { template: entryTemplate, setup: () => setupEntry(t) };
+  historyScreens[t.zoom] = { template: zoomTemplate, setup: () => setupZoom(t) };
+}

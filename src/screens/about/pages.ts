@@ -1,6 +1,7 @@
 import type { ScreenDef } from '../../shell/screens';
-import { placeholderScreen } from '../common/placeholder';
+import { die_zvb } from './die_zvb';
+import { portrait } from './portrait';
+import { addresse } from './addresse';
+import { impressum } from './impressum';
 
-export const pageScreens: Record<string, ScreenDef> = Object.fromEntries(
-  ['die_zvb', 'portrait', 'addresse', 'impressum'].map((name) => [name, placeholderScreen('aboutus.title', 3)]),
-);
+export const pageScreens: Record<string, ScreenDef> = { die_zvb, portrait, addresse, impressum };

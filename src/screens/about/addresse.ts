@@ -1,0 +1,45 @@
+import { apptexte } from '../../catalogue/apptexte';
+import { platform } from '../../platform';
+import { openpage, setTitle } from '../../shell/frame';
+import type { ScreenDef } from '../../shell/screens';
+import { state } from '../../shell/state';
+import { headoffice, mapAddressLine, websiteHost } from './headoffice';
+import template from './addresse.html?raw';
+import './pages.css';
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+/** Makes `link` show the head office's website and open it in the in-app browser. */
+export function bindWebsiteLink(link: HTMLAnchorElement): void {
+  link.href = headoffice.website;
+  link.textContent = websiteHost();
+  link.addEventListener('click', (event) => {
+    // the app's own view never navigates
+    event.preventDefault();
+    event.stopPropagation();
+    platform().openBrowser(headoffice.website);
+  });
+}
+
+/** The map action: the head office's bubble and position, then the map. */
+export function showmap(): void {
+  const name = apptexte.get('the_address.name');
+  state.address = mapAddressLine(headoffice.street, headoffice.zip, headoffice.city);
+  state.fulladdress = `<b>${name}</b><br />${state.address}`;
+  state.geolat = headoffice.lat;
+  state.geolong = headoffice.lng;
+  openpage('map');
+}
+
+function setup(): void {
+  byId('a_street').textContent = headoffice.street;
+  byId('a_zipcity').textContent = `${headoffice.zip} ${headoffice.city}`;
+  byId('a_fon').textContent = headoffice.phone;
+  byId('a_fax').textContent = headoffice.fax;
+  bindWebsiteLink(byId('a_web') as HTMLAnchorElement);
+  byId('a_map').addEventListener('click', showmap);
+  byId('a_imprint').addEventListener('click', () => openpage('impressum'));
+  setTitle(apptexte.get('the_address.title'), 3);
+}
+
+export const addresse: ScreenDef = { template, setup };

@@ -1,0 +1,30 @@
+/**
+ * The head office: fixed values of the app, the same in both languages. The map position sits
+ * beside the address so that the address screen's map shows the head office, not the last institute.
+ */
+export const headoffice = {
+  street: 'Helene-Bergmann-Platz 1',
+  zip: '53111',
+  city: 'Bonn',
+  phone: '+49 228 5550-0',
+  fax: '+49 228 5550-199',
+  website: 'https://www.zvb.example/',
+  pressMail: 'presse@zvb.example',
+  privacyMail: 'datenschutz@zvb.example',
+  lat: '50.73743',
+  lng: '7.09821',
+} as const;
+
+/** The website as its link text: the host alone, without the scheme. */
+export function websiteHost(url: string = headoffice.website): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+  }
+}
+
+/** Street line, ", ", postal code, a blank and the city: the one-line address of the map. */
+export function mapAddressLine(street: string, zip: string, city: string): string {
+  return `${street}, ${zip} ${city}`;
+}
