@@ -1,22 +1,228 @@
-// Placeholder until the cache and the feed reads land; the interface is the one the screens use.
+// Gets the feed documents the screens show, from the CACHE table or the content
+// service, and keeps the current document of each kind in its slot.
+import { apptexte } from '../catalogue/apptexte';
+import { platform } from '../platform';
+import { state } from '../shell/state';
+import { openCache, transaction } from './cache';
+import { elementsByName, getItem, parseXml } from './feed';
+
 export type Completion = () => void;
 export type SlotName = 'news' | 'events' | 'podcasts' | 'institutes' | 'institutescats' | 'hist_zvb_de' | 'hist_trs_de';
+type CachedKind = 'news' | 'events' | 'institutes' | 'institutescats';
 
+const CONTAINERS: Readonly<Record<SlotName, string>> = {
+  news: 'publications',
+  events: 'events',
+  podcasts: 'data',
+  institutes: 'data',
+  institutescats: 'sections',
+  hist_zvb_de: 'history',
+  hist_trs_de: 'history',
+};
+
+// The slots keep "_de" in their names whatever the language.
+const HISTORY = [
+  ['hist_zvb_de', 'zvb_history_'],
+  ['hist_trs_de', 'trs_history_'],
+] as const satisfies ReadonlyArray<readonly [SlotName, string]>;
+
+const NEWS_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
+
+let fetchTimeoutMs = 15000;
+
+/** Sets how long a request may take before it counts as failed (tests shorten it). */
+export function setFetchTimeout(ms: number): void {
+  fetchTimeoutMs = ms;
+}
+
+interface Memo {
+  url: string;
+  func: Completion | undefined;
+}
+
+function emptyMemos(): Record<CachedKind, Memo> {
+  return {
+    news: { url: '', func: undefined },
+    events: { url: '', func: undefined },
+    institutes: { url: '', func: undefined },
+    institutescats: { url: '', func: undefined },
+  };
+}
+
+let memos = emptyMemos();
+let oldpodcasturl = '';
 const slots = new Map<SlotName, Element[]>();
+const historyLoading = new Set<SlotName>();
+let opened: Promise<unknown> = Promise.resolve();
+// Cached reads run one after the other, so they complete in the order in which they were issued.
+let queue: Promise<void> = Promise.resolve();
+
+class RequestFailed extends Error {}
+
+async function fetchDocument(url: string): Promise<Document> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
+  try {
+    const res = await fetch(url, { signal: abort.signal });
+    if (!res.ok) throw new RequestFailed(`HTTP ${res.status}`);
+    const doc = parseXml(await res.text());
+    if (!doc) throw new RequestFailed('not well-formed XML');
+    return doc;
+  } catch (e) {
+    throw e instanceof RequestFailed ? e : new RequestFailed(String(e));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function networkError(): void {
+  // the alert's text comes from the catalogue; before it is loaded there is nothing to say
+  if (apptexte.isLoaded()) platform().alert(apptexte.get('error.networkrequired'));
+}
+
+function fill(slot: SlotName, doc: Document): void {
+  slots.set(slot, elementsByName(doc, CONTAINERS[slot]));
+}
+
+function complete(func: Completion | undefined): void {
+  try {
+    func?.();
+  } catch (e) {
+    console.error('completion routine failed', e);
+  }
+}
+
+function enqueue(job: () => Promise<void>): void {
+  queue = queue.then(job).catch((e: unknown) => console.error('cached read failed', e));
+}
+
+async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
+  const online = kind === 'news' && (await platform().getConnectionType()) !== 'none';
+  const [result] = online
+    ? await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] }])
+    : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
+  const text = result?.rows[0]?.[0];
+  // a row that does not parse counts as no row, so the document is fetched anew
+  return typeof text === 'string' ? parseXml(text) : null;
+}
+
+function cachedRead(kind: CachedKind, url: string, func: Completion, clear = false): void {
+  const memo = memos[kind];
+  if (kind === 'news') {
+    if (clear) memo.url = '';
+    if (url === memo.url) {
+      complete(memo.func);
+      return;
+    }
+  }
+  memo.url = url;
+  memo.func = func;
+  enqueue(async () => {
+    await opened;
+    if (clear) void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+    // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
+    const target = memo.url;
+    const cached = await lookup(kind, target);
+    if (cached) {
+      fill(kind, cached);
+      complete(memo.func);
+      return;
+    }
+    let doc: Document;
+    try {
+      doc = await fetchDocument(target);
+    } catch {
+      networkError();
+      return;
+    }
+    const data = new XMLSerializer().serializeToString(doc);
+    void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
+    void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
+    fill(kind, doc);
+    complete(memo.func);
+  });
+}
+
+function plainFetch(slot: SlotName, url: string, func: Completion): void {
+  fetchDocument(url).then(
+    (doc) => {
+      fill(slot, doc);
+      complete(func);
+    },
+    () => networkError(),
+  );
+}
 
 export const requestmanager = {
-  async init(): Promise<void> {
+  /** Empties the slots and memos and opens the cache; reads issued before it has opened wait for it. */
+  init(): Promise<void> {
+    memos = emptyMemos();
+    oldpodcasturl = '';
     slots.clear();
+    historyLoading.clear();
+    const open = openCache();
+    opened = open;
+    return open.then(() => undefined);
   },
+
+  /** The container elements of the latest read of a kind; undefined while there are none. */
   slot(name: SlotName): Element[] | undefined {
-    return slots.get(name);
+    const list = slots.get(name);
+    return list && list.length > 0 ? list : undefined;
   },
-  readNews(_url: string, _func: Completion, _clear?: boolean): void {},
-  readMoreNews(_url: string, _func: Completion): void {},
-  readEvents(_url: string, _func: Completion, _clear?: boolean): void {},
-  readMoreEvents(_url: string, _func: Completion): void {},
-  readPodcasts(_url: string, _func: Completion, _clear?: boolean): void {},
-  readInstitutes(_url: string, _func: Completion, _clear?: boolean): void {},
-  readInstitutesCats(_url: string, _func: Completion, _clear?: boolean): void {},
-  readHistory(): void {},
+
+  /** Cached read of the publications; a repeat of the remembered address completes at once. */
+  readNews(url: string, func: Completion, clear?: boolean): void {
+    cachedRead('news', url, func, clear);
+  },
+
+  /** Paging: the news slot keeps its document until the longer one arrives. */
+  readMoreNews(url: string, func: Completion): void {
+    plainFetch('news', url, func);
+  },
+
+  readEvents(url: string, func: Completion, clear?: boolean): void {
+    cachedRead('events', url, func, clear);
+  },
+
+  /** Paging: the events slot is emptied when the fetch starts. */
+  readMoreEvents(url: string, func: Completion): void {
+    slots.delete('events');
+    plainFetch('events', url, func);
+  },
+
+  /** Fetched directly, never stored; a repeat of the remembered address completes at once. */
+  readPodcasts(url: string, func: Completion, clear?: boolean): void {
+    if (!clear && url === oldpodcasturl) {
+      complete(func);
+      return;
+    }
+    oldpodcasturl = url;
+    slots.delete('podcasts');
+    plainFetch('podcasts', url, func);
+  },
+
+  readInstitutes(url: string, func: Completion, clear?: boolean): void {
+    cachedRead('institutes', url, func, clear);
+  },
+
+  readInstitutesCats(url: string, func: Completion, clear?: boolean): void {
+    cachedRead('institutescats', url, func, clear);
+  },
+
+  /** Loads the history documents of the language into the slots that are still empty. */
+  readHistory(): void {
+    for (const [slot, file] of HISTORY) {
+      if (slots.has(slot) || historyLoading.has(slot)) continue;
+      historyLoading.add(slot);
+      fetchDocument(`xml/${file}${state.lang}.xml`)
+        .then(
+          (doc) => fill(slot, doc),
+          () => networkError(),
+        )
+        .finally(() => historyLoading.delete(slot));
+    }
+  },
+
+  getItem,
 };

@@ -1,0 +1,93 @@
+/// <reference lib="webworker" />
+// The SQLite engine of the feed cache. One worker and one message queue keep the
+// transactions in the order in which the page issued them.
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { EngineError, Statement, StatementResult, WorkerReply, WorkerRequest } from './protocol';
+
+const DB_FILE = '/ZVB';
+// The estimated size of the database; past it an insert fails with SQLITE_FULL.
+const ESTIMATED_SIZE = 3000000;
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+let sqlite3: Sqlite3Static | undefined;
+let pool: SAHPoolUtil | undefined;
+let db: Database | undefined;
+let persistent = false;
+
+function engineError(e: unknown): EngineError {
+  const code = typeof (e as { resultCode?: unknown })?.resultCode === 'number' ? (e as { resultCode: number }).resultCode & 0xff : 1;
+  const message = e instanceof Error ? e.message : String(e);
+  return { code, message };
+}
+
+async function open(): Promise<void> {
+  if (db) return;
+  sqlite3 ??= await sqlite3InitModule();
+  try {
+    pool ??= await sqlite3.installOpfsSAHPoolVfs({ clearOnInit: false });
+    if (pool.isPaused()) await pool.unpauseVfs();
+    db = new pool.OpfsSAHPoolDb(DB_FILE);
+    persistent = true;
+  } catch {
+    // No OPFS (old web view, private window) or another page holds the pool: cache for this run only.
+    db = new sqlite3.oo1.DB(':memory:', 'c');
+    persistent = false;
+  }
+  // The cap is not stored in the file, so every open sets it again.
+  const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
+  db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);
+  db.exec('CREATE TABLE IF NOT EXISTS CACHE (url STRING UNIQUE, data TEXT, datum DATE)');
+}
+
+function transaction(statements: Statement[]): StatementResult[] {
+  if (!db || !sqlite3) throw new Error('database not open');
+  const results: StatementResult[] = [];
+  db.exec('BEGIN');
+  for (const st of statements) {
+    try {
+      const rows = db.exec({ sql: st.sql, bind: st.bind ?? [], returnValue: 'resultRows', rowMode: 'array' });
+      results.push({ rows: rows as StatementResult['rows'] });
+    } catch (e) {
+      // a failed statement does not end the transaction
+      results.push({ rows: [], error: engineError(e) });
+    }
+  }
+  // SQLITE_FULL and I/O errors may have rolled the whole transaction back already.
+  if (!sqlite3.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('COMMIT');
+  return results;
+}
+
+function close(): void {
+  db?.close();
+  db = undefined;
+  // releases the pool's file handles so that a next page can install it
+  pool?.pauseVfs();
+}
+
+async function handle(req: WorkerRequest): Promise<WorkerReply> {
+  switch (req.op) {
+    case 'open':
+      try {
+        await open();
+        return { id: req.id, op: 'open', persistent };
+      } catch (e) {
+        return { id: req.id, op: 'open', persistent: false, error: engineError(e) };
+      }
+    case 'transaction':
+      try {
+        return { id: req.id, op: 'transaction', results: transaction(req.statements) };
+      } catch (e) {
+        return { id: req.id, op: 'transaction', results: [], error: engineError(e) };
+      }
+    case 'close':
+      close();
+      return { id: req.id, op: 'close' };
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => scope.postMessage(await handle(req)));
+};

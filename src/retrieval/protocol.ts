@@ -1,0 +1,30 @@
+// Messages between the request manager and the cache worker. The worker only
+// stores and returns text: DOMParser does not exist in workers.
+
+export type BindValue = string | number | null;
+
+export interface Statement {
+  sql: string;
+  bind?: BindValue[];
+}
+
+/** An SQLite failure as the engine reports it: primary result code and message. */
+export interface EngineError {
+  code: number;
+  message: string;
+}
+
+export interface StatementResult {
+  rows: BindValue[][];
+  error?: EngineError;
+}
+
+export type WorkerRequest =
+  | { id: number; op: 'open' }
+  | { id: number; op: 'transaction'; statements: Statement[] }
+  | { id: number; op: 'close' };
+
+export type WorkerReply =
+  | { id: number; op: 'open'; persistent: boolean; error?: EngineError }
+  | { id: number; op: 'transaction'; results: StatementResult[]; error?: EngineError }
+  | { id: number; op: 'close' };
