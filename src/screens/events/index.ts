@@ -1,7 +1,5 @@
 import type { ScreenDef } from '../../shell/screens';
-import { placeholderScreen } from '../common/placeholder';
+import { events } from './events';
+import { eventsitem } from './eventsitem';
 
-export const screens: Record<string, ScreenDef> = {
-  events: placeholderScreen('the_events.title', 2),
-  eventsitem: placeholderScreen('the_events.title', 2),
-};
+export const screens: Record<string, ScreenDef> = { events, eventsitem };

@@ -1,8 +1,6 @@
 import type { ScreenDef } from '../../shell/screens';
-import { placeholderScreen } from '../common/placeholder';
+import { news } from './news';
+import { newsitem } from './newsitem';
+import { newsimage } from './newsimage';
 
-export const screens: Record<string, ScreenDef> = {
-  news: placeholderScreen('the_news.title', 1),
-  newsitem: placeholderScreen('the_news.title', 1),
-  newsimage: placeholderScreen('the_news.title', 1),
-};
+export const screens: Record<string, ScreenDef> = { news, newsitem, newsimage };

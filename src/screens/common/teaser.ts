@@ -1,0 +1,136 @@
+import { setRich, safeImageUrl } from '../../shell/richtext';
+import './teaser.css';
+
+export const NO_IMAGE = 'img/news_noimage.png';
+const OVERFLOW_EPSILON = 0.001;
+
+/** The four parts of a row as read from the feed. */
+export interface TeaserFields {
+  /** Markup. */
+  title: string;
+  /** Markup; what the truncation cuts. */
+  subline: string;
+  /** Picture address from the feed, "" when there is none. */
+  thumbnail: string;
+  /** The uid text; a row whose uid is not a decimal whole number does not react. */
+  uid: string;
+}
+
+export interface TeaserOptions {
+  /** Scale pictures taller than the row down to its height (the event list). */
+  capHeight?: boolean;
+}
+
+const sublines = new WeakMap<HTMLElement, { el: HTMLElement; markup: string }>();
+
+/** The uid as a number, or undefined when it is not a decimal whole number. */
+export function decimalUid(text: string): number | undefined {
+  return /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
+}
+
+function span(className: string): HTMLSpanElement {
+  const el = document.createElement('span');
+  el.className = className;
+  return el;
+}
+
+/** One row of the news or the event list; a tap hands the uid to `onSelect`. */
+export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void, options: TeaserOptions = {}): HTMLElement {
+  const uid = decimalUid(fields.uid);
+  const row = document.createElement(uid === undefined ? 'div' : 'button');
+  row.className = 'teaser';
+  if (row instanceof HTMLButtonElement) {
+    row.type = 'button';
+    row.addEventListener('click', () => onSelect(uid as number));
+  }
+  const thumb = document.createElement('img');
+  thumb.className = 'teaser-thumb';
+  thumb.alt = '';
+  thumb.src = safeImageUrl(fields.thumbnail, NO_IMAGE);
+  centreThumbnail(thumb, row, options.capHeight === true);
+
+  const block = span('teaser-text');
+  const inner = span('teaser-inner');
+  const title = span('teaser-title');
+  setRich(title, fields.title);
+  const subline = span('teaser-subline');
+  setRich(subline, fields.subline);
+  inner.append(title, subline);
+  block.appendChild(inner);
+  sublines.set(row, { el: subline, markup: fields.subline });
+
+  const arrow = document.createElement('img');
+  arrow.className = 'teaser-arrow';
+  arrow.src = 'img/newscell_arrow.png';
+  arrow.alt = '';
+  row.append(thumb, block, arrow);
+  return row;
+}
+
+/**
+ * Centres the thumbnail vertically once its picture is in: top = (row height − t) / 2, halves
+ * rounded upward, so a picture taller than the row reaches over its neighbours unless capped.
+ */
+function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean): void {
+  const place = () => {
+    if (!img.isConnected) return;
+    const rowHeight = row.getBoundingClientRect().height;
+    let t = img.getBoundingClientRect().height;
+    if (cap && t > rowHeight) {
+      img.classList.add('teaser-thumb-capped');
+      t = img.getBoundingClientRect().height;
+    }
+    // Math.round rounds halves toward +∞, which is "halves upward" also for negative offsets.
+    if (t > 0) img.style.top = `${Math.round((rowHeight - t) / 2)}px`;
+  };
+  if (img.complete && img.naturalHeight > 0) queueMicrotask(place);
+  else img.addEventListener('load', place, { once: true });
+}
+
+function overflows(row: HTMLElement): boolean {
+  const inner = row.querySelector('.teaser-inner') as HTMLElement;
+  return inner.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom > OVERFLOW_EPSILON;
+}
+
+function cut(words: string[], n: number): string {
+  return `${words.slice(0, n).join(' ')}...`;
+}
+
+interface Search {
+  el: HTMLElement;
+  row: HTMLElement;
+  words: string[];
+  /** Largest word count known to fit, or 1, the shortest form, which stays even if it overflows. */
+  lo: number;
+  /** Smallest word count known to overflow. */
+  hi: number;
+  mid: number;
+}
+
+/**
+ * Shortens each overflowing subline to the most words that still fit, followed by "...": the
+ * result of trying n, n − 1, ..., 1 words in turn, found by bisection. Every round writes all
+ * rows first and then reads them all, so a round costs one layout for the whole list.
+ */
+export function truncateSublines(rows: readonly HTMLElement[]): void {
+  const searches: Search[] = [];
+  for (const row of rows) {
+    const subline = sublines.get(row);
+    if (!subline || !overflows(row)) continue;
+    const words = subline.markup.split(' ');
+    searches.push({ el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0 });
+  }
+  let active = searches.filter((s) => s.hi - s.lo > 1);
+  while (active.length > 0) {
+    for (const s of active) {
+      s.mid = Math.floor((s.lo + s.hi) / 2);
+      setRich(s.el, cut(s.words, s.mid));
+    }
+    for (const s of active) {
+      if (overflows(s.row)) s.hi = s.mid;
+      else s.lo = s.mid;
+    }
+    active = active.filter((s) => s.hi - s.lo > 1);
+  }
+  for (const s of searches) if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo));
+}

@@ -1,0 +1,148 @@
+import { apptexte } from '../../catalogue/apptexte';
+import { moveContent, titlebarHeight } from '../../shell/frame';
+import { state } from '../../shell/state';
+import template from './buttonbar.html?raw';
+import './buttonbar.css';
+
+const ANIMATION_MS = 300;
+/** Where a button brought into view comes to rest, as a share of the screen width. */
+const REST_SHARE = 0.2;
+
+type Callback = (code: string) => void;
+
+let callback: Callback | undefined;
+let bar: { stop: () => void } | undefined;
+
+/** The news screen's routine that a category tap calls with the button's code. */
+export function registerCallback(fn: Callback): void {
+  callback = fn;
+}
+
+function innerWidth(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  return el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
+// Slow at both ends.
+function ease(p: number): number {
+  return 0.5 - Math.cos(p * Math.PI) / 2;
+}
+
+/**
+ * Loads the category bar into the bar area, fills its texts and sets it up. The bar lives until the
+ * next opening empties the area; `stopButtonbar` ends its animation.
+ */
+export function loadButtonbar(): void {
+  stopButtonbar();
+  const area = document.getElementById('buttonbar');
+  if (!area) return;
+  area.innerHTML = template;
+  apptexte.replaceButtonbar();
+  bar = setUp(area);
+}
+
+export function stopButtonbar(): void {
+  bar?.stop();
+  bar = undefined;
+}
+
+function setUp(area: HTMLElement): { stop: () => void } {
+  const scroller = area.querySelector('.bb-scroller') as HTMLElement;
+  const strip = area.querySelector('.bb-strip') as HTMLElement;
+  const items = Array.from(strip.children) as HTMLElement[];
+  const buttons = items.filter((el): el is HTMLButtonElement => el instanceof HTMLButtonElement);
+  const en = state.lang === 'en';
+  const left = area.querySelector('.bb-arrow-left') as HTMLButtonElement;
+  const right = area.querySelector('.bb-arrow-right') as HTMLButtonElement;
+  left.setAttribute('aria-label', en ? 'Scroll categories left' : 'Kategorien nach links');
+  right.setAttribute('aria-label', en ? 'Scroll categories right' : 'Kategorien nach rechts');
+
+  moveContent(1.2, Math.round(state.h - 3 * titlebarHeight()));
+
+  /** The remembered offset; may lie outside the strip's range, only the shown offset is clamped. */
+  let s = 0;
+  /** Sum of the label widths, computed at the first right-arrow tap. */
+  let labelSum = 0;
+  let stripWidth = 0;
+  for (const el of items) stripWidth += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
+  strip.style.width = `${stripWidth}px`;
+  const stepWidth = Math.round((state.w / 720) * 280);
+
+  const queue: number[] = [];
+  let running = false;
+  let frame = 0;
+  const runNext = () => {
+    const target = queue.shift();
+    if (target === undefined) {
+      running = false;
+      return;
+    }
+    running = true;
+    const to = Math.min(Math.max(target, 0), Math.max(0, stripWidth - scroller.clientWidth));
+    let from = 0;
+    let start: number | undefined;
+    const step = (now: number) => {
+      if (start === undefined) {
+        start = now;
+        from = scroller.scrollLeft;
+      }
+      const p = Math.min(1, (now - start) / ANIMATION_MS);
+      scroller.scrollLeft = from + (to - from) * ease(p);
+      if (p < 1) frame = requestAnimationFrame(step);
+      else runNext();
+    };
+    frame = requestAnimationFrame(step);
+  };
+  const animate = () => {
+    queue.push(s);
+    if (!running) runNext();
+  };
+
+  const highlight = (button: HTMLButtonElement) => {
+    for (const b of buttons) {
+      const on = b === button;
+      b.classList.toggle('bb-highlight', on);
+      b.setAttribute('aria-pressed', String(on));
+    }
+  };
+  const bringIntoView = (button: HTMLButtonElement) => {
+    const e = button.getBoundingClientRect().left - strip.getBoundingClientRect().left;
+    const x = e - s;
+    if (x < 0 || x + innerWidth(button) > state.w) s = e - REST_SHARE * state.w;
+  };
+
+  const initial = buttons.find((b) => b.dataset.code === state.newscat);
+  if (initial) {
+    highlight(initial);
+    bringIntoView(initial);
+  }
+  animate();
+
+  left.addEventListener('click', () => {
+    s -= stepWidth;
+    if (s <= 0) s = 0;
+    animate();
+  });
+  right.addEventListener('click', () => {
+    if (labelSum === 0) for (const el of items) labelSum += el.classList.contains('bb-spacer') ? 0 : innerWidth(el);
+    s += stepWidth;
+    if (s > labelSum - REST_SHARE * state.w) s = labelSum - REST_SHARE * state.w;
+    animate();
+  });
+  for (const button of buttons) {
+    button.addEventListener('click', () => {
+      highlight(button);
+      bringIntoView(button);
+      animate();
+      callback?.(button.dataset.code ?? '');
+    });
+  }
+
+  return {
+    stop: () => {
+      cancelAnimationFrame(frame);
+      queue.length = 0;
+      running = false;
+    },
+  };
+}
