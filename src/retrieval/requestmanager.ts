@@ -57,6 +57,11 @@ let opened: Promise<unknown> = Promise.resolve();
 // Cached reads run one after the other, so they complete in the order in which they were issued.
 let queue: Promise<void> = Promise.resolve();
 
+/** Resolves when every cached read issued so far has completed or failed. */
+export function settled(): Promise<void> {
+  return queue;
+}
+
 class RequestFailed extends Error {}
 
 async function fetchDocument(url: string): Promise<Document> {

@@ -1,0 +1,423 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apptexte } from '../catalogue/apptexte';
+import { fakePlatform, state } from '../../tests/frame-fixture';
+import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
+import { closeCache, errorCB, openCache, transaction } from './cache';
+import { getItem } from './feed';
+import { requestmanager, setFetchTimeout, settled, type SlotName } from './requestmanager';
+import type { WorkerReply } from './protocol';
+
+const ORIGIN = 'https://content.test/ws/mobile';
+const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
+const DAY = 24 * 60 * 60 * 1000;
+
+const newsUrl = (cat = '') => `${ORIGIN}/publications.xml?language=de&body=yes&research-field=${cat}`;
+const eventsUrl = (cat = '') => `${ORIGIN}/events.xml?language=de&body=yes&research-field=${cat}`;
+const podcastsUrl = `${ORIGIN}/podcasts.xml?language=de`;
+const institutesUrl = `${ORIGIN}/institutes.xml?language=de`;
+const catsUrl = `${ORIGIN}/research-categories.xml?language=de`;
+
+const eventsXml = (tag: string) => feedXml('events', `<event><uid>1</uid><title>${tag}</title></event>`);
+
+// The content service as the page sees it: answers per address, every request recorded.
+type Answer = (signal: AbortSignal | undefined) => Response | Promise<Response>;
+const answers = new Map<string, Answer>();
+let requested: string[] = [];
+const realFetch = globalThis.fetch;
+
+function serve(url: string, body: string, status = 200): void {
+  answers.set(url, () => new Response(body, { status, headers: { 'Content-Type': 'application/xml' } }));
+}
+
+function serveLater(url: string, body: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  answers.set(url, async () => {
+    await gate;
+    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+  });
+  return release;
+}
+
+function stall(url: string): void {
+  answers.set(
+    url,
+    (signal) => new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+  );
+}
+
+async function storedRow(url: string): Promise<{ data: string; datum: number } | undefined> {
+  const [result] = await transaction([{ sql: 'SELECT data, datum FROM CACHE WHERE url = ?', bind: [url] }]);
+  const row = result.rows[0];
+  return row ? { data: String(row[0]), datum: Number(row[1]) } : undefined;
+}
+
+async function store(url: string, data: string, age: number): Promise<void> {
+  await transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+  await transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, Date.now() - age] }]);
+}
+
+function titleOf(slot: SlotName): string {
+  const container = requestmanager.slot(slot)?.[0];
+  return container ? getItem(container, 'title') : '';
+}
+
+beforeEach(async () => {
+  answers.clear();
+  requested = [];
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const answer = answers.get(url);
+    if (!answer) return realFetch(input, init);
+    requested.push(url);
+    return Promise.resolve(answer(init?.signal ?? undefined));
+  });
+  apptexte.init();
+  await apptexte.read('de');
+  await requestmanager.init();
+  await transaction([{ sql: 'DELETE FROM CACHE' }]);
+});
+
+afterEach(async () => {
+  await settled();
+  vi.unstubAllGlobals();
+  setFetchTimeout(15000);
+});
+
+describe('news', () => {
+  it('fetches, stores and fills the slot, and a second read of the same address completes at once, also offline', async () => {
+    serve(newsUrl(), publicationsXml(3, { tag: 'Fresh' }));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('news')).toBe('Fresh 1');
+    await expect.poll(async () => (await storedRow(newsUrl()))?.data).toContain('Fresh 3');
+
+    fakePlatform().connection = 'none';
+    const again = vi.fn();
+    requestmanager.readNews(newsUrl(), again);
+    // the remembered routine runs, synchronously, without the table or the network
+    expect(doit).toHaveBeenCalledTimes(2);
+    expect(again).not.toHaveBeenCalled();
+    expect(requested).toEqual([newsUrl()]);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+
+  it('on reload forgets the memo, deletes the row and fetches anew', async () => {
+    serve(newsUrl(), publicationsXml(1, { tag: 'Old' }));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+
+    serve(newsUrl(), publicationsXml(1, { tag: 'New' }));
+    requestmanager.readNews(newsUrl(), doit, true);
+    await expect.poll(() => doit.mock.calls.length).toBe(2);
+    expect(titleOf('news')).toBe('New 1');
+    expect(requested).toEqual([newsUrl(), newsUrl()]);
+    await settled();
+    await expect.poll(async () => (await storedRow(newsUrl()))?.data).toContain('New 1');
+  });
+
+  it('serves a row stored six days ago offline', async () => {
+    await store(newsUrl(), publicationsXml(1, { tag: 'Aged' }), 6 * DAY);
+    fakePlatform().connection = 'none';
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('news')).toBe('Aged 1');
+    expect(requested).toEqual([]);
+  });
+
+  it('refetches a row stored six days ago when online, and serves one stored four days ago', async () => {
+    await store(newsUrl('PA'), publicationsXml(1, { tag: 'Aged' }), 6 * DAY);
+    await store(newsUrl('BM'), publicationsXml(1, { tag: 'Recent' }), 4 * DAY);
+    serve(newsUrl('PA'), publicationsXml(1, { tag: 'Fresh' }));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl('PA'), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('news')).toBe('Fresh 1');
+
+    requestmanager.readNews(newsUrl('BM'), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(2);
+    expect(titleOf('news')).toBe('Recent 1');
+    expect(requested).toEqual([newsUrl('PA')]);
+  });
+
+  it('does not fall back on a row stored six days ago when the refetch fails', async () => {
+    await store(newsUrl(), publicationsXml(1, { tag: 'Aged' }), 6 * DAY);
+    serve(newsUrl(), 'unavailable', 503);
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    await settled();
+    expect(doit).not.toHaveBeenCalled();
+    expect(requestmanager.slot('news')).toBeUndefined();
+  });
+
+  it('lets the second of two quick reads supersede the first: both serve its address and call its routine', async () => {
+    serve(newsUrl('PA'), publicationsXml(1, { tag: 'PA' }));
+    serve(newsUrl('BM'), publicationsXml(1, { tag: 'BM' }));
+    const first = vi.fn();
+    const second = vi.fn(() => titleOf('news'));
+    requestmanager.readNews(newsUrl('PA'), first);
+    requestmanager.readNews(newsUrl('BM'), second);
+    await settled();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(second.mock.results.map((r) => r.value)).toEqual(['BM 1', 'BM 1']);
+    // the second lookup finds what the first stored
+    expect(requested).toEqual([newsUrl('BM')]);
+  });
+});
+
+describe('events, institutes and categories', () => {
+  it('serves an events row of any age online and offline, until a reload fetches it anew', async () => {
+    await store(eventsUrl(), eventsXml('Ancient'), 400 * DAY);
+    const doit = vi.fn(() => titleOf('events'));
+    requestmanager.readEvents(eventsUrl(), doit);
+    fakePlatform().connection = 'none';
+    requestmanager.readEvents(eventsUrl(), doit);
+    await settled();
+    expect(doit.mock.results.map((r) => r.value)).toEqual(['Ancient', 'Ancient']);
+    expect(requested).toEqual([]);
+
+    fakePlatform().connection = 'wifi';
+    serve(eventsUrl(), eventsXml('Current'));
+    requestmanager.readEvents(eventsUrl(), doit, true);
+    await settled();
+    expect(doit.mock.results.map((r) => r.value)).toEqual(['Ancient', 'Ancient', 'Current']);
+  });
+
+  it('completes a categories read that needs the network before a later institutes read that is cached', async () => {
+    await store(institutesUrl, feedXml('data', '<institute xlink:href="i1"><name>Institut</name></institute>'), DAY);
+    const release = serveLater(catsUrl, feedXml('sections', '<section><name>Sektion</name></section>'));
+    const order: string[] = [];
+    requestmanager.readInstitutesCats(catsUrl, () => order.push(`cats:${requestmanager.slot('institutescats')?.length}`));
+    requestmanager.readInstitutes(institutesUrl, () =>
+      order.push(`institutes:${requestmanager.slot('institutescats')?.length}:${requestmanager.slot('institutes')?.length}`),
+    );
+    await expect.poll(() => requested).toEqual([catsUrl]);
+    expect(order).toEqual([]);
+    release();
+    await settled();
+    expect(order).toEqual(['cats:1', 'institutes:1:1']);
+  });
+
+  it('treats a stored row that is not well-formed as no row and fetches the document anew', async () => {
+    await store(eventsUrl(), '<data><events><event>', DAY);
+    serve(eventsUrl(), eventsXml('Repaired'));
+    const doit = vi.fn();
+    requestmanager.readEvents(eventsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('events')).toBe('Repaired');
+    await expect.poll(async () => (await storedRow(eventsUrl()))?.data).toContain('Repaired');
+  });
+});
+
+describe('failed requests', () => {
+  it.each([
+    ['a server error', (url: string) => serve(url, 'error', 500)],
+    ['no network', (url: string) => answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')))],
+    ['a document that is not well-formed', (url: string) => serve(url, '<data><events>')],
+    ['a stalled service', (url: string) => stall(url)],
+  ])('%s raises the network alert, runs no completion and leaves the slot as it was', async (_case, fail) => {
+    setFetchTimeout(200);
+    serve(eventsUrl(), eventsXml('Shown'));
+    const doit = vi.fn();
+    requestmanager.readEvents(eventsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+
+    fail(eventsUrl('PA'));
+    const failed = vi.fn();
+    requestmanager.readEvents(eventsUrl('PA'), failed);
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    await settled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(titleOf('events')).toBe('Shown');
+    expect(await storedRow(eventsUrl('PA'))).toBeUndefined();
+  });
+
+  it('fails offline with nothing cached, and shows no alert before a catalogue is loaded', async () => {
+    fakePlatform().connection = 'none';
+    for (const url of [newsUrl(), newsUrl('PA')]) answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+
+    apptexte.init();
+    requestmanager.readNews(newsUrl('PA'), doit);
+    await settled();
+    expect(requested).toEqual([newsUrl(), newsUrl('PA')]);
+    expect(fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    expect(doit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cache database', () => {
+  it('shows a document larger than the cap without storing it, and without an alert', async () => {
+    const big = publicationsXml(1200, { tag: 'Big', bodyChars: 3000 });
+    expect(big.length).toBeGreaterThan(3_000_000);
+    serve(newsUrl(), big);
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(requestmanager.slot('news')?.[0].children).toHaveLength(1200);
+    await settled();
+    expect(await storedRow(newsUrl())).toBeUndefined();
+    expect(fakePlatform().alerts).toEqual([]);
+
+    // a document that fits is stored as before
+    serve(newsUrl('PA'), publicationsXml(2));
+    requestmanager.readNews(newsUrl('PA'), doit);
+    await expect.poll(async () => (await storedRow(newsUrl('PA')))?.data).toContain('Story 2');
+  });
+
+  it('reports a failed statement with its code and message and goes on with the transaction', async () => {
+    const results = await transaction([
+      { sql: 'SELEKT 1' },
+      { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: ['u', 'd', 1] },
+      { sql: 'SELECT data FROM CACHE WHERE url = ?', bind: ['u'] },
+    ]);
+    expect(results[2].rows).toEqual([['d']]);
+    expect(fakePlatform().alerts).toHaveLength(1);
+    expect(fakePlatform().alerts[0]).toMatch(/^Error processing SQL: 5 - .*syntax error/);
+  });
+
+  it.each([
+    [4, 'database or disk is full', []],
+    [6, 'UNIQUE constraint failed', ['Error processing SQL: 6 - UNIQUE constraint failed']],
+  ])('with error code %i alerts %j', (code, message, alerts) => {
+    errorCB({ code, message });
+    expect(fakePlatform().alerts).toEqual(alerts);
+  });
+
+  it('keeps binds as values: an address with quotes and SQL in it is stored and found as it is', async () => {
+    const url = `${eventsUrl()}'); DROP TABLE CACHE; --`;
+    serve(url, eventsXml('Quoted'));
+    const doit = vi.fn();
+    requestmanager.readEvents(url, doit);
+    await settled();
+    expect((await storedRow(url))?.data).toContain('Quoted');
+  });
+
+  it('keeps its rows when the database is closed and opened again, as after a reload of the page', async () => {
+    serve(eventsUrl(), eventsXml('Kept'));
+    requestmanager.readEvents(eventsUrl(), () => {});
+    await settled();
+    await expect.poll(async () => (await storedRow(eventsUrl()))?.data).toContain('Kept');
+
+    await closeCache();
+    expect(await openCache()).toBe(true);
+    await requestmanager.init();
+    fakePlatform().connection = 'none';
+    const doit = vi.fn();
+    requestmanager.readEvents(eventsUrl(), doit);
+    await settled();
+    expect(doit).toHaveBeenCalledTimes(1);
+    expect(titleOf('events')).toBe('Kept');
+    expect(requested).toEqual([eventsUrl()]);
+  });
+
+  it('falls back to a database in memory when the persistent store is taken, without an alert', async () => {
+    const second = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
+    const ask = (msg: object) =>
+      new Promise<WorkerReply>((resolve) => {
+        second.onmessage = (e: MessageEvent<WorkerReply>) => resolve(e.data);
+        second.postMessage(msg);
+      });
+    try {
+      expect(await ask({ id: 1, op: 'open' })).toEqual({ id: 1, op: 'open', persistent: false });
+      const reply = await ask({
+        id: 2,
+        op: 'transaction',
+        statements: [
+          { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: ['m', 'memory', 1] },
+          { sql: 'SELECT data FROM CACHE' },
+        ],
+      });
+      expect(reply).toMatchObject({ results: [{ rows: [] }, { rows: [['memory']] }] });
+    } finally {
+      second.terminate();
+    }
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+});
+
+describe('podcasts, paging and history', () => {
+  const podcastsXml = (tag: string) => feedXml('data', `<category id="prizetalk"><title>${tag}</title></category>`);
+
+  it('remembers the podcast address, refetches on reload, and never stores podcasts', async () => {
+    serve(podcastsUrl, podcastsXml('First'));
+    const doit = vi.fn();
+    requestmanager.readPodcasts(podcastsUrl, doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    requestmanager.readPodcasts(podcastsUrl, doit);
+    expect(doit).toHaveBeenCalledTimes(2);
+    expect(requested).toEqual([podcastsUrl]);
+
+    serve(podcastsUrl, podcastsXml('Second'));
+    requestmanager.readPodcasts(podcastsUrl, doit, true);
+    expect(requestmanager.slot('podcasts')).toBeUndefined();
+    await expect.poll(() => doit.mock.calls.length).toBe(3);
+    expect(titleOf('podcasts')).toBe('Second');
+    expect(requested).toEqual([podcastsUrl, podcastsUrl]);
+    expect(await storedRow(podcastsUrl)).toBeUndefined();
+  });
+
+  it('pages the news without emptying the slot or touching the memo, and the memo re-serves the longer list', async () => {
+    serve(newsUrl(), publicationsXml(10));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+
+    const more = `${ORIGIN}/publications.xml?language=de&body=yes&limit=20&research-field=`;
+    const release = serveLater(more, publicationsXml(20));
+    const loadmore = vi.fn();
+    requestmanager.readMoreNews(more, loadmore);
+    expect(requestmanager.slot('news')?.[0].children).toHaveLength(10);
+    release();
+    await expect.poll(() => loadmore.mock.calls.length).toBe(1);
+    expect(requestmanager.slot('news')?.[0].children).toHaveLength(20);
+
+    requestmanager.readNews(newsUrl(), doit);
+    expect(doit).toHaveBeenCalledTimes(2);
+    expect(requestmanager.slot('news')?.[0].children).toHaveLength(20);
+    expect(await storedRow(more)).toBeUndefined();
+  });
+
+  it('empties the events slot when paging starts', async () => {
+    await store(eventsUrl(), eventsXml('Ten'), DAY);
+    requestmanager.readEvents(eventsUrl(), () => {});
+    await settled();
+    const more = `${ORIGIN}/events.xml?language=de&body=yes&limit=20&research-field=`;
+    const release = serveLater(more, eventsXml('Twenty'));
+    const loadmore = vi.fn();
+    requestmanager.readMoreEvents(more, loadmore);
+    expect(requestmanager.slot('events')).toBeUndefined();
+    release();
+    await expect.poll(() => loadmore.mock.calls.length).toBe(1);
+    expect(titleOf('events')).toBe('Twenty');
+  });
+
+  it('loads the history files of the language into the slots named "_de", once', async () => {
+    state.lang = 'en';
+    serve('xml/zvb_history_en.xml', '<history><entry><title>Society</title></entry></history>');
+    serve('xml/trs_history_en.xml', '<history><entry><title>Predecessor</title></entry></history>');
+    requestmanager.readHistory();
+    requestmanager.readHistory();
+    await expect.poll(() => [titleOf('hist_zvb_de'), titleOf('hist_trs_de')]).toEqual(['Society', 'Predecessor']);
+    requestmanager.readHistory();
+    expect(requested).toEqual(['xml/zvb_history_en.xml', 'xml/trs_history_en.xml']);
+  });
+
+  it('alerts when a history file cannot be loaded and tries again on the next call', async () => {
+    serve('xml/zvb_history_de.xml', 'missing', 404);
+    serve('xml/trs_history_de.xml', '<history/>');
+    requestmanager.readHistory();
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    serve('xml/zvb_history_de.xml', '<history><title>Back</title></history>');
+    requestmanager.readHistory();
+    await expect.poll(() => titleOf('hist_zvb_de')).toBe('Back');
+    expect(requested.filter((u) => u.startsWith('xml/trs'))).toHaveLength(1);
+  });
+});
