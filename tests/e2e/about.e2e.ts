@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const appUrl = () => process.env.E2E_APP_URL!;
+
+/** Records window.open (in-app browser and mail hand-over on the web) instead of leaving the app. */
+async function recordOpens(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[][] };
+    w.opened = [];
+    window.open = (url?: string | URL, target?: string) => {
+      w.opened.push([String(url), String(target)]);
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
+
+/** Starts the app, waits for its first screen and opens the About tab; catalogue alerts from then on are recorded. */
+async function openAbout(page: Page) {
+  const dialogs: string[] = [];
+  let recording = false;
+  page.on('dialog', (d) => {
+    // feed and history loads have alerts of their own; these pages can only miss a catalogue key
+    if (recording && d.message().endsWith('not found')) dialogs.push(d.message());
+    void d.accept();
+  });
+  await recordOpens(page);
+  await page.goto(appUrl());
+  await expect(page.locator('#the_content > *').first()).toBeAttached();
+  recording = true;
+  await page.locator('#navbar3').tap();
+  await expect(page.locator('#the_content .largebutton')).toHaveCount(4);
+  return dialogs;
+}
+
+const menuButton = (page: Page, i: number) => page.locator('#the_content .largebutton').nth(i);
+
+test.describe('the about pages in German', () => {
+  test('lead from the menu to the address and the imprint, whose links leave the app alone', async ({ page }) => {
+    const dialogs = await openAbout(page);
+    await expect(page.locator('#title')).toHaveText('Die ZVB');
+    await expect(page.locator('#the_content .lb-title')).toHaveText(['Porträt', 'Geschichte', 'Institute', 'Impressum & Adresse']);
+
+    await menuButton(page, 3).tap();
+    await expect(page.locator('#title')).toHaveText('Adresse');
+    await page.locator('#a_web').tap();
+    await page.locator('#a_imprint').tap();
+    await expect(page.locator('#title')).toHaveText('Impressum');
+    await expect(page.locator('#the_content section')).toHaveCount(17);
+    await expect(page.locator('#the_content a, #the_content button')).toHaveCount(2);
+    await page.locator('#imp_web').tap();
+    await page.locator('#imp_mail').tap();
+    expect(await opened(page)).toEqual([
+      ['https://www.zvb.example/', '_blank'],
+      ['https://www.zvb.example/', '_blank'],
+      ['mailto:presse@zvb.example', '_self'],
+    ]);
+    await expect(page.locator('#title')).toHaveText('Impressum');
+
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#title')).toHaveText('Adresse');
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#title')).toHaveText('Die ZVB');
+    expect(dialogs).toEqual([]);
+  });
+
+  test('the About tab tapped on the menu keeps a single back step to the news', async ({ page }) => {
+    await openAbout(page);
+    await page.locator('#navbar3').tap();
+    await page.locator('#navbar3').tap();
+    await expect(page.locator('#title')).toHaveText('Die ZVB');
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#back_button')).toBeHidden();
+  });
+
+  test('the portrait opens from the first button', async ({ page }) => {
+    await openAbout(page);
+    await menuButton(page, 0).tap();
+    await expect(page.locator('#title')).toHaveText('Zentrale Vereinigung Bergmann für Grundlagenforschung');
+    await expect(page.locator('#the_content h1')).toHaveText('Forschung aus Neugier');
+  });
+
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 720, height: 1280 },
+  ]) {
+    test(`look right at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openAbout(page);
+      const shot = (name: string) => page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
+      await page.waitForLoadState('networkidle');
+      await shot('about-menu');
+      await menuButton(page, 0).tap();
+      await expect(page.locator('#the_content h1')).toBeVisible();
+      await shot('about-portrait');
+      await page.locator('#navbar3').tap();
+      await menuButton(page, 3).tap();
+      await expect(page.locator('#a_street')).not.toBeEmpty();
+      await shot('about-address');
+      await page.locator('#a_imprint').tap();
+      await expect(page.locator('#the_content section')).toHaveCount(17);
+      await shot('about-imprint');
+    });
+  }
+});
+
+test.describe('the about pages in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('show the English menu and address with the fixed labels, and the German imprint', async ({ page }) => {
+    const dialogs = await openAbout(page);
+    await expect(page.locator('#title')).toHaveText('About the ZVB');
+    await expect(page.locator('#the_content .lb-title')).toHaveText(['Portrait', 'History', 'Institutes', 'Imprint & Address']);
+    await menuButton(page, 3).tap();
+    await expect(page.locator('#title')).toHaveText('Address');
+    await expect(page.locator('#a_map')).toHaveText('Map');
+    await expect(page.locator('.about-note')).toHaveText('Open Google Maps');
+    await expect(page.locator('.about-lines b')).toHaveText(['Telefon:', 'Fax:']);
+    await page.locator('#a_imprint').tap();
+    await expect(page.locator('#title')).toHaveText('Imprint');
+    await expect(page.locator('#the_content section h2').first()).toHaveText('Impressum und Anbieterkennzeichnung');
+    await expect(page.locator('#the_content .about-imprint')).toHaveAttribute('lang', 'de');
+    expect(dialogs).toEqual([]);
+  });
+});
