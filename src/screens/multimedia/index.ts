@@ -1,8 +1,6 @@
 import type { ScreenDef } from '../../shell/screens';
-import { placeholderScreen } from '../common/placeholder';
+import { multimedia } from './multimedia';
+import { podcasts } from './podcasts';
+import { apodcast } from './apodcast';
 
-export const screens: Record<string, ScreenDef> = {
-  multimedia: placeholderScreen('multimedia.youtube.title', 4),
-  podcasts: placeholderScreen('multimedia.youtube.title', 4),
-  apodcast: placeholderScreen('multimedia.youtube.title', 4),
-};
+export const screens: Record<string, ScreenDef> = { multimedia, podcasts, apodcast };
