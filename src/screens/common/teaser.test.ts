@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { nextFrame } from '../../../tests/frame-fixture';
+import { setRich } from '../../shell/richtext';
+import { FIXTURES } from './teaser.testkit';
+import { teaserRow, truncateSublines, type TeaserFields } from './teaser';
+
+let host: HTMLElement;
+
+beforeEach(() => {
+  host = document.getElementById('the_content') as HTMLElement;
+});
+
+function rows(fields: Array<Partial<TeaserFields>>, capHeight = false): HTMLElement[] {
+  const built = fields.map((f) => teaserRow({ title: '', subline: '', thumbnail: '', uid: '1', ...f }, () => undefined, { capHeight }));
+  host.replaceChildren(...built);
+  return built;
+}
+
+const subline = (row: HTMLElement) => (row.querySelector('.teaser-subline') as HTMLElement).innerHTML;
+const overflowing = (row: HTMLElement) =>
+  (row.querySelector('.teaser-inner') as HTMLElement).getBoundingClientRect().bottom > row.getBoundingClientRect().bottom + 0.001;
+
+/** The truncation as a plain loop: n words and "...", one layout per pass. */
+function literalLoop(row: HTMLElement, markup: string): void {
+  const el = row.querySelector('.teaser-subline') as HTMLElement;
+  const words = markup.split(' ');
+  let n = words.length;
+  while (overflowing(row)) {
+    setRich(el, `${words.slice(0, n).join(' ')}...`);
+    n -= 1;
+    if (n === 0) break;
+  }
+}
+
+const LONG_TITLE = 'Ein sehr langer Titel, der über mehr als vier Zeilen läuft und daher schon ganz allein zu hoch für die Zeile des Teasers in der Liste ist';
+const words = (n: number, seed = 1) =>
+  Array.from({ length: n }, (_, i) => ['Licht', 'Quantenmaterialien', 'im', 'Experiment', 'zeigen', 'neue', 'Eigenschaften'][(i * seed) % 7]).join(' ');
+
+describe('subline truncation', () => {
+  it.each([
+    ['a subline that fits stays unchanged', 'Kurzer Titel', 'Passt in die Zeile', 'Passt in die Zeile'],
+    ['an overflowing one-word subline gets "..."', 'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis...'],
+    ['under a title too high by itself the first word and "..." stay', LONG_TITLE, 'Erstes Wort und weitere', 'Erstes...'],
+    ['under a title too high by itself an empty subline becomes "..."', LONG_TITLE, '', '...'],
+  ])('%s', (_name, title, text, expected) => {
+    const [row] = rows([{ title, subline: text }]);
+    truncateSublines([row]);
+    expect(subline(row)).toBe(expected);
+  });
+
+  it('never shortens a title that is too high by itself', () => {
+    const [row] = rows([{ title: LONG_TITLE, subline: 'a b' }]);
+    truncateSublines([row]);
+    expect(row.querySelector('.teaser-title')?.textContent).toBe(LONG_TITLE);
+    expect(overflowing(row)).toBe(true);
+  });
+
+  it('gives exactly the result of trying n, n − 1, ... words for every row of a list', () => {
+    const cases: Array<Partial<TeaserFields>> = [];
+    for (const title of ['Kurz', 'Ein Titel über zwei Zeilen hinweg im Teaser', 'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text']) {
+      for (const n of [1, 2, 5, 9, 14, 20, 33, 60]) cases.push({ title, subline: words(n, n) });
+    }
+    cases.push({ title: 'Mit Markup', subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit noch mehr Worten darin</p>' });
+    cases.push({ title: 'Doppelte  Leerzeichen', subline: 'zwei  Leerzeichen  zwischen  den  Worten  '.repeat(4) });
+
+    const bisected = rows(cases);
+    truncateSublines(bisected);
+    const results = bisected.map(subline);
+
+    const looped = rows(cases);
+    looped.forEach((row, i) => literalLoop(row, cases[i].subline ?? ''));
+    expect(results).toEqual(looped.map(subline));
+    expect(results.filter((r) => r.endsWith('...')).length).toBeGreaterThan(10);
+  });
+});
+
+describe('thumbnail', () => {
+  const rowHeight = (row: HTMLElement) => row.getBoundingClientRect().height;
+  const thumb = (row: HTMLElement) => row.querySelector('.teaser-thumb') as HTMLImageElement;
+  const placed = (row: HTMLElement) => expect.poll(() => thumb(row).style.top).not.toBe('');
+
+  it('shows the no-image picture without an address and for a scheme other than http(s)', () => {
+    const built = rows([{ thumbnail: '' }, { thumbnail: 'javascript:alert(1)' }, { thumbnail: '\nhttps://pics.example/a.jpg' }]);
+    expect(built.map((r) => thumb(r).getAttribute('src'))).toEqual(['img/news_noimage.png', 'img/news_noimage.png', 'https://pics.example/a.jpg']);
+  });
+
+  it.each([
+    ['a taller picture reaches over the neighbours in the news list', 'tall', false],
+    ['a shorter picture is centred', 'short', false],
+    ['a shorter picture is centred in the event list too', 'short', true],
+  ])('%s', async (_name, picture, cap) => {
+    const [row] = rows([{ thumbnail: `${FIXTURES}/${picture}.svg` }], cap);
+    await placed(row);
+    const t = thumb(row).getBoundingClientRect().height;
+    expect(Math.abs(thumb(row).getBoundingClientRect().width - 1.03 * 80)).toBeLessThan(0.5);
+    expect(thumb(row).style.top).toBe(`${Math.round((rowHeight(row) - t) / 2)}px`);
+    if (picture === 'tall') expect(parseFloat(thumb(row).style.top)).toBeLessThan(0);
+  });
+
+  it('caps a taller picture to the row height in the event list, narrower and without offset', async () => {
+    const [row] = rows([{ thumbnail: `${FIXTURES}/tall.svg` }], true);
+    await placed(row);
+    const box = thumb(row).getBoundingClientRect();
+    expect(box.height).toBeCloseTo(rowHeight(row), 1);
+    expect(box.width).toBeCloseTo(rowHeight(row) / 2, 0);
+    expect(thumb(row).style.top).toBe('0px');
+  });
+});
+
+describe('row tap', () => {
+  it.each([
+    ['a decimal uid', '123', 123],
+    ['a uid with a line break before it', '\n77', 77],
+  ])('hands %s over as a number', async (_name, uid, expected) => {
+    const picked: number[] = [];
+    const row = teaserRow({ title: 'T', subline: '', thumbnail: '', uid }, (n) => picked.push(n));
+    host.replaceChildren(row);
+    expect(row.tagName).toBe('BUTTON');
+    row.click();
+    expect(picked).toEqual([expected]);
+  });
+
+  it.each([[''], ['12a'], ['-3'], ['1.5'], ['0x1f'], ['1e3']])('a row with uid %j does not react', async (uid) => {
+    const picked: number[] = [];
+    const row = teaserRow({ title: 'T', subline: '', thumbnail: '', uid }, (n) => picked.push(n));
+    host.replaceChildren(row);
+    row.click();
+    await nextFrame();
+    expect(row.tagName).toBe('DIV');
+    expect(picked).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+// Test helpers for the news and event screens: the real request manager and cache, the feed
+// answered by a stubbed fetch, small documents built from a few fields.
+import { expect, vi } from 'vitest';
+import { apptexte } from '../../catalogue/apptexte';
+import { transaction } from '../../retrieval/cache';
+import { requestmanager } from '../../retrieval/requestmanager';
+import { currentScreen, isCovered, openpage } from '../../shell/frame';
+import { registerScreens } from '../../shell/screens';
+import { state } from '../../shell/state';
+import { screens as newsScreens } from '../news';
+import { screens as eventScreens } from '../events';
+
+const NS = 'http://zvb.example/ns/mobile';
+const XLINK = 'http://www.w3.org/1999/xlink';
+const realFetch = globalThis.fetch;
+const answers = new Map<string, () => Response | Promise<Response>>();
+
+/** Every feed address fetched since the screens were started, in order. */
+export const requested: string[] = [];
+
+export const FIXTURES = '/src/screens/common/fixtures';
+
+/** Answers `url` with the document from now on. */
+export function serve(url: string, body: string): void {
+  answers.set(url, () => new Response(body, { headers: { 'Content-Type': 'application/xml' } }));
+}
+
+/** Lets every fetch of `url` fail as a network error does. */
+export function failing(url: string): void {
+  answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')));
+}
+
+/** Answers `url` only when the returned function is called. */
+export function serveLater(url: string, body: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  answers.set(url, async () => {
+    await gate;
+    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+  });
+  return release;
+}
+
+/** Fresh catalogue, request manager and empty cache; the screens of news and events registered. */
+export async function startScreens(lang: 'de' | 'en' = 'de'): Promise<void> {
+  answers.clear();
+  requested.length = 0;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const answer = answers.get(url);
+    if (!answer) {
+      // a feed address nobody answers is a fault of the test, not a real request
+      if (url.includes('/ws/mobile/')) throw new Error(`unexpected feed request ${url}`);
+      return realFetch(input, init);
+    }
+    requested.push(url);
+    return Promise.resolve(answer());
+  });
+  state.lang = lang;
+  apptexte.init();
+  await apptexte.read(lang);
+  await requestmanager.init();
+  await transaction([{ sql: 'DELETE FROM CACHE' }]);
+  registerScreens({
+    ...newsScreens,
+    ...eventScreens,
+    institutsitem: { template: '<p id="institute_stub"></p>', setup: () => undefined },
+    die_zvb: { template: '', setup: () => undefined },
+  });
+}
+
+export const newsUrl = (cat = '') => `${apptexte.get('the_news.url')}&body=yes&research-field=${cat}`;
+export const moreNewsUrl = (limit: number, cat = '') => `${apptexte.get('the_news.url')}&body=yes&limit=${limit}&research-field=${cat}`;
+export const eventsUrl = (cat = '') => `${apptexte.get('the_events.url')}&body=yes&research-field=${cat}`;
+export const moreEventsUrl = (limit: number, cat = '') => `${apptexte.get('the_events.url')}&body=yes&limit=${limit}&research-field=${cat}`;
+
+/** A story or an event: each given field becomes an element with that inner XML; `extra` is appended. */
+export function item(tag: 'publication' | 'event', fields: Record<string, string>, extra = ''): string {
+  const inner = Object.entries(fields)
+    .map(([name, xml]) => `<${name}>${xml}</${name}>`)
+    .join('');
+  return `<${tag}>${inner}${extra}</${tag}>`;
+}
+
+export const cdata = (text: string) => `<![CDATA[${text}]]>`;
+
+export function feed(container: 'publications' | 'events', items: string[]): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns="${NS}" xmlns:xlink="${XLINK}"><${container} total="${items.length}" listed="${items.length}">${items.join('')}</${container}></data>`;
+}
+
+/** `count` plain stories numbered from `from`, uid 100 + number. */
+export function stories(count: number, from = 1, tag = 'Story'): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    return item('publication', { uid: String(100 + n), title: cdata(`${tag} ${n}`), subtitle: cdata(`Sub ${n}`) });
+  });
+}
+
+export function events(count: number, from = 1, tag = 'Event'): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    return item('event', { uid: String(200 + n), date: `2013-04-${String(n).padStart(2, '0')}T18:00:00+02:00`, title: cdata(`${tag} ${n}`) });
+  });
+}
+
+export function openScreen(name: string): void {
+  openpage(name);
+}
+
+/** Waits until `name` is shown, filled and uncovered. */
+export async function shown(name: string, selector: string): Promise<void> {
+  await expect.poll(() => currentScreen() === name && !isCovered() && document.querySelector(selector) !== null).toBe(true);
+}
+
+export function texts(selector: string): string[] {
+  return Array.from(document.querySelectorAll(selector)).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+}
+
+export function click(selector: string): void {
+  const el = document.querySelector(selector);
+  if (!(el instanceof HTMLElement)) throw new Error(`nothing to tap at ${selector}`);
+  el.click();
+}
+
+export function content(): HTMLElement {
+  return document.getElementById('the_content') as HTMLElement;
+}
