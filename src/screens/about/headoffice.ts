@@ -17,11 +17,7 @@ export const headoffice = {
 
 /** The website as its link text: the host alone, without the scheme. */
 export function websiteHost(url: string = headoffice.website): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
-  }
+  return new URL(url).host;
 }
 
 /** Street line, ", ", postal code, a blank and the city: the one-line address of the map. */

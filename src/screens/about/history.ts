@@ -109,6 +109,8 @@ function listRow(t: Timeline, entry: Element, index: number): HTMLButtonElement 
   const picture = document.createElement('img');
   picture.className = 'hist-listimg';
   picture.alt = '';
+  // 55 rows: pictures below the fold wait until they are scrolled near
+  picture.loading = 'lazy';
   const listimg = field(entry, 'listimg');
   picture.src = listimg ? PICTURE_FOLDER + listimg : NO_PICTURE;
   const text = document.createElement('span');

@@ -130,6 +130,7 @@ function setupCats(): void {
 // ---- institute list ----
 
 let selectionParts: string[] = [''];
+let reloadIcon: HTMLButtonElement | undefined;
 
 /** The subcategory codes of an institute, from every category it carries. */
 function subcategoryCodes(institute: Element): Array<string | null> {
@@ -188,7 +189,8 @@ const doitList = whileShown('institutsliste', () =>
       container.appendChild(listRow(institute));
     }
     setTitle(title(), TAB_ABOUT);
-    addReloadIcon(reload);
+    // a reload fills again; one icon is enough
+    if (!reloadIcon?.isConnected) reloadIcon = addReloadIcon(reload);
     hideCover();
   }),
 );
