@@ -21,11 +21,28 @@ function engineError(e: unknown): EngineError {
   return { code, message };
 }
 
+// A page that was just reloaded may still hold the pool's handles for a moment.
+const INSTALL_ATTEMPTS = 3;
+const INSTALL_RETRY_MS = 150;
+
+async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      // a failed install must not delete the stored cache; the engine knows the retry flag, its types do not
+      const options = { clearOnInit: false, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await engine.installOpfsSAHPoolVfs(options);
+    } catch (e) {
+      if (attempt >= INSTALL_ATTEMPTS || !(globalThis.FileSystemFileHandle && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)) throw e;
+      await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
+    }
+  }
+}
+
 async function open(): Promise<void> {
   if (db) return;
   sqlite3 ??= await sqlite3InitModule();
   try {
-    pool ??= await sqlite3.installOpfsSAHPoolVfs({ clearOnInit: false });
+    pool ??= await installPool(sqlite3);
     if (pool.isPaused()) await pool.unpauseVfs();
     db = new pool.OpfsSAHPoolDb(DB_FILE);
     persistent = true;

@@ -318,7 +318,8 @@ describe('the cache database', () => {
     expect(requested).toEqual([eventsUrl()]);
   });
 
-  it('falls back to a database in memory when the persistent store is taken, without an alert', async () => {
+  it('falls back to a database in memory when the persistent store is taken, without an alert or harm to the store', async () => {
+    await store(eventsUrl(), eventsXml('Stored'), DAY);
     const second = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
     const ask = (msg: object) =>
       new Promise<WorkerReply>((resolve) => {
@@ -340,6 +341,9 @@ describe('the cache database', () => {
       second.terminate();
     }
     expect(fakePlatform().alerts).toEqual([]);
+    await closeCache();
+    expect(await openCache()).toBe(true);
+    expect((await storedRow(eventsUrl()))?.data).toContain('Stored');
   });
 });
 
