@@ -1,0 +1,364 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apptexte } from '../../catalogue/apptexte';
+import { requestmanager } from '../../retrieval/requestmanager';
+import { baseUnit, goback, isCovered, openpage } from '../../shell/frame';
+import { registerScreens } from '../../shell/screens';
+import { fakePlatform, mountFrame, state } from '../../../tests/frame-fixture';
+import { podcastsXml, type CategoryFixture, type EpisodeFixture } from './fixtures';
+import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
+import { screens } from './index';
+
+// Served by the test server from the repository: the stand-in's sample audio and pictures.
+const MP3 = '/content-service/media/audio/scienceround.mp3';
+const LAUREATE_PICTURE = '/content-service/media/img/pod-laureate-1-large.jpg'; // 720 x 900
+const TALL_PICTURE = '/content-service/media/img/pod-round-2-large.jpg'; // 720 x 1400
+const PLAY = 'img/player/control_play.png';
+const PAUSE = 'img/player/control_pause.png';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+const title = () => byId('title').textContent;
+const audio = () => document.getElementById('theplayer') as HTMLAudioElement | null;
+const buttonPicture = () => (byId('playpause').querySelector('img') as HTMLImageElement).getAttribute('src');
+const control = (name: string) => document.querySelector(`#controls [data-control="${name}"]`) as HTMLButtonElement;
+const rect = (id: string) => byId(id).getBoundingClientRect();
+const emOf = (px: number) => px / baseUnit();
+
+const realFetch = globalThis.fetch;
+let feed = '';
+
+async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
+  mountFrame(ua ? { ua } : {});
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
+  apptexte.init();
+  await apptexte.read('de');
+  await requestmanager.init();
+  if (categories) {
+    feed = podcastsXml(categories);
+    const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
+    await done;
+  }
+  state.selpodcat = series;
+  state.selpodcast = episode;
+  openpage('apodcast');
+}
+
+/** Waits until the real audio element has reached `level` (seconds of real time at most). */
+async function audioReady(level = 3): Promise<HTMLAudioElement> {
+  await expect.poll(() => audio()?.readyState ?? 0, { timeout: 10000 }).toBeGreaterThanOrEqual(level);
+  return audio()!;
+}
+
+async function pictureLoaded(): Promise<HTMLImageElement> {
+  const picture = byId<HTMLImageElement>('podimg');
+  await expect.poll(() => picture.complete && picture.naturalWidth > 0, { timeout: 10000 }).toBe(true);
+  return picture;
+}
+
+function tapAt(id: string, share: number): void {
+  const r = rect(id);
+  byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes('/ws/mobile/podcasts.xml')
+      ? Promise.resolve(new Response(feed, { headers: { 'Content-Type': 'application/xml' } }))
+      : realFetch(input, init),
+  );
+});
+
+afterEach(() => {
+  openpage('news');
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('player geometry and titles', () => {
+  it.each([
+    [300, 600, { ball: 2.05, played: 1.75, unplayed: 1.95 }],
+    [600, 600, { ball: 3.8, played: 3.5, unplayed: 0.2 }],
+    [60, 600, { ball: 0.65, played: 0.35, unplayed: 3.35 }],
+    [700, 600, { ball: 3.8, played: 3.5, unplayed: 0.2 }],
+  ])('draws position %i s of %i s as %j', (p, d, drawing) => {
+    const got = sliderGeometry(p, d)!;
+    expect(got.ball).toBeCloseTo(drawing.ball, 10);
+    expect(got.played).toBeCloseTo(drawing.played, 10);
+    expect(got.unplayed).toBeCloseTo(drawing.unplayed, 10);
+  });
+
+  it.each([
+    [0, 600],
+    [10, NaN],
+    [10, Infinity],
+    [NaN, 600],
+  ])('keeps the last drawing at position %s of duration %s', (p, d) => {
+    expect(sliderGeometry(p, d)).toBeUndefined();
+  });
+
+  it.each([
+    // content, bar, slider heights -> tops; 0.7 em bars at 80 px and 160 px
+    [531, 56, 56, { controls: 408, slider: 464 }],
+    [1062, 112, 112, { controls: 816, slider: 928 }],
+    [500, 49.7, 49.7, { controls: 391, slider: 440 }], // 390.66 and 440.36
+    [100, 5, 4, { controls: 90, slider: 94 }], // 90 and 94 exactly
+    [100.5, 0, 0, { controls: 101, slider: 101 }], // halves round up
+  ])('places control bar and slider in a content area of %s px with bars of %s and %s px at %j', (c, b, s, tops) => {
+    expect(barTops(c, b, s)).toEqual(tops);
+  });
+
+  it('bounds the laureate picture by the window height without the iPhone deduction', () => {
+    expect(laureateBound(640, 48, 56)).toBe(414); // 627.2 - 96 - 117.6 = 413.6
+    expect(laureateBound(1280, 96, 112)).toBe(827); // 1254.4 - 192 - 235.2 = 827.2
+  });
+
+  it.each([
+    ['played', 0.5, 120, 600, 60],
+    ['unplayed', 0.5, 120, 600, 360],
+    ['played', 0, 120, 600, 0],
+    ['unplayed', 1, 120, 600, 600],
+    ['played', 0.5, 120, NaN, 60],
+    ['unplayed', 0.5, 120, NaN, undefined],
+  ] as const)('seeks a tap on the %s part at share %s of position %s of %s to %s', (part, share, p, d, target) => {
+    expect(seekTarget(part, share * 200, 200, p, d)).toBe(target);
+  });
+
+  it('seeks nothing on a part without width', () => {
+    expect(seekTarget('played', 0, 0, 0, 600)).toBeUndefined();
+  });
+
+  it.each([
+    ['prizetalk', 'Neunzehn Zeichen!!!, Preis 2012', 'Prize Talk, Neunzehn Zeichen!!!'],
+    ['prizetalk', 'Zwanzig Zeichen!!!!!, Preis 2012', 'Prize Talk'],
+    ['prizetalk', 'Ohne Komma 2012', 'Prize Talk, Ohne Komma 2012'],
+    ['prizetalk', 'Ein sehr langer Titel ohne Komma', 'Prize Talk'],
+    ['scienceround', 'Kurz, knapp', 'Podcast'],
+    ['physikrunde', 'Licht', 'Podcast'],
+  ])('titles a %s episode %j as %j', (series, joined, expected) => {
+    expect(playerTitle(series, joined)).toBe(expected);
+  });
+});
+
+const episode = (title: string, more: Partial<EpisodeFixture> = {}): EpisodeFixture => ({ title, audiofile: MP3, ...more });
+
+describe('player screen', () => {
+  it.each([
+    ['a laureate name of 19 characters', 'Neunzehn Zeichen!!!, Preis 2012', 'Prize Talk, Neunzehn Zeichen!!!'],
+    ['a laureate name of 20 characters', 'Zwanzig Zeichen!!!!!, Preis 2012', 'Prize Talk'],
+  ])('with %s shows the title %j, without an overlay', async (_case, joined, expected) => {
+    await start([['prizetalk', [episode(joined)]]], 'prizetalk', joined);
+    expect(title()).toBe(expected);
+    expect(document.querySelector('.ap-overlay')).toBeNull();
+  });
+
+  it('titles another series "Podcast" and lays the episode title over the top of the picture', async () => {
+    await start([['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]], 'scienceround', 'Wie <i>misst</i> man Zeit?');
+    expect(title()).toBe('Podcast');
+    const overlay = document.querySelector('#player .ap-overlay') as HTMLElement;
+    expect(overlay.innerHTML).toBe('Wie <i>misst</i> man Zeit?');
+    const top = overlay.getBoundingClientRect().top - rect('the_content').top;
+    expect(emOf(top)).toBeCloseTo(0.22, 2);
+    expect(emOf(overlay.getBoundingClientRect().left)).toBeCloseTo(0.11, 2);
+    expect(getComputedStyle(overlay).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(overlay).fontSize).toBe(`${0.22 * baseUnit()}px`);
+    expect(overlay.compareDocumentPosition(byId('podimg')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('without a matching episode stays covered under an empty title on black, with the bars placed', async () => {
+    await start([['prizetalk', [episode('Ada Berg, Preis 2011')]]], 'prizetalk', 'Niemand, Preis 2000', IPHONE);
+    expect(title()).toBe('');
+    expect(byId('content_bg').style.backgroundImage).toContain('img/background_black.png');
+    expect(byId('player').childNodes).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    expect(isCovered()).toBe(true);
+    const content = rect('the_content');
+    const controls = rect('controls');
+    const slider = rect('slider');
+    expect(emOf(controls.height)).toBeCloseTo(0.7, 5);
+    expect(emOf(controls.width)).toBeCloseTo(4.5, 5);
+    expect(controls.bottom).toBeCloseTo(slider.top, 5);
+    expect(emOf(content.bottom - slider.bottom)).toBeCloseTo(0.14, 1);
+    expect(slider.top - content.top).toBe(barTops(content.height, controls.height, slider.height).slider);
+  });
+
+  it('with an empty podcast slot shows only the cover and starts no timer', async () => {
+    await start(undefined, 'prizetalk', 'Ada Berg, Preis 2011');
+    expect(isCovered()).toBe(true);
+    expect(title()).toBe('Willkommen');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['on an iPhone the cover goes at the first tick, before the audio is ready', IPHONE, false],
+    ['elsewhere the cover stays while the audio cannot be loaded', undefined, true],
+  ])('%s', async (_case, ua, covered) => {
+    await start([['scienceround', [episode('Kaputt', { audiofile: '/no-such-file.mp3' })]]], 'scienceround', 'Kaputt', ua);
+    vi.advanceTimersByTime(199);
+    expect(isCovered()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(isCovered()).toBe(covered);
+    vi.advanceTimersByTime(2000);
+    expect(isCovered()).toBe(covered);
+    expect(fakePlatform().alerts).toEqual([]);
+    expect(audio()!.readyState).toBeLessThanOrEqual(2);
+  });
+
+  it('on an iPhone keeps the cover when the episode has no audio', async () => {
+    await start([['scienceround', [{ title: 'Stumm', image: TALL_PICTURE }]]], 'scienceround', 'Stumm', IPHONE);
+    vi.advanceTimersByTime(1000);
+    expect(isCovered()).toBe(true);
+    expect(audio()).toBeNull();
+    expect(byId('podimg')).not.toBeNull();
+  });
+
+  it('takes neither audio nor picture from an address that is not http(s) or relative', async () => {
+    await start([['scienceround', [episode('Fremd', { audiofile: 'javascript:alert(1)', image: 'data:image/png;base64,AA' })]]], 'scienceround', 'Fremd');
+    expect(audio()).toBeNull();
+    expect(document.getElementById('podimg')).toBeNull();
+    expect(title()).toBe('Podcast');
+  });
+
+  it('removes the cover at the first tick after the real audio is ready, and then plays, pauses, seeks, restarts and skips', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    expect(buttonPicture()).toBe(PLAY);
+    const sound = await audioReady(3);
+    expect(sound.paused).toBe(true);
+    expect(sound.currentTime).toBe(0);
+    expect(isCovered()).toBe(true);
+    vi.advanceTimersByTime(200);
+    expect(isCovered()).toBe(false);
+
+    control('playpause').click();
+    expect(buttonPicture()).toBe(PAUSE);
+    expect(byId('playpause').getAttribute('aria-label')).toBe('Pause');
+    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    control('playpause').click();
+    expect(buttonPicture()).toBe(PLAY);
+    expect(sound.paused).toBe(true);
+
+    const d = sound.duration;
+    expect(d).toBeGreaterThan(40);
+    sound.currentTime = 20;
+    vi.advanceTimersByTime(100);
+    tapAt('player_blue', 0.5);
+    expect(sound.currentTime).toBeCloseTo(10, 0);
+    expect(buttonPicture()).toBe(PAUSE);
+    expect(sound.paused).toBe(false);
+
+    sound.pause();
+    sound.currentTime = 20;
+    vi.advanceTimersByTime(100);
+    tapAt('player_white', 0.5);
+    expect(sound.currentTime).toBeCloseTo(20 + (d - 20) / 2, 0);
+    expect(sound.paused).toBe(false);
+
+    sound.pause();
+    control('playpause').click(); // shows play again
+    sound.currentTime = 30;
+    control('restart').click();
+    expect(sound.currentTime).toBeLessThan(1);
+    expect(buttonPicture()).toBe(PAUSE);
+    expect(sound.paused).toBe(false);
+
+    sound.pause();
+    sound.currentTime = 10;
+    control('forward').click();
+    expect(sound.currentTime).toBeCloseTo(40, 0);
+    expect(buttonPicture()).toBe(PAUSE);
+    expect(sound.paused).toBe(false);
+  });
+
+  it('draws the progress of the real audio and announces it on the slider', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(1);
+    const slider = byId('slider');
+    expect(slider.getAttribute('role')).toBe('slider');
+    expect(slider.getAttribute('aria-label')).toBe('Fortschritt');
+    expect(emOf(rect('player_white').width)).toBeCloseTo(3.7, 5);
+    expect(emOf(rect('player_ball').left)).toBeCloseTo(0.3, 5);
+    sound.currentTime = sound.duration / 2;
+    vi.advanceTimersByTime(100);
+    expect(emOf(rect('player_ball').left - rect('slider').left)).toBeCloseTo(2.05, 2);
+    expect(emOf(rect('player_blue').width)).toBeCloseTo(1.75, 2);
+    expect(emOf(rect('player_white').width)).toBeCloseTo(1.95, 2);
+    expect(Number(slider.getAttribute('aria-valuenow'))).toBe(Math.round(sound.duration / 2));
+    expect(Number(slider.getAttribute('aria-valuemax'))).toBe(Math.round(sound.duration));
+    // back at 0 the slider keeps its last drawing
+    sound.currentTime = 0;
+    vi.advanceTimersByTime(100);
+    expect(emOf(rect('player_blue').width)).toBeCloseTo(1.75, 2);
+    // the keyboard seeks like a tap and plays
+    slider.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    expect(sound.currentTime).toBeCloseTo(10, 0);
+    expect(buttonPicture()).toBe(PAUSE);
+  });
+
+  it('ignores a tap on the unplayed part before the duration is known', async () => {
+    await start([['scienceround', [episode('Kaputt', { audiofile: '/no-such-file.mp3' })]]], 'scienceround', 'Kaputt');
+    tapAt('player_white', 0.5);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(audio()!.currentTime).toBe(0);
+  });
+
+  it('narrows a laureate picture higher than the bound in 2 px steps and centres it', async () => {
+    await start([['prizetalk', [episode('Ada Berg, Preis 2011', { image: LAUREATE_PICTURE })]]], 'prizetalk', 'Ada Berg, Preis 2011');
+    const picture = await pictureLoaded();
+    await audioReady(3);
+    const full = 4.5 * baseUnit();
+    expect(picture.getBoundingClientRect().width).toBe(full);
+    vi.advanceTimersByTime(200);
+    const bound = laureateBound(window.innerHeight, 0.6 * baseUnit(), rect('slider').height);
+    const width = picture.getBoundingClientRect().width;
+    expect(rect('player').height).toBeLessThanOrEqual(bound);
+    expect((full - width) % 2).toBe(0);
+    // one step less would still be too high
+    expect(((width + 2) * 900) / 720).toBeGreaterThan(bound);
+    expect(picture.getBoundingClientRect().left).toBeCloseTo((full - width) / 2, 5);
+  });
+
+  it('narrows a picture of another series higher than the content area in 1 px steps at the slider tick', async () => {
+    await start([['scienceround', [episode('Hoch', { image: TALL_PICTURE })]]], 'scienceround', 'Hoch');
+    const picture = await pictureLoaded();
+    vi.advanceTimersByTime(100);
+    const available = rect('the_content').height;
+    const width = picture.getBoundingClientRect().width;
+    expect(rect('player').height).toBeLessThanOrEqual(available);
+    expect(((width + 1) * 1400) / 720).toBeGreaterThan(available);
+    expect(picture.getBoundingClientRect().left).toBeCloseTo((4.5 * baseUnit() - width) / 2, 5);
+  });
+
+  it('stops the sound at once and leaves no timer when the player is left while playing', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    (byId('navbar1') as HTMLButtonElement).click();
+    expect(sound.paused).toBe(true);
+    expect(sound.isConnected).toBe(false);
+    expect(sound.querySelector('source')).toBeNull();
+    expect(sound.readyState).toBe(HTMLMediaElement.HAVE_NOTHING);
+    await expect.poll(() => sound.networkState).toBe(HTMLMediaElement.NETWORK_EMPTY);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens afresh, paused at 0 under the cover, when the user comes back from the News tab', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const first = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    await expect.poll(() => first.currentTime).toBeGreaterThan(0);
+    (byId('navbar1') as HTMLButtonElement).click();
+    goback();
+    const again = audio()!;
+    expect(again).not.toBe(first);
+    expect(isCovered()).toBe(true);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(again.paused).toBe(true);
+    expect(again.currentTime).toBe(0);
+    expect(title()).toBe('Podcast');
+    // the two timers of this opening, none left from the one before
+    expect(vi.getTimerCount()).toBe(2);
+  });
+});

@@ -1,0 +1,284 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apptexte } from '../../catalogue/apptexte';
+import { requestmanager } from '../../retrieval/requestmanager';
+import { goback, isCovered, openpage, showCover } from '../../shell/frame';
+import { registerScreens } from '../../shell/screens';
+import { videoChannelUrl } from '../../settings';
+import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
+import { podcastsXml, type CategoryFixture } from './fixtures';
+import { screens } from './index';
+
+const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
+const content = () => document.getElementById('the_content') as HTMLElement;
+const title = () => (document.getElementById('title') as HTMLElement).textContent;
+const rows = () => Array.from(content().querySelectorAll<HTMLButtonElement>('button.largebutton'));
+const rowTitles = () => rows().map((b) => (b.querySelector('.lb-title') as HTMLElement).innerHTML);
+const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+// The content service as the page sees it: one answer for the podcast feed, every request counted.
+let answer: () => Promise<Response> = () => Promise.reject(new TypeError('Failed to fetch'));
+let requests = 0;
+const realFetch = globalThis.fetch;
+
+function serve(categories: CategoryFixture[]): void {
+  const body = podcastsXml(categories);
+  answer = async () => new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+}
+
+function offline(): void {
+  answer = () => Promise.reject(new TypeError('Failed to fetch'));
+}
+
+/** Holds the answer back until the returned function is called. */
+function serveLater(categories: CategoryFixture[]): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const body = podcastsXml(categories);
+  answer = async () => {
+    await gate;
+    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+  };
+  return release;
+}
+
+beforeEach(async () => {
+  requests = 0;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).includes('/ws/mobile/podcasts.xml')) return realFetch(input, init);
+    requests++;
+    return answer();
+  });
+  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
+  apptexte.init();
+  await apptexte.read('de');
+  await requestmanager.init();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+async function openMenu(): Promise<void> {
+  openpage('multimedia');
+  await expect.poll(() => requests > 0 && !isCovered()).toBe(true);
+}
+
+const laureate = (name: string, year: string) => ({ title: `${name}, Preis der Stiftung ${year}` });
+const SERIES: CategoryFixture[] = [
+  ['prizetalk', [laureate('Ada Berg', '2011')]],
+  ['scienceround', [{ title: 'Wie misst man Zeit?' }]],
+];
+
+describe('multimedia menu', () => {
+  it.each([
+    ['prizetalk, scienceround', SERIES, ['Prize Talk', 'Science Round']],
+    ['scienceround, prizetalk', [SERIES[1], SERIES[0]], ['Science Round', 'Prize Talk']],
+  ])('for the feed order %s shows the series in that order and the video channel last', async (_order, feed, series) => {
+    serve(feed);
+    await openMenu();
+    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual([...series, apptexte.get('multimedia.youtube.title')]);
+    expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual(
+      series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png')).concat('img/mm_channel.png'),
+    );
+    const prize = rows()[series.indexOf('Prize Talk')];
+    expect(text(prize.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
+    expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
+    expect(title()).toBe('Multimedia');
+    expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.querySelectorAll('#add_titlebar .titlebar-icon')).toHaveLength(1);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+
+  it('alerts an unknown series once per build and gives it no button', async () => {
+    serve([...SERIES, ['physikrunde', [{ title: 'Licht' }]]]);
+    await openMenu();
+    expect(fakePlatform().alerts).toEqual(['physikrundenot found']);
+    expect(rows()).toHaveLength(3);
+    openpage('news');
+    openpage('multimedia');
+    expect(fakePlatform().alerts).toEqual(['physikrundenot found', 'physikrundenot found']);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('without categories shows only the video-channel button and removes the cover', async () => {
+    serve([]);
+    await openMenu();
+    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual([apptexte.get('multimedia.youtube.title')]);
+    expect(isCovered()).toBe(false);
+  });
+
+  it('opened a second time is built at once from the slot, without a fetch, also offline', async () => {
+    serve(SERIES);
+    await openMenu();
+    openpage('news');
+    offline();
+    openpage('multimedia');
+    expect(isCovered()).toBe(false);
+    expect(rows()).toHaveLength(3);
+    expect(requests).toBe(1);
+  });
+
+  it('reload shows the cover, empties the menu, fetches anew and rebuilds it', async () => {
+    serve(SERIES);
+    await openMenu();
+    const release = serveLater([SERIES[1]]);
+    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    expect(isCovered()).toBe(true);
+    expect(rows()).toHaveLength(0);
+    release();
+    await expect.poll(() => isCovered()).toBe(false);
+    expect(requests).toBe(2);
+    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual(['Science Round', apptexte.get('multimedia.youtube.title')]);
+  });
+
+  it('keeps its cover and builds nothing when the fetch fails, also when opened again, until a reload succeeds', async () => {
+    offline();
+    openpage('multimedia');
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    expect(isCovered()).toBe(true);
+    openpage('news');
+    openpage('multimedia');
+    expect(requests).toBe(1);
+    expect(isCovered()).toBe(true);
+    expect(rows()).toHaveLength(0);
+    serve(SERIES);
+    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    await expect.poll(() => rows().length).toBe(3);
+    expect(isCovered()).toBe(false);
+  });
+
+  it('a fetch that completes after the menu was left changes nothing on the screen now shown', async () => {
+    const release = serveLater(SERIES);
+    openpage('multimedia');
+    openpage('news');
+    // the screen now shown waits for something of its own
+    showCover();
+    const before = content().innerHTML;
+    release();
+    await expect.poll(() => requestmanager.slot('podcasts')).toBeDefined();
+    await nextFrame();
+    expect(content().innerHTML).toBe(before);
+    expect(isCovered()).toBe(true);
+    expect(content().querySelector('#multimedias')).toBeNull();
+  });
+
+  it('opens the video channel in the in-app browser and stays unchanged', async () => {
+    serve(SERIES);
+    await openMenu();
+    rows().at(-1)!.click();
+    expect(fakePlatform().opened).toEqual([videoChannelUrl]);
+    expect(state.myhistory).toEqual(['multimedia']);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('a series button chooses the series and opens its list', async () => {
+    serve(SERIES);
+    await openMenu();
+    rows()[1].click();
+    expect(state.selpodcat).toBe('scienceround');
+    expect(state.myhistory).toEqual(['multimedia', 'podcasts']);
+    expect(title()).toBe('Science Round');
+  });
+});
+
+async function openList(feed: CategoryFixture[], series: string): Promise<void> {
+  serve(feed);
+  await openMenu();
+  state.selpodcat = series;
+  openpage('podcasts');
+}
+
+describe('episode list', () => {
+  it('lists laureates newest year first, same years and titles without a year in feed order, the first comma as a line break', async () => {
+    await openList(
+      [
+        [
+          'prizetalk',
+          [
+            laureate('Ada Berg', '2009'),
+            { title: 'Festvortrag zum Jubiläum' },
+            laureate('Carl Dorn', '2012'),
+            laureate('Eva Falk', '2010'),
+            laureate('Gus Hahn', '2012'),
+            { title: 'Gespräch, ohne Jahr' },
+          ],
+        ],
+      ],
+      'prizetalk',
+    );
+    expect(rowTitles()).toEqual([
+      'Carl Dorn<br> Preis der Stiftung 2012',
+      'Gus Hahn<br> Preis der Stiftung 2012',
+      'Eva Falk<br> Preis der Stiftung 2010',
+      'Ada Berg<br> Preis der Stiftung 2009',
+      'Festvortrag zum Jubiläum',
+      'Gespräch<br> ohne Jahr',
+    ]);
+    expect(title()).toBe('Prize Talk');
+    expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps the feed order of other series and breaks only at the first of two commas', async () => {
+    await openList(
+      [['scienceround', [{ title: 'Zeit, Raum, Licht 2020' }, { title: 'Ohne Komma 1999' }, { title: 'Erste, Folge 2021' }]]],
+      'scienceround',
+    );
+    expect(rowTitles()).toEqual(['Zeit<br> Raum, Licht 2020', 'Ohne Komma 1999', 'Erste<br> Folge 2021']);
+    expect(title()).toBe('Science Round');
+  });
+
+  it('shows the episodes of two categories with the same id, the first category first', async () => {
+    await openList(
+      [
+        ['scienceround', [{ title: 'Eins' }]],
+        ['prizetalk', [laureate('Ada Berg', '2011')]],
+        ['scienceround', [{ title: 'Zwei' }, { title: 'Drei' }]],
+      ],
+      'scienceround',
+    );
+    expect(rowTitles()).toEqual(['Eins', 'Zwei', 'Drei']);
+  });
+
+  it('shows an empty category as an empty list under the series title', async () => {
+    await openList([['scienceround', []]], 'scienceround');
+    expect(rows()).toHaveLength(0);
+    expect(title()).toBe('Science Round');
+  });
+
+  it('takes the row picture from image_list, ignoring the line break before it, and none without one', async () => {
+    await openList(
+      [['scienceround', [{ title: 'Mit Bild', image_list: 'https://media.test/small.jpg' }, { title: 'Ohne Bild' }, { title: 'Leer', image_list: '' }]]],
+      'scienceround',
+    );
+    const icons = rows().map((b) => b.querySelector('img.lb-icon') as HTMLImageElement);
+    expect(icons.map((i) => i.getAttribute('src'))).toEqual(['https://media.test/small.jpg', null, null]);
+  });
+
+  it('a row chooses the episode by its unchanged joined title and opens the player', async () => {
+    await openList([['prizetalk', [laureate('Ada Berg', '2011')]]], 'prizetalk');
+    rows()[0].click();
+    expect(state.selpodcast).toBe('Ada Berg, Preis der Stiftung 2011');
+    expect(state.myhistory.at(-1)).toBe('apodcast');
+  });
+
+  it('with an empty slot shows nothing and leaves the title bar as it was', async () => {
+    offline();
+    openpage('multimedia');
+    await expect.poll(() => fakePlatform().alerts.length).toBe(1);
+    state.selpodcat = 'prizetalk';
+    openpage('podcasts');
+    expect(rows()).toHaveLength(0);
+    expect(title()).toBe('Multimedia');
+  });
+
+  it('coming back from the player restores the scroll position of the list', async () => {
+    const many = Array.from({ length: 15 }, (_, i) => ({ title: `Folge ${i + 1}` }));
+    await openList([['scienceround', many]], 'scienceround');
+    content().scrollTop = 300;
+    rows()[8].click();
+    expect(state.selpodcast).toBe('Folge 9');
+    goback();
+    expect(title()).toBe('Science Round');
+    expect(content().scrollTop).toBe(300);
+  });
+});
