@@ -77,9 +77,8 @@ describe('multimedia menu', () => {
     serve(feed);
     await openMenu();
     expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual([...series, apptexte.get('multimedia.youtube.title')]);
-    expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual(
-      series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png')).concat('img/mm_channel.png'),
-    );
+    const pictures = series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png'));
+    expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual([...pictures, 'img/mm_channel.png']);
     const prize = rows()[series.indexOf('Prize Talk')];
     expect(text(prize.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
