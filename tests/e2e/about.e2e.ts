@@ -1,4 +1,7 @@
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const appUrl = () => process.env.E2E_APP_URL!;
 
@@ -80,6 +83,25 @@ test.describe('the about pages in German', () => {
     await menuButton(page, 0).tap();
     await expect(page.locator('#title')).toHaveText('Zentrale Vereinigung Bergmann für Grundlagenforschung');
     await expect(page.locator('#the_content h1')).toHaveText('Forschung aus Neugier');
+  });
+
+  test('name every control and picture on the four pages', async ({ page }) => {
+    await openAbout(page);
+    await page.addScriptTag({ path: axePath });
+    const violations = async () =>
+      page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run: (ctx: string, opts: object) => Promise<{ violations: { id: string }[] }> } }).axe;
+        const result = await axe.run('#the_content', { runOnly: ['button-name', 'link-name', 'image-alt', 'empty-heading'] });
+        return result.violations.map((v) => v.id);
+      });
+    expect(await violations()).toEqual([]);
+    await menuButton(page, 0).tap();
+    expect(await violations()).toEqual([]);
+    await page.locator('#navbar3').tap();
+    await menuButton(page, 3).tap();
+    expect(await violations()).toEqual([]);
+    await page.locator('#a_imprint').tap();
+    expect(await violations()).toEqual([]);
   });
 
   for (const size of [
