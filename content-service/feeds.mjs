@@ -266,7 +266,7 @@ function institutes(values, { origin, huge }) {
 function researchCategories(values, { huge }) {
   const lang = /** @type {Lang} */ (values.language);
   const sections = SECTIONS.map((section) => {
-    const areas = huge ? Array.from({ length: 3000 }, (_, n) => section.areas[n % section.areas.length]) : section.areas;
+    const areas = huge ? Array.from({ length: 5000 }, (_, n) => section.areas[n % section.areas.length]) : section.areas;
     return (
       `    <section>\n      <name>${cdata(section.name[lang])}</name>\n` +
       areas.map((area) => `      <area>\n        <code>${esc(area.code)}</code>\n        <name>${cdata(area.name[lang])}</name>\n      </area>\n`).join('') +
