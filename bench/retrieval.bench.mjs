@@ -82,19 +82,18 @@ export default async function retrievalBench({ browser, contentOrigin }) {
       const cached = [];
       const parsed = [];
       const lookups = [];
+      // interleaved, so that both sides meet the same load on a shared machine
       for (let i = 0; i < WARMUP + RUNS; i++) {
         const read = await page.evaluate((u) => window.harness.cachedRead(u), urls[i % 2]);
-        if (i >= WARMUP) cached.push(read);
-      }
-      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const parse = await page.evaluate((u) => window.harness.parseOnly(u), urls[i % 2]);
         const lookup = await page.evaluate((u) => window.harness.lookupOnly(u), urls[i % 2]);
-        if (i >= WARMUP) lookups.push(lookup);
+        if (i < WARMUP) continue;
+        cached.push(read);
+        parsed.push(parse);
+        lookups.push(lookup);
       }
-      if (feedRequests !== primed) throw new Error('a cached read went to the network');
-      for (let i = 0; i < WARMUP + RUNS; i++) {
-        const parse = await page.evaluate((u) => window.harness.parseOnly(u), urls[0]);
-        if (i >= WARMUP) parsed.push(parse);
-      }
+      // the one request per round is parseOnly fetching its text; cached reads make none
+      if (feedRequests !== primed + WARMUP + RUNS) throw new Error('a cached read went to the network');
       await context.close();
       const read = median(cached);
       const base = median(parsed);
