@@ -278,3 +278,26 @@ test.describe('institute directory', () => {
     expect(recorded.dialogs).toEqual([]);
   });
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the directory speaks English, while the page keeps its fixed labels', async ({ page }) => {
+    const recorded = await startApp(page);
+    await page.locator('#navbar3').tap();
+    await page.locator('button[data-open="institute"]').tap();
+    await expect(page.locator('#title')).toHaveText('Institutes');
+    await page.locator('button[data-selcat="2"]').tap();
+    await expect(areaButtons(page)).toHaveText(SECTIONS[1].areas.map((a) => a.name.en));
+    await areaButtons(page).filter({ hasText: SECTIONS[1].areas[0].name.en }).tap();
+    const astro = byKey('astro');
+    await expect(rowNames(page)).toHaveText(
+      INSTITUTES.filter((i) => i.categories.some((c) => c.subs.includes('AP'))).map((i) => i.name.en),
+    );
+    await rowNames(page).filter({ hasText: astro.name.en }).tap();
+    await expect(page.locator('#i_title')).toHaveText(astro.name.en);
+    await expect(page.locator('.inst-lines')).toContainText('Telefon: ');
+    await expect(page.locator('#i_map')).toHaveText('Map');
+    expect(recorded.dialogs).toEqual([]);
+  });
+});
