@@ -355,6 +355,15 @@ describe('institute page', () => {
     expect(text(byId('title'))).toBe('vorher');
   });
 
+  it('takes an empty element as an empty value and fills the rest', async () => {
+    serve(institutesUrl, institutesXml.replace('<fax>+49 228 101</fax>', '<fax/>').replace('<street>Am Bruch 3</street>', '<street></street>'));
+    await showInstitute('erdbeben');
+    expect(fakePlatform().alerts).toEqual([]);
+    expect(['i_title', 'i_street', 'i_fon', 'i_fax'].map((id) => text(byId(id)))).toEqual(['Institut für Erdbebenkunde', '', '+49 228 100', '']);
+    expect(byId('i_web').querySelector('a')?.getAttribute('href')).toBe('https://erdbeben.test/');
+    expect(text(byId('title'))).toBe('Institute');
+  });
+
   it('sanitises the feed markup of its lines', async () => {
     serve(
       institutesUrl,
