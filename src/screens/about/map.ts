@@ -69,7 +69,7 @@ export function parsePosition(lat: string, lng: string): Centre | undefined {
 
 /** The address of the map service's client code. */
 export function mapServiceUrl(): string {
-  const base = `${mapOrigin}/maps/api/js?sensor=false&callback=initialize`;
+  const base = `${mapOrigin.replace(/\/+$/, '')}/maps/api/js?sensor=false&callback=initialize`;
   return mapKey ? `${base}&key=${encodeURIComponent(mapKey)}` : base;
 }
 
