@@ -46,11 +46,8 @@ const audioState = (page: Page) =>
   });
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/multimedia-${name}-360.png` });
-  await page.setViewportSize({ width: 720, height: 1280 });
-  await page.waitForTimeout(150); // one slider tick and one readiness tick place the bars for the new size
-  await page.screenshot({ path: `/tmp/multimedia-${name}-720.png` });
-  await page.setViewportSize({ width: 360, height: 640 });
+  const width = page.viewportSize()?.width ?? 0;
+  await page.screenshot({ path: `/tmp/multimedia-${name}-${width}.png` });
 }
 
 test.describe('multimedia in German', () => {
@@ -213,6 +210,36 @@ test.describe('multimedia in German', () => {
       await expect(cover(page)).toBeVisible();
       expect(run.dialogs).toEqual([]);
     });
+  });
+});
+
+test.describe('on a 720 px wide screen', () => {
+  test.use({ viewport: { width: 720, height: 1280 } });
+
+  test('draws the player at the larger scale, the slider 0.14 em above the bottom', async ({ page }) => {
+    await openMultimedia(page);
+    await shoot(page, 'menu');
+    await rows(page).nth(0).tap();
+    await shoot(page, 'list');
+    await rows(page).nth(0).tap();
+    await expect(cover(page)).toBeHidden({ timeout: 10000 });
+    const box = async (sel: string) => (await page.locator(sel).boundingBox())!;
+    const content = await box('#the_content');
+    const slider = await box('#slider');
+    const controls = await box('#controls');
+    expect(controls.height).toBeCloseTo(112, 0);
+    expect(controls.y + controls.height).toBeCloseTo(slider.y, 0);
+    expect(content.y + content.height - (slider.y + slider.height)).toBeCloseTo(0.14 * 160, 0);
+    // the laureate picture is fitted below the bound of the window height
+    expect((await box('#player')).height).toBeLessThanOrEqual(Math.round(0.98 * 1280 - 2 * 96 - 2.1 * 112));
+    await shoot(page, 'player');
+    await page.locator('#back_button').tap();
+    await rows(page).nth(0).tap();
+    await page.locator('#navbar4').tap();
+    await rows(page).nth(1).tap();
+    await rows(page).nth(3).tap();
+    await expect(cover(page)).toBeHidden({ timeout: 10000 });
+    await shoot(page, 'round');
   });
 });
 
