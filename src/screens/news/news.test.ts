@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
+import { requestmanager } from '../../retrieval/requestmanager';
 import { currentScreen, isCovered, openpage } from '../../shell/frame';
 import {
   cdata,
@@ -12,6 +13,7 @@ import {
   newsUrl,
   requested,
   serve,
+  serveLater,
   shown,
   startScreens,
   stories,
@@ -74,6 +76,18 @@ describe('news list', () => {
     expect(isCovered()).toBe(false);
     expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
     expect(document.getElementById('news_loadmore')).not.toBeNull();
+  });
+
+  it('drops a completion that arrives after the list was left', async () => {
+    const release = serveLater(newsUrl(), feed('publications', stories(3)));
+    openpage('news');
+    openpage('die_zvb');
+    release();
+    await expect.poll(() => requestmanager.slot('news')).toBeDefined();
+    await nextFrame();
+    expect(document.getElementById('title')?.textContent).not.toBe('News');
+    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(0);
+    expect(currentScreen()).toBe('die_zvb');
   });
 
   it('comes back from an article from memory, with its length and position', async () => {
