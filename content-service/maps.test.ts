@@ -84,7 +84,7 @@ describe('map stand-in', () => {
 
   it('answers without calling anything when no routine is named, and refuses a name that is not an identifier', async () => {
     await loadMap(360, 'sensor=false');
-    expect(await s.page.evaluate(() => typeof window.google?.maps?.Map)).toBe('function');
+    expect(await s.page.evaluate(() => typeof (window as unknown as { google?: { maps?: { Map?: unknown } } }).google?.maps?.Map)).toBe('function');
     expect(await s.page.evaluate(() => (window as unknown as { initialized: number }).initialized)).toBe(0);
     for (const name of ['alert(1)', 'a;b', 'x-y', '1abc', '']) {
       const res = await fetch(`${s.origin}/maps/api/js?sensor=false&callback=${encodeURIComponent(name)}`);
@@ -92,9 +92,3 @@ describe('map stand-in', () => {
     }
   });
 });
-
-declare global {
-  interface Window {
-    google?: { maps?: { Map?: unknown } };
-  }
-}
