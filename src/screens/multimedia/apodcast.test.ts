@@ -144,9 +144,9 @@ const episode = (title: string, more: Partial<EpisodeFixture> = {}): EpisodeFixt
 
 describe('player screen', () => {
   it.each([
-    ['a laureate name of 19 characters', 'Neunzehn Zeichen!!!, Preis 2012', 'Prize Talk, Neunzehn Zeichen!!!'],
-    ['a laureate name of 20 characters', 'Zwanzig Zeichen!!!!!, Preis 2012', 'Prize Talk'],
-  ])('with %s shows the title %j, without an overlay', async (_case, joined, expected) => {
+    ['a laureate name of 19 characters', 'Prize Talk, Neunzehn Zeichen!!!', 'Neunzehn Zeichen!!!, Preis 2012'],
+    ['a laureate name of 20 characters', 'Prize Talk', 'Zwanzig Zeichen!!!!!, Preis 2012'],
+  ])('with %s shows the title %j, without an overlay', async (_case, expected, joined) => {
     await start([['prizetalk', [episode(joined)]]], 'prizetalk', joined);
     expect(title()).toBe(expected);
     expect(document.querySelector('.ap-overlay')).toBeNull();

@@ -87,16 +87,6 @@ const byId = (id: string) => document.getElementById(id) as HTMLElement | null;
 const height = (el: Element | null) => el?.getBoundingClientRect().height ?? 0;
 const en = () => state.lang === 'en';
 
-/** The audio element of the open player, if any (for the controls and for tests). */
-export function playerAudio(): HTMLAudioElement | undefined {
-  return session?.audio;
-}
-
-/** Whether a timer of the player is running. */
-export function timersRunning(): boolean {
-  return session?.readiness !== undefined || session?.slider !== undefined;
-}
-
 function placeBars(): void {
   const controls = byId('controls');
   const slider = byId('slider');

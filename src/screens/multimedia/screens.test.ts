@@ -226,16 +226,24 @@ describe('episode list', () => {
     expect(title()).toBe('Science Round');
   });
 
-  it('shows the episodes of two categories with the same id, the first category first', async () => {
-    await openList(
-      [
-        ['scienceround', [{ title: 'Eins' }]],
-        ['prizetalk', [laureate('Ada Berg', '2011')]],
-        ['scienceround', [{ title: 'Zwei' }, { title: 'Drei' }]],
-      ],
-      'scienceround',
-    );
-    expect(rowTitles()).toEqual(['Eins', 'Zwei', 'Drei']);
+  it('gives two categories with the same id two buttons, and either lists the episodes of both, the first category first', async () => {
+    serve([
+      ['scienceround', [{ title: 'Eins' }]],
+      ['prizetalk', [laureate('Ada Berg', '2011')]],
+      ['scienceround', [{ title: 'Zwei' }, { title: 'Drei' }]],
+    ]);
+    await openMenu();
+    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual([
+      'Science Round',
+      'Prize Talk',
+      'Science Round',
+      apptexte.get('multimedia.youtube.title'),
+    ]);
+    for (const i of [0, 2]) {
+      rows()[i].click();
+      expect(rowTitles()).toEqual(['Eins', 'Zwei', 'Drei']);
+      goback();
+    }
   });
 
   it('shows an empty category as an empty list under the series title', async () => {
