@@ -1,0 +1,41 @@
+// Builds the news list's teaser rows in the page, with or without the subline truncation.
+import { teaserRow, truncateSublines, type TeaserFields } from '../../src/screens/common/teaser';
+import '../../src/shell/frame.css';
+
+const WORDS = ['Forschende', 'haben', 'Quantenmaterialien', 'mit', 'neuen', 'Methoden', 'untersucht', 'und', 'überraschende', 'Eigenschaften', 'gefunden'];
+
+function fields(count: number): TeaserFields[] {
+  return Array.from({ length: count }, (_, i) => ({
+    title: ['Kurzer Titel', 'Ein Titel, der über zwei Zeilen läuft', 'Ein langer Titel, der im Teaser über drei Zeilen läuft'][i % 3],
+    // 4 to 40 words: some fit, most are cut
+    subline: Array.from({ length: 4 + ((i * 7) % 37) }, (_, k) => WORDS[(i + k) % WORDS.length]).join(' '),
+    thumbnail: '',
+    uid: String(1000 + i),
+  }));
+}
+
+const host = document.getElementById('the_content') as HTMLElement;
+
+declare global {
+  interface Window {
+    newsBench: { run: (count: number, truncate: boolean) => number; truncated: () => number };
+  }
+}
+
+window.newsBench = {
+  /** Milliseconds to build, lay out and (if asked) truncate `count` rows. */
+  run(count, truncate) {
+    host.replaceChildren();
+    void host.offsetHeight;
+    const data = fields(count);
+    const start = performance.now();
+    const rows = data.map((f) => teaserRow(f, () => undefined));
+    host.replaceChildren(...rows);
+    if (truncate) truncateSublines(rows);
+    void host.offsetHeight;
+    return performance.now() - start;
+  },
+  truncated() {
+    return Array.from(host.querySelectorAll('.teaser-subline')).filter((el) => el.textContent?.endsWith('...')).length;
+  },
+};
