@@ -66,6 +66,8 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
+  // a browser's open connections must not keep the process alive
+  setTimeout(() => process.exit(0), 2000).unref();
   await Promise.all([app.close(), content.close()]);
   process.exit(0);
 }
