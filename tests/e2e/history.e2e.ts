@@ -141,9 +141,10 @@ test.describe('a history entry', () => {
       await expect(arrows(page)).toHaveCount(2);
       await expect(arrows(page).nth(0)).toHaveClass(/dimmed/);
       await expect(arrows(page).nth(1)).not.toHaveClass(/dimmed/);
-      const firstYear = await title(page).textContent();
-      await arrows(page).nth(0).tap();
-      await expect(title(page)).toHaveText(firstYear!);
+      const firstTitle = (await page.locator('#hist_title').textContent())!;
+      // a dimmed arrow is inert even when forced
+      await arrows(page).nth(0).tap({ force: true });
+      await expect(page.locator('#hist_title')).toHaveText(firstTitle);
       await page.locator('#back_button').tap();
       await rows(page).last().tap();
       await expect(arrows(page).nth(1)).toHaveClass(/dimmed/);
