@@ -111,8 +111,10 @@ test.describe('the about pages in German', () => {
     test(`look right at ${size.width}x${size.height}`, async ({ page }) => {
       await page.setViewportSize(size);
       await openAbout(page);
-      const shot = (name: string) => page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
-      await page.waitForLoadState('networkidle');
+      const shot = async (name: string) => {
+        await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+        await page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
+      };
       await shot('about-menu');
       await menuButton(page, 0).tap();
       await expect(page.locator('#the_content h1')).toBeVisible();

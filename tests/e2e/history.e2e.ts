@@ -245,7 +245,7 @@ for (const size of [
     await page.setViewportSize(size);
     await startApp(page);
     const shot = async (name: string) => {
-      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('img:not([loading=lazy])')).every((i) => i.complete));
       await page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
     };
     await openChooser(page);
