@@ -303,11 +303,11 @@ function makeStories() {
   }
   // the cases the list and the article must show, all on the first page
   stories[0].institutes = ['astro'];
-  stories[5].title = { de: 'Licht & Schatten: Teleskop #3 sieht erste Galaxien', en: 'Light & shadow: telescope #3 sees its first galaxies' };
+  stories[1].title = { de: 'Licht & Schatten: Teleskop #3 sieht erste Galaxien', en: 'Light & shadow: telescope #3 sees its first galaxies' };
   stories[2].titleBreak = true;
   stories[3].thumb = null;
   stories[4].institutes = ['geschichte', 'recht'];
-  stories[1].institutes = [];
+  stories[5].institutes = [];
   stories[6].hasUrl = false;
   stories[7].title = {
     de: 'Wie Satellitendaten, Bodenmessungen und Computermodelle gemeinsam zeigen, wie schnell sich die Materialien unserer Städte verändern',
