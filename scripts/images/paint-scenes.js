@@ -2,7 +2,7 @@
 // history timelines, app icon and splash). Scenes are drawn in a design space of their own
 // and scaled, so the three sizes of one history picture show the same scene.
 (() => {
-  const { P, C, rng, vgrad, hgrad, roundRect, circle, poly, text, emblem, star } = window.ZVB_UI;
+  const { P, C, rng, vgrad, roundRect, circle, poly, text, emblem, star } = window.ZVB_UI;
 
   const between = (r, a, b) => a + r() * (b - a);
   const pick = (r, list) => list[Math.floor(r() * list.length)];
@@ -947,5 +947,4 @@
     g.restore();
   };
 
-  void hgrad;
 })();

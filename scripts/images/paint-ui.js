@@ -552,46 +552,47 @@
   // ---- player ----
   const controls = {
     play: (g) => {
-      circle(g, 50, 50, 30);
+      circle(g, 50, 50, 40);
       g.fillStyle = C.white;
       g.fill();
-      poly(g, [[43, 37], [64, 50], [43, 63]], true);
+      poly(g, [[41, 33], [68, 50], [41, 67]], true);
       g.fillStyle = C.teal;
-      g.lineWidth = 3;
+      g.lineWidth = 4;
       g.strokeStyle = C.teal;
+      g.lineJoin = 'round';
       g.fill();
       g.stroke();
     },
     pause: (g) => {
-      circle(g, 50, 50, 30);
+      circle(g, 50, 50, 40);
       g.fillStyle = C.white;
       g.fill();
       g.fillStyle = C.teal;
-      roundRect(g, 39, 36, 8, 28, 2);
+      roundRect(g, 36, 32, 10, 36, 2.5);
       g.fill();
-      roundRect(g, 53, 36, 8, 28, 2);
+      roundRect(g, 54, 32, 10, 36, 2.5);
       g.fill();
     },
     restart: (g) => {
-      pen(g, C.white, 3.5);
-      circle(g, 50, 50, 28);
+      pen(g, C.white, 4.5);
+      circle(g, 50, 50, 36);
       g.stroke();
-      roundRect(g, 35, 39, 5, 22, 1.5);
+      roundRect(g, 31, 37, 6, 26, 2);
       g.fill();
-      poly(g, [[63, 39], [44, 50], [63, 61]], true);
+      poly(g, [[67, 37], [43, 50], [67, 63]], true);
       g.fill();
       g.stroke();
     },
     forward: (g) => {
-      pen(g, C.white, 4);
+      pen(g, C.white, 5);
       g.beginPath();
-      g.arc(50, 50, 27, -Math.PI * 0.42, Math.PI * 1.36);
+      g.arc(50, 50, 35, -Math.PI * 0.42, Math.PI * 1.36);
       g.stroke();
       // the head at the top, turning clockwise
-      poly(g, [[49, 16], [61, 24], [48, 31]], true);
+      poly(g, [[48, 7], [63, 16], [47, 25]], true);
       g.fill();
       g.stroke();
-      text(g, '30', 50, 52, 19, { color: C.white });
+      text(g, '30', 50, 52, 25, { color: C.white });
     },
   };
   P.control = (g, w, h, { which }) => {
@@ -666,5 +667,4 @@
   };
 
   window.ZVB_UI = { P, C, rng, vgrad, hgrad, roundRect, circle, pen, poly, box, text, emblem, star };
-  void document;
 })();
