@@ -51,6 +51,10 @@ describe('picture addresses from feeds', () => {
     ['javascript:alert(1)', 'img/news_noimage.png'],
     ['data:image/svg+xml,<svg onload=alert(1)>', 'img/news_noimage.png'],
     ['//evil.example/x.png', 'img/news_noimage.png'],
+    ['/\\evil.example/x.png', 'img/news_noimage.png'],
+    ['\\\\evil.example/x.png', 'img/news_noimage.png'],
+    ['java\tscript:alert(1)', 'img/news_noimage.png'],
+    ['da\nta:image/svg+xml,<svg onload=alert(1)>', 'img/news_noimage.png'],
     ['', 'img/news_noimage.png'],
   ])('%j becomes %j', (url, expected) => {
     expect(safeImageUrl(url, 'img/news_noimage.png')).toBe(expected);

@@ -30,7 +30,15 @@ export function safeImageUrl(url: string, fallback: string): string {
   if (isHttpUrl(u)) return u;
   // relative addresses of the app's own files; no other scheme
   if (/^[a-z][a-z0-9+.-]*:/i.test(u) || u.startsWith('//')) return fallback;
-  return u;
+  // The URL parser drops tabs and line feeds and reads a backslash as a slash: judge what the browser would load.
+  const base = new URL(document.baseURI);
+  let resolved: URL;
+  try {
+    resolved = new URL(u, base);
+  } catch {
+    return fallback;
+  }
+  return resolved.protocol === base.protocol && resolved.host === base.host ? u : fallback;
 }
 
 /** Routes a tapped link: http(s) to the in-app browser, mailto to the mail program, nothing else. */
