@@ -40,9 +40,60 @@ function catalogueOrigin(): Plugin {
   };
 }
 
+/** The origin of a setting's address, as a policy source; a bad address allows nothing. */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: the app's own files, the SQLite WebAssembly, the content service's
+ * feeds, pictures and audio, feed pictures over https, and the map service's client code, which loads
+ * further scripts and data from its origin, draws with data: pictures and styles its own elements inline.
+ */
+export function contentSecurityPolicy(content: string, map: string): string {
+  const sources = (...list: string[]) => [...new Set(list.filter((s) => s !== '' && s !== 'null'))].join(' ');
+  const c = originOf(content);
+  const m = originOf(map);
+  return [
+    `default-src 'self'`,
+    `script-src ${sources(`'self'`, `'wasm-unsafe-eval'`, m)}`,
+    `worker-src 'self'`,
+    `connect-src ${sources(`'self'`, c, m)}`,
+    `img-src ${sources(`'self'`, c, m, 'https:', 'data:')}`,
+    `media-src ${sources(`'self'`, c)}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `object-src 'none'`,
+    `frame-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'none'`,
+  ].join('; ');
+}
+
+// Only the built app carries the policy: the development server needs inline scripts of its own.
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'zvb-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = config.env as Record<string, string | undefined>;
+      policy = contentSecurityPolicy(contentOrigin(), env.VITE_MAP_ORIGIN || contentOrigin());
+    },
+    transformIndexHtml(html) {
+      // right after the charset, before anything that loads
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin()],
+  plugins: [catalogueOrigin(), securityPolicy()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
   },
