@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -87,7 +88,8 @@ test.describe('the about pages in German', () => {
 
   test('name every control and picture on the four pages', async ({ page }) => {
     await openAbout(page);
-    await page.addScriptTag({ path: axePath });
+    // the page's policy refuses inline scripts; evaluated code is not subject to it
+    await page.evaluate(readFileSync(axePath, 'utf8'));
     const violations = async () =>
       page.evaluate(async () => {
         const axe = (window as unknown as { axe: { run: (ctx: string, opts: object) => Promise<{ violations: { id: string }[] }> } }).axe;
