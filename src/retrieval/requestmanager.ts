@@ -140,10 +140,14 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
       networkError();
       return;
     }
-    const data = new XMLSerializer().serializeToString(doc);
-    void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
-    void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
     fill(kind, doc);
+    // An answer without the feed's container (an error document) is shown as it is, but must
+    // neither replace a stored row nor be served from the table in later runs.
+    if ((slots.get(kind) ?? []).length > 0) {
+      const data = new XMLSerializer().serializeToString(doc);
+      void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
+      void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
+    }
     complete(memo.func);
   });
 }
