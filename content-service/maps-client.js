@@ -300,6 +300,7 @@
       addStyle();
       this._content = options.content === undefined ? '' : options.content;
       this._maxWidth = typeof options.maxWidth === 'number' ? options.maxWidth : 0;
+      this._ariaLabel = typeof options.ariaLabel === 'string' ? options.ariaLabel : '';
       this._box = null;
       this._marker = null;
     }
@@ -321,6 +322,7 @@
       const box = document.createElement('div');
       box.className = 'zvbm-bubble';
       box.setAttribute('role', 'dialog');
+      if (this._ariaLabel) box.setAttribute('aria-label', this._ariaLabel);
       if (this._maxWidth > 0) box.style.maxWidth = this._maxWidth + 'px';
       const body = document.createElement('div');
       body.className = 'zvbm-content';

@@ -23,7 +23,7 @@ export interface MapsApi {
   ) => MapsMap;
   MapTypeId: { ROADMAP: string };
   Marker: new (options: { position: MapsLatLng; map: MapsMap }) => MapsMarker;
-  InfoWindow: new (options: { content: string; maxWidth: number }) => MapsInfoWindow;
+  InfoWindow: new (options: { content: string; maxWidth: number; ariaLabel?: string }) => MapsInfoWindow;
   event: { addListener(target: object, name: 'click', handler: () => void): unknown };
 }
 
@@ -90,7 +90,12 @@ export function initialize(): void {
     mapTypeId: maps.MapTypeId.ROADMAP,
   });
   const marker = new maps.Marker({ position, map });
-  const bubble = new maps.InfoWindow({ content: sanitize(state.fulladdress), maxWidth: state.w - BUBBLE_MARGIN });
+  const bubble = new maps.InfoWindow({
+    content: sanitize(state.fulladdress),
+    maxWidth: state.w - BUBBLE_MARGIN,
+    // the bubble is a dialog, which a screen reader announces by its name
+    ariaLabel: state.lang === 'en' ? 'Address' : 'Adresse',
+  });
   maps.event.addListener(marker, 'click', () => bubble.open(map, marker));
 }
 
