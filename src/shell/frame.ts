@@ -126,8 +126,9 @@ export function addReloadIcon(onTap: () => void): HTMLButtonElement {
 export function addStepper(index: number, count: number, step: (newIndex: number) => void): void {
   if (count <= 1) return;
   const en = state.lang === 'en';
-  const left = addTitlebarIcon('img/arrow_left.png', en ? 'Previous' : 'Zurück', index > 0 ? () => step(index - 1) : null);
-  const right = addTitlebarIcon('img/arrow_right.png', en ? 'Next' : 'Weiter', index < count - 1 ? () => step(index + 1) : null);
+  // not "Zurück": that is the back arrow's name beside it
+  const left = addTitlebarIcon('img/arrow_left.png', en ? 'Previous' : 'Vorheriges', index > 0 ? () => step(index - 1) : null);
+  const right = addTitlebarIcon('img/arrow_right.png', en ? 'Next' : 'Nächstes', index < count - 1 ? () => step(index + 1) : null);
   for (const b of [left, right]) if (b.getAttribute('aria-disabled')) b.classList.add('dimmed');
 }
 
@@ -197,6 +198,19 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
 }
 
 const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const;
+
+// The page names the frame's own parts in German; in English they are renamed once the language is known.
+const FRAME_LABELS = {
+  back_button: ['Zurück', 'Back'],
+  abdecker: ['Lädt', 'Loading'],
+  navbar: ['Bereiche', 'Sections'],
+} as const;
+
+/** Names the frame's own controls in the app's language. */
+export function labelFrame(): void {
+  const en = state.lang === 'en';
+  for (const [id, [de, english]] of Object.entries(FRAME_LABELS)) byId(id).setAttribute('aria-label', en ? english : de);
+}
 
 /** Binds the frame's own controls: back arrow, logo, tabs. */
 export function initFrame(): void {

@@ -1,7 +1,7 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
-import { goback, initFrame, openpage, resizefunc, showBackArrow } from './frame';
+import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from './frame';
 import { installLinkRouting, setRich } from './richtext';
 import { state } from './state';
 
@@ -41,6 +41,7 @@ export async function bothready(): Promise<void> {
   requestmanager.readHistory();
   setRich(document.getElementById('bbar_about') as HTMLElement, apptexte.get('aboutus.title'));
   document.documentElement.lang = state.lang;
+  labelFrame();
   openpage('news');
   if (state.oldandroid) installScrolling?.();
   await opened;
