@@ -104,3 +104,114 @@ for (const locale of ['de-DE', 'en-GB']) {
     });
   });
 }
+
+const NAMES = {
+  'de-DE': {
+    back: 'Zurück',
+    reload: 'Neu laden',
+    previous: 'Vorheriges',
+    next: 'Nächstes',
+    tabs: ['News', 'Events', 'Die ZVB', 'Multimedia'],
+    category: 'Physik & Astronomie',
+    barLeft: 'Kategorien nach links',
+    barRight: 'Kategorien nach rechts',
+    map: 'Karte',
+    play: 'Abspielen',
+    controls: ['Von vorn', '30 Sekunden vor'],
+    slider: 'Fortschritt',
+    of: 'von',
+    cover: 'Lädt',
+    tablist: 'Bereiche',
+  },
+  'en-GB': {
+    back: 'Back',
+    reload: 'Reload',
+    previous: 'Previous',
+    next: 'Next',
+    tabs: ['News', 'Events', 'About the ZVB', 'Multimedia'],
+    category: 'Physics & Astronomy',
+    barLeft: 'Scroll categories left',
+    barRight: 'Scroll categories right',
+    map: 'Map',
+    play: 'Play',
+    controls: ['Restart', 'Forward 30 seconds'],
+    slider: 'Progress',
+    of: 'of',
+    cover: 'Loading',
+    tablist: 'Sections',
+  },
+} as const;
+
+for (const [locale, names] of Object.entries(NAMES)) {
+  test.describe(`the controls in ${locale}`, () => {
+    test.use({ locale });
+
+    test('carry names in the language of the app, and the stepper is told apart from the back arrow', async ({ page }) => {
+      await startApp(page);
+      const tablist = page.getByRole('tablist', { name: names.tablist });
+      for (const [i, name] of names.tabs.entries()) await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
+      await expect(page.locator('#abdecker')).toHaveAttribute('aria-label', names.cover);
+      await expect(page.getByRole('button', { name: names.reload })).toBeVisible();
+      await expect(page.getByRole('button', { name: names.category, pressed: false })).toBeVisible();
+      await expect(page.getByRole('button', { name: names.barLeft })).toBeVisible();
+      await expect(page.getByRole('button', { name: names.barRight })).toBeVisible();
+      await page.locator('#news_list .teaser').first().tap();
+      await page.locator('#ni_picturebox').tap();
+      await expect(page.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+      // the first picture: no previous one
+      await expect(page.getByRole('button', { name: names.previous, disabled: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: names.next, disabled: false })).toBeVisible();
+      await expect(page.getByRole('button', { name: names.back, exact: true })).toHaveCount(1);
+
+      await page.locator('#navbar3').tap();
+      await page.locator('button[data-open="institute"]').tap();
+      await page.locator('#inst_all').tap();
+      await page.locator('.inst-entry').first().tap();
+      await expect(page.getByRole('button', { name: names.map, exact: true })).toBeVisible();
+    });
+
+    test('operate the player: named buttons, and a slider that reports and moves the position', async ({ page }) => {
+      await startApp(page);
+      await page.locator('#navbar4').tap();
+      await page.locator('#multimedias .largebutton').first().tap();
+      await page.locator('#theentries .largebutton').first().tap();
+      await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      for (const name of names.controls) await expect(page.getByRole('button', { name })).toBeVisible();
+      await page.getByRole('button', { name: names.play }).tap();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      const slider = page.getByRole('slider', { name: names.slider });
+      await expect(slider).toHaveAttribute('aria-valuetext', new RegExp(`^\\d+:\\d\\d ${names.of} \\d+:\\d\\d$`));
+      const duration = Number(await slider.getAttribute('aria-valuemax'));
+      expect(duration).toBeGreaterThan(20);
+      const position = () => page.locator('#theplayer').evaluate((a: HTMLAudioElement) => a.currentTime);
+      await page.getByRole('button', { name: 'Pause' }).tap();
+      const before = await position();
+      await slider.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(position).toBeGreaterThanOrEqual(before + 9);
+      await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(Math.floor(before + 9));
+      await page.keyboard.press('Home');
+      await expect.poll(position).toBeLessThan(before + 5);
+    });
+
+    test('mark the content busy while the cover is up, and free it when the content is in', async ({ page }) => {
+      await startApp(page);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith('/publications.xml'),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      await page.getByRole('button', { name: names.reload }).tap();
+      await expect(page.locator('#the_content')).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('status', { name: names.cover })).toBeVisible();
+      release();
+      await expect(page.locator('#news_list .teaser').first()).toBeVisible();
+      await expect(page.locator('#the_content')).not.toHaveAttribute('aria-busy', /.*/);
+      await expect(page.getByRole('status', { name: names.cover })).toBeHidden();
+    });
+  });
+}
