@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  FAILURES,
+  NETWORK_REQUIRED,
+  breakFeed,
+  contentOrigin,
+  covered,
+  feed,
+  gotoApp,
+  record,
+  type Fault,
+  type Recorder,
+} from './fixtures/faultkit';
+
+const rows = (page: Page) => page.locator('#news_list .teaser');
+const category = (page: Page, i: number) => page.locator('#buttonbar .bb-item').nth(i);
+const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
+
+const opening = feed('publications.xml', (u) => !u.searchParams.has('limit') && u.searchParams.get('research-field') === '');
+const loadMore = feed('publications.xml', (u) => u.searchParams.has('limit'));
+const physics = feed('publications.xml', (u) => u.searchParams.get('research-field') === 'PA');
+
+/** What the list shows after a read that got this answer: a failure alerts and keeps the cover. */
+async function expectAfter(page: Page, rec: Recorder, fault: Fault, keptRows: number): Promise<void> {
+  if (fault === 'nocontainer') {
+    // a document without its stories: an empty list with its reload icon, no alert
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+    await expect(rows(page)).toHaveCount(0);
+    await expect(reloadIcon(page)).toHaveCount(1);
+    expect(rec.alerts).toEqual([]);
+  } else {
+    await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
+    expect(await covered(page)).toBe(true);
+    await expect(rows(page)).toHaveCount(keptRows);
+  }
+  rec.alerts.length = 0;
+}
+
+test.describe('the news under faults', () => {
+  for (const fault of [...FAILURES, 'nocontainer'] as const) {
+    test(`survive "${fault}" at the opening, load-more, a category tap and a reload, and keep the cached list`, async ({ page }) => {
+      if (fault === 'stall') await page.clock.install();
+      const rec = await record(page);
+
+      // the first opening of a fresh run, nothing cached
+      let broken = await breakFeed(page, opening, fault);
+      await gotoApp(page, rec);
+      await broken.settle();
+      await expectAfter(page, rec, fault, 0);
+      await broken.restore();
+      await page.locator('#navbar2').tap();
+      await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
+      await page.locator('#navbar1').tap();
+      await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      await expect(reloadIcon(page)).toHaveCount(1);
+      await reloadIcon(page).tap();
+      await expect(rows(page)).toHaveCount(10);
+
+      // load-more
+      broken = await breakFeed(page, loadMore, fault);
+      await page.locator('#news_loadmore').tap();
+      await broken.settle();
+      await expectAfter(page, rec, fault, 10);
+      await broken.restore();
+      if (fault !== 'nocontainer') {
+        // under the cover until another screen opens; the failed load-more left the limit raised
+        await page.locator('#navbar3').tap();
+        await page.locator('#back_button').tap();
+        await expect(rows(page)).toHaveCount(10);
+        const next = page.waitForRequest((r) => loadMore(new URL(r.url())));
+        await page.locator('#news_loadmore').tap();
+        expect(new URL((await next).url()).searchParams.get('limit')).toBe('30');
+        await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+        expect(rec.alerts).toEqual([]);
+      }
+
+      // a category tap, then back to all stories, which come from the cache
+      broken = await breakFeed(page, physics, fault);
+      await category(page, 1).tap();
+      await broken.settle();
+      await expectAfter(page, rec, fault, 0);
+      await expect(category(page, 1)).toHaveAttribute('aria-pressed', 'true');
+      await category(page, 0).tap();
+      await expect(rows(page)).toHaveCount(10);
+      await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      await broken.restore();
+
+      // a reload: the stored copy is gone, but the next opening shows the earlier list from memory
+      broken = await breakFeed(page, opening, fault);
+      await reloadIcon(page).tap();
+      await broken.settle();
+      await expectAfter(page, rec, fault, 0);
+      await page.locator('#navbar3').tap();
+      await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      await page.locator('#back_button').tap();
+      await expect(rows(page)).toHaveCount(fault === 'nocontainer' ? 0 : 10);
+      await broken.restore();
+
+      expect(rec.alerts).toEqual([]);
+      expect(rec.errors).toEqual([]);
+    });
+  }
+
+  test('a document of several MB is listed in full, without an alert, and the frame stays usable', async ({ page }) => {
+    test.slow();
+    const rec = await record(page);
+    await breakFeed(page, opening, 'huge');
+    await gotoApp(page, rec);
+    await expect(rows(page)).toHaveCount(4000, { timeout: 30_000 });
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+    await expect(page.locator('#title')).toHaveText('News');
+    await page.locator('#navbar2').tap();
+    await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
+    expect(rec.alerts).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('a stored list that a broken refetch could not replace is shown again once it is young enough', async ({ page }) => {
+    const SIX_DAYS = 6 * 24 * 60 * 60 * 1000;
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    const rec = await record(page);
+    await gotoApp(page, rec, 10);
+    const titles = await rows(page).locator('.teaser-title').allTextContents();
+
+    // later runs six days on: the row is too old online, and every refetch breaks
+    for (const fault of ['500', 'drop', 'malformed', 'truncated', 'notxml', 'nocontainer'] as const) {
+      await page.clock.setSystemTime(now + SIX_DAYS);
+      const broken = await breakFeed(page, opening, fault);
+      await gotoApp(page, rec);
+      if (fault === 'nocontainer') await expect(reloadIcon(page)).toHaveCount(1);
+      else await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
+      await expect(rows(page)).toHaveCount(0);
+      rec.alerts.length = 0;
+      await broken.restore();
+    }
+
+    // back in the present, without the service: the row of the first run is still there
+    await page.clock.setSystemTime(now + 60_000);
+    await page.route(`${contentOrigin()}/**`, (route) => route.abort('internetdisconnected'));
+    await gotoApp(page, rec);
+    await expect(rows(page).locator('.teaser-title')).toHaveText(titles);
+    expect(rec.alerts).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
+});
