@@ -1,8 +1,9 @@
 // @ts-check
 // npm run bench [-- name ...]: builds the app against the stand-in content service,
 // serves it, and runs every bench/*.bench.mjs (or those whose names are given) in
-// Chromium. Each bench exports a default async function ({ browser, appUrl,
-// contentOrigin }) that returns table rows; the rows are printed as one table.
+// Chromium. Each bench exports a default async function ({ browser, appUrl, appDir,
+// contentOrigin }) that returns table rows. Rows with a "#" (the figure they measure) go into
+// one table of budgets in figure order; the other rows are printed per bench.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { CPU_SLOWDOWN } from '../bench/lib.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BENCH_DIR = join(ROOT, 'bench');
@@ -29,6 +31,8 @@ function benchFiles(wanted) {
 
 /** @param {Array<Record<string, unknown>>} rows */
 function printTable(rows) {
+  // columns that no row fills stay out
+  rows = rows.map((r) => Object.fromEntries(Object.entries(r).filter(([, v]) => v !== '' && v !== undefined)));
   if (!rows.length) {
     console.log('no results');
     return;
@@ -77,7 +81,7 @@ async function main() {
       process.stderr.write(`running ${name} ...\n`);
       try {
         const mod = await import(pathToFileURL(join(BENCH_DIR, file)).href);
-        const result = await mod.default({ browser, appUrl: `${app.origin}/`, contentOrigin: content.origin });
+        const result = await mod.default({ browser, appUrl: `${app.origin}/`, appDir: outDir, contentOrigin: content.origin });
         for (const row of result) rows.push({ bench: name, ...row });
       } catch (error) {
         failed = true;
@@ -85,7 +89,18 @@ async function main() {
         rows.push({ bench: name, case: 'FAILED' });
       }
     }
-    printTable(rows);
+    const figures = rows.filter((r) => '#' in r).sort((a, b) => String(a['#']).localeCompare(String(b['#']), 'en', { numeric: true }));
+    if (figures.length) {
+      console.log(`\nBudgets (CPU slowed ${CPU_SLOWDOWN}x, 360x640 with touch; ours and floor are medians, spread p25–p75)\n`);
+      printTable(figures.map(({ bench: _bench, ...r }) => r));
+      const missed = figures.filter((r) => r.result === 'MISS').length;
+      const passed = figures.filter((r) => r.result === 'PASS').length;
+      console.log(`\n${passed} PASS, ${missed} MISS`);
+    }
+    for (const name of [...new Set(rows.filter((r) => !('#' in r)).map((r) => r.bench))]) {
+      console.log(`\n${name}\n`);
+      printTable(rows.filter((r) => !('#' in r) && r.bench === name).map(({ bench: _bench, ...r }) => r));
+    }
     if (failed) process.exitCode = 1;
   } finally {
     for (const cleanup of cleanups) await cleanup();

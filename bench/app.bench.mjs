@@ -1,0 +1,441 @@
+// @ts-check
+// The built app as a phone runs it (360x640, touch, CPU slowed four times, the stand-in on
+// loopback), each road side by side with the floor page doing the least work for the same content:
+//   1-3  cold, warm and offline start to the filled news list
+//   4    tab round trip news → events → news
+//   5    list → article → gallery → back → back to the list at its position
+//   7    the history list of 55 entries
+//   8    bytes the first screen loads, and when the SQLite WebAssembly comes
+//   9    the heap after 50 round trips through all tabs against after the first
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { PHONE, installProbe, median, slowDown, startTime, stepTime, timedRow } from './lib.mjs';
+
+const START_RUNS = 7;
+const STEP_RUNS = 9;
+const HEAP_ROUND_TRIPS = 50;
+// the list is scrolled so that the tapped row starts this far below the content's top
+const ROW_IN_VIEW = 30;
+const FIRST_SCREEN_BUDGET_KB = 60;
+
+/** @typedef {import('playwright').Page} Page */
+/** @typedef {import('playwright').BrowserContext} Context */
+/** @typedef {import('./lib.mjs').Want} Want */
+
+/** The floor page, built into the app's folder so that it shares the app's origin and its database. */
+async function buildFloor(appDir) {
+  const outDir = join(appDir, 'bench-floor');
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, 'floor'),
+    base: './',
+    logLevel: 'warn',
+    publicDir: false,
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(import.meta.dirname, 'floor/floor.html') } },
+  });
+}
+
+/** Interleaves app and floor runs so that both meet the same load of a shared machine. */
+async function alternate(runs, ours, floor) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2) {
+      b.push(await floor(i));
+      a.push(await ours(i));
+    } else {
+      a.push(await ours(i));
+      b.push(await floor(i));
+    }
+  }
+  return { ours: a, floor: b };
+}
+
+/** @param {Context} context */
+async function phonePage(context, want = /** @type {Want | null} */ (null), throttled = true) {
+  const page = await context.newPage();
+  page.on('dialog', (d) => void d.dismiss());
+  const cdp = throttled ? await slowDown(page) : await context.newCDPSession(page);
+  await installProbe(page, want);
+  return { page, cdp };
+}
+
+/** Counts the feed requests a page makes, so that a start meant to be served by the table is checked. */
+function countFeeds(page) {
+  const counter = { n: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/ws/mobile/')) counter.n += 1;
+  });
+  return counter;
+}
+
+const offline = () => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+
+/** @param {{ browser: import('playwright').Browser, appUrl: string, appDir: string, contentOrigin: string }} options */
+export default async function appBench({ browser, appUrl, appDir, contentOrigin }) {
+  if (!contentOrigin) throw new Error('the app bench needs the stand-in content service');
+  await buildFloor(appDir);
+  const floorUrl = `${appUrl}bench-floor/floor.html`;
+
+  // the news address as the app asks for it, and the sizes of its documents
+  const catalogue = await (await fetch(`${appUrl}xml/apptext_de.xml`)).text();
+  const feedBase = (key) => {
+    const m = new RegExp(`<${key}>[\\s\\S]*?<url>\\s*([^<\\s]+)\\s*</url>`).exec(catalogue);
+    if (!m) throw new Error(`no ${key}.url in the catalogue`);
+    return m[1].replace(/&amp;/g, '&');
+  };
+  const newsUrl = `${feedBase('the_news')}&body=yes&research-field=`;
+  const eventsUrl = `${feedBase('the_events')}&body=yes&research-field=`;
+  const historyUrl = `${appUrl}xml/zvb_history_de.xml`;
+  const newsXml = await (await fetch(newsUrl)).text();
+  const stories = newsXml.split(/<publication[\s>]/).slice(1);
+  const storyCount = stories.length;
+  const eventCount = ((await (await fetch(eventsUrl)).text()).match(/<event[\s>]/g) ?? []).length;
+  const historyCount = ((await (await fetch(historyUrl)).text()).match(/<entry[\s>]/g) ?? []).length;
+  // the road to the gallery needs a story with pictures in the first rows, below the first, so
+  // that the list can be scrolled with the row still in view
+  const galleryStory = stories.findIndex((s, i) => i > 0 && /<image[\s>]/.test(s));
+  if (galleryStory < 0 || galleryStory > 5) throw new Error('no story with pictures among the first rows');
+
+  /** @type {Want} */
+  const appList = { selector: '#news_list .teaser', count: storyCount, cover: true };
+  /** @type {Want} */
+  const floorList = { selector: '#content > .row', count: storyCount };
+  const floorNav = (mode) =>
+    `${floorUrl}?mode=${mode}&feed=${encodeURIComponent(newsUrl)}&events=${encodeURIComponent(eventsUrl)}&history=${encodeURIComponent(historyUrl)}`;
+
+  /** @type {Array<Record<string, string>>} */
+  const rows = [];
+  const add = (/** @type {Array<Record<string, string>>} */ ...list) => {
+    for (const r of list) {
+      rows.push(r);
+      process.stderr.write(`  ${r['#']} ${r.case}: ${r.ours}${r.floor ? ` against ${r.floor}` : ''} ${r.result ?? ''}\n`);
+    }
+  };
+  const startBudget = '≤ 1.5 × floor';
+  const within = (ours, floor, factor) => median(ours) <= factor * median(floor);
+
+  // 1. cold start: a new context each run, so the cache and the browser's caches are empty
+  const coldStart = async (/** @type {string} */ url, /** @type {Want} */ want) => {
+    const context = await browser.newContext(PHONE);
+    try {
+      const { page } = await phonePage(context, want);
+      await page.goto(url);
+      return await startTime(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const cold = await alternate(START_RUNS, () => coldStart(appUrl, appList), () => coldStart(floorNav('fetch'), floorList));
+  add(timedRow({ figure: '1', name: 'cold start, empty cache → filled news list', ...cold, budget: startBudget, pass: within(cold.ours, cold.floor, 1.5) }));
+
+  // 2 and 3. warm and offline start: one context whose table holds the news row
+  {
+    const context = await browser.newContext(PHONE);
+    try {
+      const { page } = await phonePage(context, appList, false);
+      await page.goto(appUrl);
+      await startTime(page);
+      // the row is written right after the list is filled
+      await page.waitForTimeout(1000);
+      await page.close();
+      const start = async (/** @type {string} */ url, /** @type {Want} */ want, /** @type {boolean} */ isOffline) => {
+        const { page: p } = await phonePage(context, want);
+        const feeds = countFeeds(p);
+        if (isOffline) {
+          await p.addInitScript(offline);
+          await p.route(`${contentOrigin}/**`, (r) => r.abort('internetdisconnected'));
+        }
+        await p.goto(url);
+        const t = await startTime(p);
+        if (feeds.n > 0) throw new Error(`${url}: a start meant to be served by the table fetched the feed`);
+        await p.close();
+        return t;
+      };
+      const tableFloor = (online) => `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
+      const warm = await alternate(START_RUNS, () => start(appUrl, appList, false), () => start(tableFloor(1), floorList, false));
+      add(timedRow({ figure: '2', name: 'warm start, news row cached → filled news list', ...warm, budget: startBudget, pass: within(warm.ours, warm.floor, 1.5) }));
+      const off = await alternate(START_RUNS, () => start(appUrl, appList, true), () => start(tableFloor(0), floorList, true));
+      add(timedRow({ figure: '3', name: 'offline start, cache only → filled news list', ...off, budget: startBudget, pass: within(off.ours, off.floor, 1.5) }));
+    } finally {
+      await context.close();
+    }
+  }
+
+  // 4, 5 and 7: roads through memory, app and floor each in its own context, both loaded and warmed once
+  {
+    const context = await browser.newContext(PHONE);
+    try {
+      const { page: app } = await phonePage(context, appList);
+      await app.goto(appUrl);
+      await startTime(app);
+      const { page: floor } = await phonePage(context, floorList);
+      await floor.goto(floorNav('nav'));
+      await startTime(floor);
+
+      /** @type {Record<string, Want>} */
+      const a = {
+        events: { selector: '#ev_list .teaser', count: eventCount, cover: true },
+        news: appList,
+      };
+      /** @type {Record<string, Want>} */
+      const f = {
+        events: { selector: '#content > .row', count: eventCount, text: ['#heading', 'Events'] },
+        news: { ...floorList, text: ['#heading', 'News'] },
+      };
+      // the events row goes into the table on the first visit
+      await stepTime(app, a.events, () => app.tap('#navbar2'));
+      await stepTime(app, a.news, () => app.tap('#navbar1'));
+      await stepTime(floor, f.events, () => floor.tap('#tab_events'));
+      await stepTime(floor, f.news, () => floor.tap('#tab_news'));
+
+      const steps = async (/** @type {Array<() => Promise<number>>} */ list) => {
+        const out = [];
+        for (const s of list) out.push(await s());
+        return out;
+      };
+      /** Runs each step list `STEP_RUNS` times, app and floor alternately; per step the times. */
+      const road = async (ourSteps, floorSteps) => {
+        const r = await alternate(STEP_RUNS, () => steps(ourSteps), () => steps(floorSteps));
+        return ourSteps.map((_, i) => ({ ours: r.ours.map((x) => x[i]), floor: r.floor.map((x) => x[i]) }));
+      };
+      const total = (list) => ({
+        ours: list[0].ours.map((_, run) => list.reduce((sum, s) => sum + s.ours[run], 0)),
+        floor: list[0].floor.map((_, run) => list.reduce((sum, s) => sum + s.floor[run], 0)),
+      });
+      const stepRows = (figure, names, list, totalName) => {
+        for (const [i, name] of names.entries()) {
+          const s = list[i];
+          const pass = median(s.ours) < 100;
+          add(timedRow({ figure, name, ...s, budget: '< 100 ms', pass }));
+        }
+        const t = total(list);
+        add(timedRow({ figure, name: totalName, ...t, budget: '≤ 2 × floor', pass: within(t.ours, t.floor, 2) }));
+      };
+
+      const tabs = await road(
+        [() => stepTime(app, a.events, () => app.tap('#navbar2')), () => stepTime(app, a.news, () => app.tap('#navbar1'))],
+        [() => stepTime(floor, f.events, () => floor.tap('#tab_events')), () => stepTime(floor, f.news, () => floor.tap('#tab_news'))],
+      );
+      stepRows('4', ['tab news → events', 'tab events → news'], tabs, 'tab round trip news → events → news');
+
+      // 5. the story with pictures, from a scrolled list
+      const title = await app.locator('#news_list .teaser').nth(galleryStory).locator('.teaser-title').innerText();
+      const floorTitle = await floor.locator('#content > .row').nth(galleryStory).locator('.title').innerText();
+      const listScroll = (await app.locator('#news_list .teaser').nth(galleryStory).evaluate((el) => /** @type {HTMLElement} */ (el).offsetTop)) - ROW_IN_VIEW;
+      const scrollTo = (/** @type {Page} */ p, sel) => p.locator(sel).evaluate((el, y) => (el.scrollTop = y), listScroll);
+      /** @type {Want[]} */
+      const appRoad = [
+        { selector: '#ni_title', count: 1, cover: true, text: ['#ni_title', title] },
+        { selector: '#nimg_picture', count: 1, text: ['#title', '^1 von '] },
+        { selector: '#ni_title', count: 1, cover: true, text: ['#ni_title', title] },
+        { ...appList, scroll: ['#the_content', listScroll] },
+      ];
+      /** @type {Want[]} */
+      const floorRoad = [
+        { selector: '.atitle', count: 1, text: ['.atitle', floorTitle] },
+        { selector: '.gallery', count: 1, text: ['#heading', '^1 von '] },
+        { selector: '.atitle', count: 1, text: ['.atitle', floorTitle] },
+        { ...floorList, scroll: ['#content', listScroll] },
+      ];
+      const backRoad = await road(
+        [
+          async () => {
+            await scrollTo(app, '#the_content');
+            return stepTime(app, appRoad[0], () => app.locator('#news_list .teaser').nth(galleryStory).tap());
+          },
+          () => stepTime(app, appRoad[1], () => app.tap('#ni_picturebox')),
+          () => stepTime(app, appRoad[2], () => app.tap('#back_button')),
+          () => stepTime(app, appRoad[3], () => app.tap('#back_button')),
+        ],
+        [
+          async () => {
+            await scrollTo(floor, '#content');
+            return stepTime(floor, floorRoad[0], () => floor.locator('#content > .row').nth(galleryStory).tap());
+          },
+          () => stepTime(floor, floorRoad[1], () => floor.tap('.picture')),
+          () => stepTime(floor, floorRoad[2], () => floor.tap('#back')),
+          () => stepTime(floor, floorRoad[3], () => floor.tap('#back')),
+        ],
+      );
+      stepRows('5', ['list → article', 'article → gallery', 'gallery → back to article', 'article → back to list at its position'], backRoad, 'list → article → gallery → back → back');
+
+      // 7. the history list, opened from its introduction
+      await app.tap('#navbar3');
+      await app.tap('#the_content [data-open="geschichte"]');
+      await app.tap('#the_content [data-open="hist_zvb"]');
+      await app.locator('#hist_continue').waitFor();
+      /** @type {Want} */
+      const appHistory = { selector: '#hist_list .hist-row', count: historyCount, cover: true };
+      /** @type {Want} */
+      const floorHistory = { selector: '#content > .hist', count: historyCount };
+      const history = await alternate(
+        STEP_RUNS,
+        async () => {
+          const t = await stepTime(app, appHistory, () => app.tap('#hist_continue'));
+          await app.tap('#back_button');
+          await app.locator('#hist_continue').waitFor();
+          return t;
+        },
+        async () => {
+          const t = await stepTime(floor, floorHistory, () => floor.tap('#tab_history'));
+          await floor.tap('#back');
+          return t;
+        },
+      );
+      add(timedRow({ figure: '7', name: `history list of ${historyCount} entries`, ...history, budget: '< 100 ms', pass: median(history.ours) < 100 }));
+    } finally {
+      await context.close();
+    }
+  }
+
+  add(...(await bytes(browser, appUrl, appList)));
+  add(await heap(browser, appUrl, appList, eventCount));
+  return rows;
+}
+
+/**
+ * 8. What the first screen loads (until the news list is filled) and what the other screens load
+ * later, gzip-compressed; and whether the SQLite WebAssembly comes in parallel with the catalogue
+ * and after the frame's first paint.
+ * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList
+ */
+async function bytes(browser, appUrl, appList) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const { page } = await phonePage(context, appList);
+    /** @type {Array<{ url: string, kind: string, gzip: number, raw: number, phase: string, start: number, end: number }>} */
+    const loads = [];
+    let phase = 'first';
+    const pending = [];
+    page.on('requestfinished', (request) => {
+      const kind = /\.wasm$/.test(request.url()) ? 'wasm' : /\.css$/.test(request.url()) ? 'css' : /\.m?js$/.test(request.url()) ? 'js' : '';
+      if (!kind || !request.url().startsWith(appUrl)) return;
+      const at = phase;
+      pending.push(
+        request.response().then(async (response) => {
+          const body = response ? await response.body() : Buffer.alloc(0);
+          const timing = request.timing();
+          loads.push({ url: request.url().slice(appUrl.length), kind, raw: body.length, gzip: gzipSync(body).length, phase: at, start: timing.startTime, end: timing.startTime + timing.responseEnd });
+        }),
+      );
+    });
+    await page.goto(appUrl);
+    const filled = await startTime(page);
+    const marks = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      catalogue: performance.getEntriesByType('resource').find((e) => e.name.includes('apptext_')),
+    }));
+    await Promise.all(pending);
+    phase = 'later';
+    // every screen of every tab once
+    const visit = async (/** @type {string} */ selector) => {
+      await page.tap(selector);
+      await page.waitForLoadState('networkidle');
+    };
+    for (const s of ['#navbar2', '#the_content .teaser', '#navbar4', '#multimedias .largebutton', '#navbar3', '[data-open="portrait"]', '#navbar3', '[data-open="geschichte"]', '[data-open="hist_zvb"]', '#hist_continue', '#navbar3', '[data-open="institute"]', '#navbar3', '[data-open="addresse"]', '#navbar1', '#news_list .teaser']) {
+      await visit(selector(s));
+    }
+    await Promise.all(pending);
+
+    const sum = (/** @type {typeof loads} */ list) => list.reduce((s, l) => s + l.gzip, 0) / 1024;
+    const kb = (/** @type {typeof loads} */ list) => `${sum(list).toFixed(1)} KB (${list.length} files)`;
+    const first = loads.filter((l) => l.phase === 'first');
+    const later = loads.filter((l) => l.phase === 'later');
+    const pageCode = first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker'));
+    const workerCode = first.filter((l) => l.kind === 'wasm' || l.url.includes('worker'));
+    const wasm = first.find((l) => l.kind === 'wasm');
+    const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
+    const cat = marks.catalogue ? { start: marks.catalogue.startTime, end: marks.catalogue.responseEnd } : undefined;
+    const wasmAt = wasm ? { start: rel(wasm.start), end: rel(wasm.end) } : undefined;
+    const parallel = !!(wasmAt && cat && wasmAt.start < cat.end && wasmAt.end > cat.start);
+    const afterPaint = !!(wasmAt && marks.paint <= wasmAt.start);
+    const ms = (/** @type {number} */ x) => `${x.toFixed(0)}`;
+    return [
+      {
+        '#': '8',
+        case: 'first screen: page JavaScript and CSS, gzip',
+        ours: kb(pageCode),
+        note: pageCode.map((l) => `${l.url.replace(/^assets\//, '')} ${(l.gzip / 1024).toFixed(1)}`).join(', '),
+        budget: `< ${FIRST_SCREEN_BUDGET_KB} KB`,
+        result: sum(pageCode) < FIRST_SCREEN_BUDGET_KB ? 'PASS' : 'MISS',
+      },
+      {
+        '#': '8',
+        case: 'first screen: cache worker and SQLite WebAssembly, gzip',
+        ours: kb(workerCode),
+        note: wasmAt && cat
+          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; wasm ${ms(wasmAt.start)}–${ms(wasmAt.end)} ms; list ${ms(filled)} ms`
+          : 'no WebAssembly or catalogue seen',
+        budget: 'in its worker, parallel to the catalogue, after first paint',
+        result: parallel && afterPaint ? 'PASS' : 'MISS',
+      },
+      { '#': '8', case: 'loaded later by the other screens, gzip', ours: kb(later), note: later.map((l) => l.url.replace(/^assets\//, '')).join(', ') },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** The tap target for a step of the visit; a list's first entry. @param {string} s */
+function selector(s) {
+  return s.includes('.teaser') || s.includes('.largebutton') ? `${s} >> nth=0` : s;
+}
+
+/**
+ * 9. The main thread's heap, after garbage collection, after 50 round trips through the four tabs
+ * against after the first. Memory does not depend on the CPU's speed: this one runs unslowed.
+ * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList @param {number} eventCount
+ */
+async function heap(browser, appUrl, appList, eventCount) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const { page, cdp } = await phonePage(context, appList, false);
+    await page.goto(appUrl);
+    await startTime(page);
+    // the menu's size once its feed is in
+    await page.tap('#navbar4');
+    await page.locator('#multimedias .largebutton').first().waitFor();
+    const multimediaCount = await page.locator('#multimedias .largebutton').count();
+    await page.tap('#navbar1');
+    await page.locator('#news_list .teaser').first().waitFor();
+    /** @type {Array<[string, Want]>} */
+    const trip = [
+      ['#navbar2', { selector: '#ev_list .teaser', count: eventCount, cover: true }],
+      ['#navbar3', { selector: '#the_content .about-menu .largebutton', count: 4 }],
+      ['#navbar4', { selector: '#multimedias .largebutton', count: multimediaCount, cover: true }],
+      ['#navbar1', appList],
+    ];
+    const roundTrip = async () => {
+      for (const [tab, want] of trip) await stepTime(page, want, () => page.tap(tab));
+    };
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 1024 / 1024;
+    };
+    await roundTrip();
+    const after1 = await used();
+    for (let i = 1; i < HEAP_ROUND_TRIPS; i++) await roundTrip();
+    const after50 = await used();
+    const growth = after50 / after1 - 1;
+    return {
+      '#': '9',
+      case: `JS heap after ${HEAP_ROUND_TRIPS} round trips through all tabs`,
+      ours: `${after50.toFixed(2)} MB`,
+      floor: `${after1.toFixed(2)} MB after 1`,
+      ratio: (after50 / after1).toFixed(3),
+      budget: '≤ 1.10 × after 1',
+      result: growth <= 0.1 ? 'PASS' : 'MISS',
+      note: `${(growth * 100).toFixed(1)} %, cpu not slowed`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+

@@ -1,0 +1,149 @@
+// @ts-check
+// What the benches share: statistics, the phone's page (360x640, touch, slowed CPU), and the
+// probe that times a page from a start (navigation or tap) to the frame painted with the
+// wanted content.
+
+export const CPU_SLOWDOWN = 4;
+export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'de-DE' };
+
+/** @param {number[]} values @param {number} q between 0 and 1 */
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+/** @param {number[]} values */
+export const median = (values) => quantile(values, 0.5);
+
+/** The interquartile range as "p25–p75". @param {number[]} values @param {number} [digits] */
+export function spread(values, digits = 0) {
+  return `${quantile(values, 0.25).toFixed(digits)}–${quantile(values, 0.75).toFixed(digits)}`;
+}
+
+/**
+ * A row of the budget table: our median against the floor's median, both measured in the same run.
+ * @param {{ figure: string, name: string, ours: number[], floor?: number[], unit?: string, budget?: string, pass?: boolean, note?: string }} r
+ */
+export function timedRow({ figure, name, ours, floor, unit = 'ms', budget = '', pass, note = '' }) {
+  const digits = unit === 'ms' ? 0 : 1;
+  const ourMedian = median(ours);
+  const floorMedian = floor ? median(floor) : NaN;
+  return {
+    '#': figure,
+    case: name,
+    ours: `${ourMedian.toFixed(digits)} ${unit}`,
+    spread: spread(ours, digits),
+    floor: floor ? `${floorMedian.toFixed(digits)} ${unit}` : '',
+    'floor spread': floor ? spread(floor, digits) : '',
+    ratio: floor ? (ourMedian / floorMedian).toFixed(2) : '',
+    runs: String(ours.length),
+    budget,
+    result: pass === undefined ? '' : pass ? 'PASS' : 'MISS',
+    note,
+  };
+}
+
+/** Slows the page's CPU as a phone's would be; set before the page loads anything. @param {import('playwright').Page} page */
+export async function slowDown(page, rate = CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * @typedef {{ selector: string, count: number, cover?: boolean, text?: [string, string], scroll?: [string, number] }} Want
+ * `count` elements match `selector`; with `cover`, the app's loading cover is hidden; `text`: the element
+ * of that selector has that text (a leading "^" makes it a prefix); `scroll`: the element scrolled to that position.
+ */
+
+/**
+ * Installed before any script of the page: a mutation observer notices the moment the wanted
+ * content is in the document, and a frame later (after its style, layout and paint) the time is taken.
+ * A tap's time is its first pointer or touch event; a start's is the navigation's.
+ * @param {Want | null} initial
+ */
+function probe(initial) {
+  /** @type {any} */ // the page's own window, extended for the bench
+  const w = window;
+  /** @type {Want | null} */
+  let want = null;
+  let tapped = NaN;
+  /** @type {(v: unknown) => void} */
+  let resolve = () => {};
+  const met = (/** @type {Want} */ x) => {
+    if (document.querySelectorAll(x.selector).length !== x.count) return false;
+    if (x.cover && document.querySelector('#abdecker.deckend')) return false;
+    if (x.text) {
+      const t = document.querySelector(x.text[0])?.textContent ?? '';
+      if (x.text[1].startsWith('^') ? !t.startsWith(x.text[1].slice(1)) : t !== x.text[1]) return false;
+    }
+    if (x.scroll && Math.abs((document.querySelector(x.scroll[0])?.scrollTop ?? -1) - x.scroll[1]) > 1) return false;
+    return true;
+  };
+  const check = () => {
+    if (!want || !met(want)) return;
+    want = null;
+    const filled = performance.now();
+    const start = tapped;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve({ start, filled, painted: performance.now() });
+      channel.port2.postMessage(0);
+    });
+  };
+  const arm = (/** @type {Want} */ x, /** @type {boolean} */ fromNavigation) => {
+    tapped = fromNavigation ? 0 : NaN;
+    w.__probeResult = new Promise((r) => (resolve = r));
+    want = x;
+    queueMicrotask(check);
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
+    addEventListener(type, (e) => {
+      if (want && Number.isNaN(tapped)) tapped = e.timeStamp;
+    }, { capture: true });
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  w.__probe = { arm: (/** @type {Want} */ x) => arm(x, false) };
+  if (initial) arm(initial, true);
+}
+
+/** Times every load of this page from its navigation to `want`. @param {import('playwright').Page} page @param {Want | null} want */
+export async function installProbe(page, want = null) {
+  await page.addInitScript(probe, want);
+}
+
+/** @param {import('playwright').Page} page @param {Want | null} want @returns {Promise<{ start: number, filled: number, painted: number }>} */
+async function result(page, want, timeout = 30000) {
+  return page.evaluate(
+    ([ms, w]) =>
+      Promise.race([
+        /** @type {any} */ (window).__probeResult,
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`wanted content did not appear: ${w}`)), ms)),
+      ]),
+    /** @type {[number, string]} */ ([timeout, JSON.stringify(want)]),
+  );
+}
+
+/** Milliseconds from the navigation to the painted frame with the wanted content. @param {import('playwright').Page} page */
+export async function startTime(page) {
+  const r = await result(page, null);
+  return r.painted;
+}
+
+/**
+ * Milliseconds from a tap to the painted frame with `want`.
+ * @param {import('playwright').Page} page @param {Want} want @param {() => Promise<unknown>} tap
+ */
+export async function stepTime(page, want, tap) {
+  // a page behind another gets no frames
+  await page.bringToFront();
+  await page.evaluate((x) => /** @type {any} */ (window).__probe.arm(x), want);
+  await tap();
+  const r = await result(page, want);
+  if (Number.isNaN(r.start)) throw new Error('the tap did not reach the page');
+  return r.painted - r.start;
+}
