@@ -91,6 +91,7 @@ test.describe('the institute directory under faults', () => {
       await expect(entries(page)).toHaveCount(0);
       await expect(reloadIcon(page)).toHaveCount(0);
       await expect(page.locator('#title')).toHaveText('Institute');
+      if (fault === '500') await page.screenshot({ path: '/tmp/faults-institutsliste-360.png' });
       await brokenInstitutes.restore();
 
       // once read, a broken reload keeps the cover; the page still fills from memory
