@@ -97,7 +97,11 @@ export default defineConfig({
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
   },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // found late, they make the test server re-optimise and reload a running test file
+    include: ['dompurify', '@capacitor/core', '@capacitor/app', '@capacitor/browser', '@capacitor/device', '@capacitor/network'],
+  },
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: false },
 });

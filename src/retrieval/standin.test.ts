@@ -63,8 +63,8 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
 
   it.each(['malformed', 'truncated', 'notxml', '500', 'drop'])('raises the network alert when the service answers %s', async (name) => {
     const url = feed('events.xml', '&body=yes&research-field=PA');
-    // Chromium retries a GET once when a reused connection is dropped
-    await fault('/ws/mobile/events.xml', name, name === 'drop' ? 2 : 1);
+    // Chromium may retry a GET when a reused connection is dropped
+    await fault('/ws/mobile/events.xml', name, name === 'drop' ? 5 : 1);
     const doit = vi.fn();
     requestmanager.readEvents(url, doit);
     await settled();
