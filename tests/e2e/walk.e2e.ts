@@ -14,6 +14,8 @@ const HEAP_SLACK = 8 * 1024 * 1024;
 interface WalkResult {
   steps: number;
   forward: number;
+  /** The screens shown, by the class of the template's first element (the map by its canvas). */
+  seen: string[];
   failure?: string;
   log: string[];
 }
@@ -69,6 +71,7 @@ async function walk(page: Page, seed: number, steps: number, ms: number): Promis
         if (back.hidden && !document.getElementById('news_list')) return 'no back arrow, but not on the first news screen';
         return undefined;
       };
+      const seen = new Set<string>();
       const deadline = performance.now() + ms;
       let forward = 0;
       let step = 0;
@@ -83,7 +86,10 @@ async function walk(page: Page, seed: number, steps: number, ms: number): Promis
           action = `scroll ${top}`;
           content.scrollTop = top;
         } else {
-          const candidates = tappable();
+          const all = tappable();
+          // mostly the screen's own controls, so that the walk gets deep into the app
+          const own = all.filter((el) => !el.closest('#titlebar, #navbar'));
+          const candidates = own.length > 0 && random() < 0.75 ? own : all;
           if (candidates.length === 0) {
             action = 'wait';
           } else {
@@ -98,11 +104,13 @@ async function walk(page: Page, seed: number, steps: number, ms: number): Promis
         if (log.length > 25) log.shift();
         // mostly the screen may finish loading; sometimes the next tap comes at once
         await settle(random() < 0.7 ? 400 : 0);
+        const first = content.firstElementChild;
+        if (first) seen.add(first.id === 'map_canvas' ? 'map' : first.className.split(' ')[0] || first.id);
         const failure = check();
-        if (failure) return { steps: step + 1, forward, failure, log };
+        if (failure) return { steps: step + 1, forward, seen: [...seen], failure, log };
       }
       w.walkRandomState = s;
-      return { steps: step, forward, log };
+      return { steps: step, forward, seen: [...seen], log };
     },
     { seed, steps, ms },
   );
@@ -201,10 +209,12 @@ test.describe('a long session', () => {
     const heapEnd = await heapAfterGc(page);
 
     const total = warm.steps + rest.steps;
+    const played = await page.evaluate(() => (window as unknown as { walkAudio: unknown[] }).walkAudio.length);
+    const seen = new Set([...warm.seen, ...rest.seen]);
     console.log(
       `walk, seed ${SEED}: ${total} steps in ${Math.round((Date.now() - started) / 1000)} s, ` +
         `${taps} back taps to the start; heap ${(heapWarm / 1048576).toFixed(1)} MB after ${warm.steps} steps, ` +
-        `${(heapEnd / 1048576).toFixed(1)} MB at the end; ${dialogs.length} alerts`,
+        `${(heapEnd / 1048576).toFixed(1)} MB at the end; ${played} players played; ${dialogs.length} alerts; ${seen.size} kinds of screen: ${[...seen].sort().join(' ')}`,
     );
     expect(total).toBeGreaterThanOrEqual(WARM_UP_STEPS);
     expect(heapEnd, `seed ${SEED}`).toBeLessThan(heapWarm * HEAP_FACTOR + HEAP_SLACK);
