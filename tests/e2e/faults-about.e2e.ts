@@ -79,7 +79,7 @@ test.describe('the institute directory under faults', () => {
       await brokenInstitutes.settle();
       await expectAlerts(failing(fault) ? [NETWORK_REQUIRED, NETWORK_REQUIRED] : []);
       await expect(areas(page)).toHaveCount(0);
-      expect(await covered(page)).toBe(failing(fault));
+      await expect.poll(() => covered(page)).toBe(failing(fault));
       // offline is one switch for both feeds
       if (fault !== 'offline') await brokenCategories.restore();
 
