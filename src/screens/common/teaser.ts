@@ -105,12 +105,22 @@ interface Search {
   /** Smallest word count known to overflow. */
   hi: number;
   mid: number;
+  /** The count to try next instead of the middle: first a guess, then steps away from it. */
+  next: number | undefined;
+  /** How far the next step goes; doubled while every try since the guess went the same way. */
+  step: number;
+  /** Whether tries since the guess have both fitted and overflowed, which ends the stepping. */
+  fitted: boolean;
+  overflowed: boolean;
 }
 
 /**
  * Shortens each overflowing subline to the most words that still fit, followed by "...": the
- * result of trying n, n − 1, ..., 1 words in turn, found by bisection. Every round writes all
- * rows first and then reads them all, so a round costs one layout for the whole list.
+ * result of trying n, n − 1, ..., 1 words in turn, found by search. Every round writes all rows
+ * first and then reads them all, so a round costs one layout for the whole list. The search
+ * starts at the count that the full subline's height suggests, which is mostly right or close,
+ * and steps from it by 1, 2, 4, ... words until it has passed the answer; then it bisects.
+ * Most rows are done after two rounds instead of a bisection's six.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   const searches: Search[] = [];
@@ -118,17 +128,27 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     const subline = sublines.get(row);
     if (!subline || !overflows(row)) continue;
     const words = subline.markup.split(' ');
-    searches.push({ el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0 });
+    const s: Search = { el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0, next: undefined, step: 1, fitted: false, overflowed: false };
+    const box = subline.el.getBoundingClientRect();
+    const room = row.getBoundingClientRect().bottom - box.top;
+    if (box.height > 0) s.next = Math.floor((words.length * room) / box.height);
+    searches.push(s);
   }
+  const inRange = (s: Search, n: number | undefined) => n !== undefined && n > s.lo && n < s.hi;
   let active = searches.filter((s) => s.hi - s.lo > 1);
   while (active.length > 0) {
     for (const s of active) {
-      s.mid = Math.floor((s.lo + s.hi) / 2);
+      s.mid = inRange(s, s.next) ? (s.next as number) : Math.floor((s.lo + s.hi) / 2);
       setRich(s.el, cut(s.words, s.mid));
     }
     for (const s of active) {
-      if (overflows(s.row)) s.hi = s.mid;
-      else s.lo = s.mid;
+      const fits = !overflows(s.row);
+      if (fits) s.lo = s.mid;
+      else s.hi = s.mid;
+      s.fitted ||= fits;
+      s.overflowed ||= !fits;
+      s.next = s.fitted && s.overflowed ? undefined : fits ? s.mid + s.step : s.mid - s.step;
+      s.step *= 2;
     }
     active = active.filter((s) => s.hi - s.lo > 1);
   }
