@@ -1,23 +1,17 @@
 // @ts-check
-// The news list's rows for 10, 100 and 500 stories at 360 px: built and truncated, against the
-// same rows built without truncation; forced layouts counted by the renderer.
+// 6. The news list's rows for 10, 100 and 500 stories at 360 px, built and truncated, against the
+// floor: the same rows as bare markup without truncation. Forced layouts are counted by the
+// renderer, so that a truncation costing one layout per word per row shows.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { CPU_SLOWDOWN, PHONE, median, timedRow } from './lib.mjs';
 
 const SIZES = [10, 100, 500];
 const WARMUP = 2;
 const RUNS = 9;
-const CPU_SLOWDOWN = 4;
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** @param {{ browser: import('playwright').Browser }} options */
 export default async function newsListBench({ browser }) {
@@ -29,10 +23,10 @@ export default async function newsListBench({ browser }) {
     build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/news-list/harness.html' } },
   });
   const server = await startStaticServer({ root: outDir });
-  /** @type {Array<Record<string, string | number>>} */
+  /** @type {Array<Record<string, string>>} */
   const rows = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.goto(`${server.origin}/bench/news-list/harness.html`);
     await page.waitForFunction(() => 'newsBench' in window);
@@ -45,9 +39,13 @@ export default async function newsListBench({ browser }) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
     };
+    const words = await page.evaluate(() => window.newsBench.words());
+    // Each round of the search writes every row, then reads them all: a layout or two per round,
+    // never one per row. The bound is a bisection's rounds over the longest subline, twice.
+    const rounds = 2 * Math.ceil(Math.log2(words + 1)) + 2;
 
     for (const count of SIZES) {
-      const times = { cut: /** @type {number[]} */ ([]), plain: /** @type {number[]} */ ([]) };
+      const times = { cut: /** @type {number[]} */ ([]), plain: /** @type {number[]} */ ([]), floor: /** @type {number[]} */ ([]) };
       let cutLayouts = 0;
       let plainLayouts = 0;
       let truncated = 0;
@@ -59,24 +57,29 @@ export default async function newsListBench({ browser }) {
         const between = await layouts();
         const plain = await page.evaluate((n) => window.newsBench.run(n, false), count);
         const after = await layouts();
+        const floor = await page.evaluate((n) => window.newsBench.floor(n), count);
         if (i < WARMUP) continue;
         times.cut.push(cut);
         times.plain.push(plain);
+        times.floor.push(floor);
         cutLayouts = middle - before;
         plainLayouts = after - between;
       }
-      const cut = median(times.cut);
-      const plain = median(times.plain);
-      rows.push({
-        case: `news list, ${count} stories, 360 px`,
-        'median ms': cut.toFixed(2),
-        'baseline ms': plain.toFixed(2),
-        ratio: (cut / plain).toFixed(2),
-        'added ms': (cut - plain).toFixed(2),
-        layouts: `${cutLayouts} vs ${plainLayouts}`,
-        truncated: `${truncated} rows`,
-        cpu: `${CPU_SLOWDOWN}x slower`,
-      });
+      const added = cutLayouts - plainLayouts;
+      const fewLayouts = added <= rounds;
+      const budget = count === 500 ? `≤ 3 × floor, ≤ ${rounds} layouts` : `≤ ${rounds} layouts`;
+      const pass = fewLayouts && (count !== 500 || median(times.cut) <= 3 * median(times.floor));
+      rows.push(
+        timedRow({
+          figure: '6',
+          name: `news list of ${count} stories, rows and truncation`,
+          ours: times.cut,
+          floor: times.floor,
+          budget,
+          pass,
+          note: `${truncated} rows cut; ${added} layouts more than without cutting (most words ${words}); app rows uncut ${median(times.plain).toFixed(0)} ms`,
+        }),
+      );
     }
     await context.close();
   } finally {

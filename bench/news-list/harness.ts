@@ -18,7 +18,7 @@ const host = document.getElementById('the_content') as HTMLElement;
 
 declare global {
   interface Window {
-    newsBench: { run: (count: number, truncate: boolean) => number; truncated: () => number };
+    newsBench: { run: (count: number, truncate: boolean) => number; floor: (count: number) => number; truncated: () => number; words: () => number };
   }
 }
 
@@ -34,6 +34,29 @@ window.newsBench = {
     if (truncate) truncateSublines(rows);
     void host.offsetHeight;
     return performance.now() - start;
+  },
+  /** The floor: the same rows as bare markup, not sanitised, not truncated. */
+  floor(count) {
+    host.replaceChildren();
+    void host.offsetHeight;
+    const data = fields(count);
+    const start = performance.now();
+    const rows = data.map((f) => {
+      const row = document.createElement('button');
+      row.className = 'teaser';
+      row.innerHTML =
+        `<img class="teaser-thumb" alt="" src="${f.thumbnail || 'img/news_noimage.png'}">` +
+        `<span class="teaser-text"><span class="teaser-inner"><span class="teaser-title">${f.title}</span>` +
+        `<span class="teaser-subline">${f.subline}</span></span></span><img class="teaser-arrow" alt="" src="img/newscell_arrow.png">`;
+      return row;
+    });
+    host.replaceChildren(...rows);
+    void host.offsetHeight;
+    return performance.now() - start;
+  },
+  /** The most words of any subline, which bounds the rounds of the truncation's search. */
+  words() {
+    return Math.max(...fields(500).map((f) => f.subline.split(' ').length));
   },
   truncated() {
     return Array.from(host.querySelectorAll('.teaser-subline')).filter((el) => el.textContent?.endsWith('...')).length;
