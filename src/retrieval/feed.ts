@@ -39,7 +39,10 @@ export function getItem(arr: Scope, prop: string): string {
 
 /** DD.MM.YYYY from the first ten characters (YYYY-MM-DD) of a date text. */
 export function displayDate(text: string): string {
-  const [year = '', month = '', day = ''] = text.substring(0, 10).split('-');
+  const head = text.substring(0, 10);
+  // a value that is no date would show as stray points
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(head)) return '';
+  const [year, month, day] = head.split('-');
   return [day, month, year].join('.');
 }
 
