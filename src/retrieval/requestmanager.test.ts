@@ -424,4 +424,16 @@ describe('podcasts, paging and history', () => {
     await expect.poll(() => titleOf('hist_zvb_de')).toBe('Back');
     expect(requested.filter((u) => u.startsWith('xml/trs'))).toHaveLength(1);
   });
+
+  it('loads a history file again when it came without its timeline', async () => {
+    serve('xml/zvb_history_de.xml', '<data/>');
+    serve('xml/trs_history_de.xml', '<history/>');
+    requestmanager.readHistory();
+    await expect.poll(() => requested.length).toBe(2);
+    await expect.poll(() => requestmanager.slot('hist_trs_de')).toBeDefined();
+    expect(requestmanager.slot('hist_zvb_de')).toBeUndefined();
+    serve('xml/zvb_history_de.xml', '<history><title>Whole</title></history>');
+    requestmanager.readHistory();
+    await expect.poll(() => titleOf('hist_zvb_de')).toBe('Whole');
+  });
 });

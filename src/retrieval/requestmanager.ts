@@ -226,7 +226,10 @@ export const requestmanager = {
       historyLoading.add(slot);
       fetchDocument(`xml/${file}${state.lang}.xml`)
         .then(
-          (doc) => fill(slot, doc),
+          (doc) => {
+            // a document without its timeline stays missing, so the next list opening loads it again
+            if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
+          },
           () => networkError(),
         )
         .finally(() => historyLoading.delete(slot));
