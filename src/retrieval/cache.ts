@@ -60,10 +60,18 @@ function startWorker(): Worker {
   return w;
 }
 
-/** Starts the worker and opens the database; resolves to whether it persists across runs. */
+/**
+ * Starts the worker, which begins to load the SQLite engine at once; called first thing at start,
+ * so that the engine loads while the page starts, in parallel with the catalogue.
+ */
+export function startCacheWorker(): void {
+  worker ??= startWorker();
+}
+
+/** Starts the worker if need be and opens the database; resolves to whether it persists across runs. */
 export function openCache(): Promise<boolean> {
   if (opened) return opened;
-  worker = startWorker();
+  startCacheWorker();
   opened = post({ id: nextId++, op: 'open' }).then((reply) => {
     if (reply?.op !== 'open') {
       errorCB({ code: 1, message: 'the database could not be opened' });
@@ -77,7 +85,7 @@ export function openCache(): Promise<boolean> {
 
 /** Queues one transaction; failed statements go to errorCB and leave an empty result. */
 export async function transaction(statements: Statement[]): Promise<StatementResult[]> {
-  if (!worker) void openCache();
+  if (!opened) void openCache();
   const reply = await post({ id: nextId++, op: 'transaction', statements });
   if (reply?.op !== 'transaction') {
     errorCB({ code: 1, message: 'the database did not answer' });

@@ -10,6 +10,11 @@ const ESTIMATED_SIZE = 3000000;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+// The engine (its WebAssembly fetched and compiled) loads as soon as the worker runs, before the
+// page asks to open, so that it overlaps the page's own start.
+const engine: Promise<Sqlite3Static> = sqlite3InitModule();
+engine.catch(() => undefined);
+
 let sqlite3: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
 let db: Database | undefined;
@@ -40,7 +45,7 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
 
 async function open(): Promise<void> {
   if (db) return;
-  sqlite3 ??= await sqlite3InitModule();
+  sqlite3 ??= await engine;
   try {
     pool ??= await installPool(sqlite3);
     if (pool.isPaused()) await pool.unpauseVfs();
