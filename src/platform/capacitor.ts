@@ -12,6 +12,8 @@ function toConnectionType(raw: string): ConnectionType {
 /** Device services through Capacitor; each plugin has a web implementation, so this runs in a browser too. */
 export function createCapacitorPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
+  // A plugin's web implementation loads on its first call; the first cached read must not wait for it.
+  void Network.getStatus().catch(() => undefined);
   return {
     onDeviceReady(cb) {
       // Capacitor has no device-ready event: the bridge is up once the page runs.
