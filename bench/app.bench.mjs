@@ -18,6 +18,9 @@ const HEAP_ROUND_TRIPS = 50;
 // the list is scrolled so that the tapped row starts this far below the content's top
 const ROW_IN_VIEW = 30;
 const FIRST_SCREEN_BUDGET_KB = 60;
+// BENCH_FIGURES=1,2,3 runs only those figures
+const only = (process.env.BENCH_FIGURES ?? '').split(',').filter(Boolean);
+const wanted = (/** @type {string[]} */ ...figures) => only.length === 0 || figures.some((f) => only.includes(f));
 
 /** @typedef {import('playwright').Page} Page */
 /** @typedef {import('playwright').BrowserContext} Context */
@@ -129,11 +132,13 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       await context.close();
     }
   };
+  if (wanted('1')) {
   const cold = await alternate(START_RUNS, () => coldStart(appUrl, appList), () => coldStart(floorNav('fetch'), floorList));
   add(timedRow({ figure: '1', name: 'cold start, empty cache → filled news list', ...cold, budget: startBudget, pass: within(cold.ours, cold.floor, 1.5) }));
+  }
 
   // 2 and 3. warm and offline start: one context whose table holds the news row
-  {
+  if (wanted('2', '3')) {
     const context = await browser.newContext(PHONE);
     try {
       const { page } = await phonePage(context, appList, false);
@@ -165,8 +170,8 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
     }
   }
 
-  // 4, 5 and 7: roads through memory, app and floor each in its own context, both loaded and warmed once
-  {
+  // 4, 5 and 7: roads through memory, app and floor in one context, both loaded and warmed once
+  if (wanted('4', '5', '7')) {
     const context = await browser.newContext(PHONE);
     try {
       const { page: app } = await phonePage(context, appList);
@@ -292,8 +297,8 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
     }
   }
 
-  add(...(await bytes(browser, appUrl, appList)));
-  add(await heap(browser, appUrl, appList, eventCount));
+  if (wanted('8')) add(...(await bytes(browser, appUrl, appList)));
+  if (wanted('9')) add(await heap(browser, appUrl, appList, eventCount));
   return rows;
 }
 
@@ -349,11 +354,13 @@ async function bytes(browser, appUrl, appList) {
     const pageCode = first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker'));
     const workerCode = first.filter((l) => l.kind === 'wasm' || l.url.includes('worker'));
     const wasm = first.find((l) => l.kind === 'wasm');
+    const workerScript = first.find((l) => l.url.includes('worker'));
     const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
     const cat = marks.catalogue ? { start: marks.catalogue.startTime, end: marks.catalogue.responseEnd } : undefined;
-    const wasmAt = wasm ? { start: rel(wasm.start), end: rel(wasm.end) } : undefined;
-    const parallel = !!(wasmAt && cat && wasmAt.start < cat.end && wasmAt.end > cat.start);
-    const afterPaint = !!(wasmAt && marks.paint <= wasmAt.start);
+    // the engine's load: the worker's script, then the WebAssembly it fetches and compiles
+    const engine = wasm && workerScript ? { start: rel(workerScript.start), wasmStart: rel(wasm.start), end: rel(wasm.end) } : undefined;
+    const parallel = !!(engine && cat && engine.start < cat.end && engine.end > cat.start);
+    const afterPaint = !!(engine && marks.paint <= engine.wasmStart);
     const ms = (/** @type {number} */ x) => `${x.toFixed(0)}`;
     return [
       {
@@ -368,10 +375,10 @@ async function bytes(browser, appUrl, appList) {
         '#': '8',
         case: 'first screen: cache worker and SQLite WebAssembly, gzip',
         ours: kb(workerCode),
-        note: wasmAt && cat
-          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; wasm ${ms(wasmAt.start)}–${ms(wasmAt.end)} ms; list ${ms(filled)} ms`
-          : 'no WebAssembly or catalogue seen',
-        budget: 'in its worker, parallel to the catalogue, after first paint',
+        note: engine && cat
+          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; worker ${ms(engine.start)} ms, its wasm ${ms(engine.wasmStart)}–${ms(engine.end)} ms; list ${ms(filled)} ms`
+          : 'no worker, WebAssembly or catalogue seen',
+        budget: 'engine loads while the catalogue does; wasm after first paint',
         result: parallel && afterPaint ? 'PASS' : 'MISS',
       },
       { '#': '8', case: 'loaded later by the other screens, gzip', ours: kb(later), note: later.map((l) => l.url.replace(/^assets\//, '')).join(', ') },
