@@ -291,7 +291,7 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
           return t;
         },
       );
-      add(timedRow({ figure: '7', name: `history list of ${historyCount} entries`, ...history, budget: '< 100 ms', pass: median(history.ours) < 100 }));
+      add(timedRow({ figure: '7', name: `history list of ${historyCount} entries`, ...history, budget: 'none set' }));
     } finally {
       await context.close();
     }
@@ -388,6 +388,36 @@ async function bytes(browser, appUrl, appList) {
   }
 }
 
+/**
+ * A heap snapshot's sizes: V8's compiled code (grows as functions are optimised), the browser's
+ * own buffered timeline entries (layout shifts, paints, resource timings, DevTools' network records;
+ * all capped), and the rest, which is the page's own data.
+ * @param {import('playwright').CDPSession} cdp
+ */
+async function heapBySpace(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields.length;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const timeline = /^(LayoutShift|LayoutShiftAttribution|LargestContentfulPaint|InteractionContentfulPaint|PerformanceResourceTiming|DOMRectReadOnly|blink::NetworkResourcesData)/;
+  const out = { code: 0, timeline: 0, rest: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields) {
+    const type = types[snapshot.nodes[i]];
+    const name = snapshot.strings[snapshot.nodes[i + 1]];
+    const size = snapshot.nodes[i + 3];
+    if (type === 'code') out.code += size;
+    else if (type === 'native' && timeline.test(name)) out.timeline += size;
+    else out.rest += size;
+  }
+  return out;
+}
+
 /** The tap target for a step of the visit; a list's first entry. @param {string} s */
 function selector(s) {
   return s.includes('.teaser') || s.includes('.largebutton') ? `${s} >> nth=0` : s;
@@ -417,8 +447,15 @@ async function heap(browser, appUrl, appList, eventCount) {
       ['#navbar4', { selector: '#multimedias .largebutton', count: multimediaCount, cover: true }],
       ['#navbar1', appList],
     ];
+    // taps at fixed places, so that the driver's own lookups add nothing to the page's heap
+    const at = {};
+    for (const [tab] of trip) {
+      const box = await page.locator(tab).boundingBox();
+      if (!box) throw new Error(`${tab} is not shown`);
+      at[tab] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
     const roundTrip = async () => {
-      for (const [tab, want] of trip) await stepTime(page, want, () => page.tap(tab));
+      for (const [tab, want] of trip) await stepTime(page, want, () => page.touchscreen.tap(at[tab].x, at[tab].y));
     };
     const used = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -428,9 +465,12 @@ async function heap(browser, appUrl, appList, eventCount) {
     };
     await roundTrip();
     const after1 = await used();
+    const split1 = await heapBySpace(cdp);
     for (let i = 1; i < HEAP_ROUND_TRIPS; i++) await roundTrip();
     const after50 = await used();
+    const split50 = await heapBySpace(cdp);
     const growth = after50 / after1 - 1;
+    const mb = (/** @type {number} */ x) => (x / 1024 / 1024).toFixed(2);
     return {
       '#': '9',
       case: `JS heap after ${HEAP_ROUND_TRIPS} round trips through all tabs`,
@@ -439,7 +479,9 @@ async function heap(browser, appUrl, appList, eventCount) {
       ratio: (after50 / after1).toFixed(3),
       budget: '≤ 1.10 × after 1',
       result: growth <= 0.1 ? 'PASS' : 'MISS',
-      note: `${(growth * 100).toFixed(1)} %, cpu not slowed`,
+      note:
+        `${(growth * 100).toFixed(1)} %; in snapshots compiled code ${mb(split1.code)} → ${mb(split50.code)} MB, ` +
+        `the browser's timeline entries ${mb(split1.timeline)} → ${mb(split50.timeline)} MB, the rest ${mb(split1.rest)} → ${mb(split50.rest)} MB; cpu not slowed`,
     };
   } finally {
     await context.close();

@@ -119,11 +119,13 @@ export async function installProbe(page, want = null) {
 /** @param {import('playwright').Page} page @param {Want | null} want @returns {Promise<{ start: number, filled: number, painted: number }>} */
 async function result(page, want, timeout = 30000) {
   return page.evaluate(
-    ([ms, w]) =>
-      Promise.race([
-        /** @type {any} */ (window).__probeResult,
-        new Promise((_, reject) => setTimeout(() => reject(new Error(`wanted content did not appear: ${w}`)), ms)),
-      ]),
+    ([ms, w]) => {
+      /** @type {ReturnType<typeof setTimeout> | undefined} */
+      let timer;
+      // the timer is cleared, so that it does not stay behind in the heap that the bench measures
+      const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`wanted content did not appear: ${w}`)), ms)));
+      return Promise.race([/** @type {any} */ (window).__probeResult, late]).finally(() => clearTimeout(timer));
+    },
     /** @type {[number, string]} */ ([timeout, JSON.stringify(want)]),
   );
 }
