@@ -20,14 +20,23 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function buildHarness() {
+/** @param {string} feedOrigin */
+async function buildHarness(feedOrigin) {
   const outDir = mkdtempSync(join(tmpdir(), 'zvb-bench-retrieval-'));
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    publicDir: false,
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/retrieval/harness.html' } },
-  });
+  // the build's content-security policy lets the page fetch from the content origin only
+  const before = process.env.VITE_CONTENT_ORIGIN;
+  process.env.VITE_CONTENT_ORIGIN = feedOrigin;
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'warn',
+      publicDir: false,
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/retrieval/harness.html' } },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_CONTENT_ORIGIN;
+    else process.env.VITE_CONTENT_ORIGIN = before;
+  }
   return outDir;
 }
 
@@ -51,9 +60,9 @@ async function documentOf(contentOrigin, count) {
 
 /** @param {{ browser: import('playwright').Browser, contentOrigin: string }} options */
 export default async function retrievalBench({ browser, contentOrigin }) {
-  const outDir = await buildHarness();
-  const server = await startStaticServer({ root: outDir });
   const feedOrigin = contentOrigin || 'http://content.bench.invalid';
+  const outDir = await buildHarness(feedOrigin);
+  const server = await startStaticServer({ root: outDir });
   /** @type {Array<Record<string, string | number>>} */
   const rows = [];
   try {
