@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { feed, gotoApp, record, type Match } from './fixtures/faultkit';
+import { gotoApp, record, shot } from './fixtures/app';
+import { feed, type Match } from './fixtures/faultkit';
 
 const NS = 'xmlns="https://content.zvb.example/ns/mobile/1.0" xmlns:xlink="http://www.w3.org/1999/xlink"';
 const LONG_TITLE = 'Überlang '.repeat(600).trim();
@@ -55,12 +56,12 @@ test.describe('bad feed values', () => {
     expect(new Set(heights).size).toBe(1);
     // the overlong subline is cut to what fits
     await expect(rows.nth(1).locator('.teaser-subline')).toHaveText(/^(Wort )*Wort\.\.\.$/);
-    await page.screenshot({ path: '/tmp/badinput-news-360.png' });
+    await shot(page, 'badinput-news');
 
     await rows.nth(1).tap();
     await expect(page.locator('#ni_title')).toHaveText(LONG_TITLE);
     await page.setViewportSize({ width: 720, height: 1280 });
-    await page.screenshot({ path: '/tmp/badinput-article-720.png' });
+    await shot(page, 'badinput-article');
     await page.setViewportSize({ width: 360, height: 640 });
     // a date that is no date shows its pieces, never "undefined" or "NaN"
     await expect(page.locator('#ni_date')).toHaveText('..gestern');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, gotoApp, record, type Fault, type Match } from './fixtures/faultkit';
+import { appUrl, gotoApp, record, shot } from './fixtures/app';
+import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault, type Match } from './fixtures/faultkit';
 
 const PAGE_ERROR = 'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
 const CASES = [...FAILURES, 'nocontainer'] as const;
@@ -91,7 +92,7 @@ test.describe('the institute directory under faults', () => {
       await expect(entries(page)).toHaveCount(0);
       await expect(reloadIcon(page)).toHaveCount(0);
       await expect(page.locator('#title')).toHaveText('Institute');
-      if (fault === '500') await page.screenshot({ path: '/tmp/faults-institutsliste-360.png' });
+      if (fault === '500') await shot(page, 'faults-institutsliste');
       await brokenInstitutes.restore();
 
       // once read, a broken reload keeps the cover; the page still fills from memory
@@ -143,7 +144,7 @@ test.describe('the history lists under faults', () => {
       if (fault === 'stall') await page.clock.install();
       const rec = await record(page);
       const broken = await breakFeed(page, zvbFile, fault);
-      await page.goto(process.env.E2E_APP_URL!);
+      await page.goto(appUrl());
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
       await page.locator('#navbar3').tap();
       await page.locator('button[data-open="geschichte"]').tap();

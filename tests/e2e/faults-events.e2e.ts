@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, contentOrigin, covered, feed, gotoApp, record, type Fault, type Recorder } from './fixtures/faultkit';
+import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
+import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#ev_list .teaser');
 const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
