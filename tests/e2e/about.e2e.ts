@@ -1,41 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { opened, shot as pageShot, startApp } from './fixtures/app';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-const appUrl = () => process.env.E2E_APP_URL!;
-
-/** Records window.open (in-app browser and mail hand-over on the web) instead of leaving the app. */
-async function recordOpens(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[][] };
-    w.opened = [];
-    window.open = (url?: string | URL, target?: string) => {
-      w.opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
-
-/** Starts the app, waits for its first screen and opens the About tab; catalogue alerts from then on are recorded. */
-async function openAbout(page: Page) {
-  const dialogs: string[] = [];
-  let recording = false;
-  page.on('dialog', (d) => {
-    // feed and history loads have alerts of their own; these pages can only miss a catalogue key
-    if (recording && d.message().endsWith('not found')) dialogs.push(d.message());
-    void d.accept();
-  });
-  await recordOpens(page);
-  await page.goto(appUrl());
-  await expect(page.locator('#the_content > *').first()).toBeAttached();
-  recording = true;
+/** Starts the app and opens the About tab; catalogue alerts from then on are recorded. */
+async function openAbout(page: Page): Promise<string[]> {
+  // feed and history loads have alerts of their own; these pages can only miss a catalogue key
+  const { alerts } = await startApp(page, { alertFilter: (message) => message.endsWith('not found'), forgetStartAlerts: true });
   await page.locator('#navbar3').tap();
   await expect(page.locator('#the_content .largebutton')).toHaveCount(4);
-  return dialogs;
+  return alerts;
 }
 
 const menuButton = (page: Page, i: number) => page.locator('#the_content .largebutton').nth(i);
@@ -115,7 +91,7 @@ test.describe('the about pages in German', () => {
       await openAbout(page);
       const shot = async (name: string) => {
         await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-        await page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
+        await pageShot(page, name);
       };
       await shot('about-menu');
       await menuButton(page, 0).tap();

@@ -1,53 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
+import { opened, shot, startApp, type Recorder } from './fixtures/app';
 
-const appUrl = () => process.env.E2E_APP_URL!;
 const feedPath = '/ws/mobile/events.xml';
 
-async function startApp(page: Page) {
-  const alerts: string[] = [];
-  const feeds: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
-  page.on('request', (r) => {
-    if (r.url().includes(feedPath)) feeds.push(new URL(r.url()).search);
-  });
-  let histories = 0;
-  const historyDone = (r: { url: () => string }) => {
-    if (r.url().includes('_history_')) histories += 1;
-  };
-  page.on('requestfinished', historyDone);
-  page.on('requestfailed', historyDone);
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[][] };
-    w.opened = [];
-    window.open = (url?: string | URL, target?: string) => {
-      w.opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
-  await page.goto(appUrl());
-  await expect(page.locator('#news_list .teaser')).toHaveCount(10);
-  // the history documents load at start; their alerts are not these screens'
-  await expect.poll(() => histories).toBe(2);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  alerts.length = 0;
+/** Starts the app with the alerts of the start forgotten and opens the events with their first page in. */
+async function openEvents(page: Page): Promise<Recorder> {
+  const app = await startApp(page, { feed: 'events.xml', newsRows: 10, forgetStartAlerts: true, consoleErrors: false });
   await page.locator('#navbar2').tap();
   await expect(page.locator('#ev_list .teaser')).toHaveCount(10);
   await expect(page.locator('#abdecker')).toBeHidden();
-  return { alerts, feeds };
+  return app;
 }
 
 const rows = (page: Page) => page.locator('#ev_list .teaser');
 const scrollTop = (page: Page) => page.locator('#the_content').evaluate((el) => el.scrollTop);
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
 
 test.describe('the events', () => {
   test('Events → event page → share → back keeps the position; the mail holds the event', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const { alerts, feeds } = await startApp(page);
+    const { alerts, feeds, errors } = await openEvents(page);
     await expect(page.locator('#title')).toHaveText('Events');
     await expect(page.locator('.ev-header')).toHaveText('Ausstellungen, Vorträge und Diskussionen');
     await expect(page.locator('#ev_list .ev-date')).toHaveCount(10);
@@ -56,7 +26,7 @@ test.describe('the events', () => {
     expect(dates[1]).toMatch(/^\d\d\.\d\d\.\d{4}$/);
     expect(dates[1]).toBe(dates[2]);
     expect(dates[3]).toBe('');
-    await page.screenshot({ path: '/tmp/events-list-360.png' });
+    await shot(page, 'events-list');
 
     await page.locator('#the_content').evaluate((el) => (el.scrollTop = 400));
     expect(await scrollTop(page)).toBe(400);
@@ -64,7 +34,7 @@ test.describe('the events', () => {
     const row = rows(page).nth(4);
     await row.tap();
     await expect(page.locator('#ei_title')).toHaveText('Kunst & Wissenschaft: Nacht der Museen');
-    await page.screenshot({ path: '/tmp/events-page-360.png' });
+    await shot(page, 'events-page');
     await page.locator('#ei_share').tap();
     const mails = await opened(page);
     expect(mails).toHaveLength(1);
@@ -85,7 +55,7 @@ test.describe('the events', () => {
   });
 
   test('load-more asks for 20 with the research field chosen on the news screen', async ({ page }) => {
-    const { feeds } = await startApp(page);
+    const { feeds } = await openEvents(page);
     await page.locator('#navbar1').tap();
     await page.locator('#buttonbar .bb-item').nth(1).tap();
     await expect(page.locator('#news_list .teaser')).toHaveCount(10);
@@ -99,7 +69,7 @@ test.describe('the events', () => {
   });
 
   test('a failed load-more alerts; the next opening reads the first page again from the cache', async ({ page }) => {
-    const { alerts, feeds } = await startApp(page);
+    const { alerts, feeds } = await openEvents(page);
     await page.route((url) => url.pathname === feedPath && url.searchParams.has('limit'), (route) => route.abort());
     await page.locator('#ev_loadmore').tap();
     await expect.poll(() => alerts).toEqual(['Für diese Funktion wird eine Internetverbindung benötigt.']);
@@ -113,7 +83,7 @@ test.describe('the events', () => {
 
   test('at 720 px caps tall thumbnails to the row height', async ({ page }) => {
     await page.setViewportSize({ width: 720, height: 1280 });
-    await startApp(page);
+    await openEvents(page);
     const thumbs = page.locator('#ev_list .teaser-thumb');
     await expect.poll(() => thumbs.evaluateAll((els) => els.every((el) => {
             const img = el as HTMLImageElement;
@@ -121,8 +91,8 @@ test.describe('the events', () => {
           }))).toBe(true);
     const heights = await thumbs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     for (const h of heights) expect(h).toBeLessThanOrEqual(1.05 * 160 + 0.5);
-    await page.screenshot({ path: '/tmp/events-list-720.png' });
+    await shot(page, 'events-list');
     await rows(page).first().tap();
-    await page.screenshot({ path: '/tmp/events-page-720.png' });
+    await shot(page, 'events-page');
   });
 });

@@ -1,40 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { contentOrigin, opened, shot, startApp, type Recorder } from './fixtures/app';
 
-const appUrl = () => process.env.E2E_APP_URL!;
-const contentOrigin = () => process.env.E2E_CONTENT_ORIGIN!;
 const PODCASTS = '**/ws/mobile/podcasts.xml*';
 
-interface Run {
-  dialogs: string[];
-  podcastRequests: () => number;
-}
-
-/** Starts the app with window.open recorded, waits for its first screen and opens the Multimedia tab. */
-async function openMultimedia(page: Page): Promise<Run> {
-  const dialogs: string[] = [];
-  let started = false;
-  let requests = 0;
-  page.on('dialog', (d) => {
-    if (started) dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('request', (r) => {
-    if (r.url().includes('/ws/mobile/podcasts.xml')) requests++;
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[][] };
-    w.opened = [];
-    window.open = (url?: string | URL, target?: string) => {
-      w.opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
-  await page.goto(appUrl());
-  await expect(page.locator('#title')).toHaveText('News');
-  started = true;
+/** Starts the app, forgets the alerts of the start, and opens the Multimedia tab; podcast requests are recorded. */
+async function openMultimedia(page: Page): Promise<Recorder> {
+  const run = await startApp(page, { feed: 'podcasts.xml', forgetStartAlerts: true });
   await page.locator('#navbar4').tap();
   await expect(page.locator('#title')).toHaveText('Multimedia');
-  return { dialogs, podcastRequests: () => requests };
+  return run;
 }
 
 const rows = (page: Page) => page.locator('#the_content .largebutton');
@@ -45,23 +19,18 @@ const audioState = (page: Page) =>
     return a ? { paused: a.paused, time: a.currentTime, duration: a.duration, ready: a.readyState } : null;
   });
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  await page.screenshot({ path: `/tmp/multimedia-${name}-${width}.png` });
-}
-
 test.describe('multimedia in German', () => {
   test('shows the series and the video channel, which opens in the in-app browser', async ({ page }) => {
     const run = await openMultimedia(page);
     await expect(page.locator('#the_content .lb-title')).toHaveText(['Prize Talk', 'Science Round', 'Zentrale Vereinigung Bergmann']);
     await expect(cover(page)).toBeHidden();
-    await shoot(page, 'menu');
+    await shot(page, 'multimedia-menu');
     await rows(page).nth(2).tap();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[][] }).opened))
+      .poll(() => opened(page))
       .toEqual([[`${contentOrigin()}/channel/`, '_blank']]);
     await expect(page.locator('#title')).toHaveText('Multimedia');
-    expect(run.dialogs).toEqual([]);
+    expect(run.alerts).toEqual([]);
   });
 
   test('is built from the slot on a second opening without a network, and reload fetches anew', async ({ page, context }) => {
@@ -72,7 +41,7 @@ test.describe('multimedia in German', () => {
     await page.locator('#navbar4').tap();
     await expect(rows(page)).toHaveCount(3);
     await expect(cover(page)).toBeHidden();
-    expect(run.podcastRequests()).toBe(1);
+    expect(run.feeds.length).toBe(1);
     await context.setOffline(false);
 
     let release!: () => void;
@@ -87,7 +56,7 @@ test.describe('multimedia in German', () => {
     release();
     await expect(rows(page)).toHaveCount(3);
     await expect(cover(page)).toBeHidden();
-    expect(run.podcastRequests()).toBe(2);
+    expect(run.feeds.length).toBe(2);
   });
 
   test('alerts a series that the catalogue does not know, once each time the menu is built', async ({ page }) => {
@@ -98,9 +67,9 @@ test.describe('multimedia in German', () => {
     });
     const run = await openMultimedia(page);
     await expect(rows(page)).toHaveCount(3);
-    await expect.poll(() => run.dialogs).toEqual(['physikrundenot found']);
+    await expect.poll(() => run.alerts).toEqual(['physikrundenot found']);
     await page.locator('#add_titlebar button').tap();
-    await expect.poll(() => run.dialogs).toEqual(['physikrundenot found', 'physikrundenot found']);
+    await expect.poll(() => run.alerts).toEqual(['physikrundenot found', 'physikrundenot found']);
     await expect(rows(page)).toHaveCount(3);
   });
 
@@ -118,7 +87,7 @@ test.describe('multimedia in German', () => {
       'Prof. Mira Sandberg<br> Bergmann-Forschungspreis 2019',
       'Dr. Jonas Feldkamp<br> Nachwuchspreis der ZVB 2017',
     ]);
-    await shoot(page, 'list');
+    await shot(page, 'multimedia-list');
     const position = await page.locator('#the_content').evaluate((el) => {
       el.scrollTop = 60;
       return el.scrollTop;
@@ -142,7 +111,7 @@ test.describe('multimedia in German', () => {
       await expect(cover(page)).toBeHidden({ timeout: 10000 });
       expect((await audioState(page))!.ready).toBeGreaterThan(2);
       await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_play.png');
-      await shoot(page, 'player');
+      await shot(page, 'multimedia-player');
 
       await page.locator('#playpause').tap();
       await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_pause.png');
@@ -192,7 +161,7 @@ test.describe('multimedia in German', () => {
       await expect(page.locator('#title')).toHaveText('Podcast');
       await expect(page.locator('#player .ap-overlay')).toHaveText('Ozeane, Wellen, Wetter: eine Runde über das Meer');
       await expect(cover(page)).toBeHidden({ timeout: 10000 });
-      await shoot(page, 'round');
+      await shot(page, 'multimedia-round');
       await page.locator('#playpause').tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0.3);
       await page.locator('#back_button').tap();
@@ -208,7 +177,7 @@ test.describe('multimedia in German', () => {
       await expect(page.locator('#title')).toHaveText('Podcast');
       await page.waitForTimeout(1000); // the readiness timer ticks five times
       await expect(cover(page)).toBeVisible();
-      expect(run.dialogs).toEqual([]);
+      expect(run.alerts).toEqual([]);
     });
   });
 });
@@ -218,9 +187,9 @@ test.describe('on a 720 px wide screen', () => {
 
   test('draws the player at the larger scale, the slider 0.14 em above the bottom', async ({ page }) => {
     await openMultimedia(page);
-    await shoot(page, 'menu');
+    await shot(page, 'multimedia-menu');
     await rows(page).nth(0).tap();
-    await shoot(page, 'list');
+    await shot(page, 'multimedia-list');
     await rows(page).nth(0).tap();
     await expect(cover(page)).toBeHidden({ timeout: 10000 });
     const box = async (sel: string) => (await page.locator(sel).boundingBox())!;
@@ -232,14 +201,14 @@ test.describe('on a 720 px wide screen', () => {
     expect(content.y + content.height - (slider.y + slider.height)).toBeCloseTo(0.14 * 160, 0);
     // the laureate picture is fitted below the bound of the window height
     expect((await box('#player')).height).toBeLessThanOrEqual(Math.round(0.98 * 1280 - 2 * 96 - 2.1 * 112));
-    await shoot(page, 'player');
+    await shot(page, 'multimedia-player');
     await page.locator('#back_button').tap();
     await rows(page).nth(0).tap();
     await page.locator('#navbar4').tap();
     await rows(page).nth(1).tap();
     await rows(page).nth(3).tap();
     await expect(cover(page)).toBeHidden({ timeout: 10000 });
-    await shoot(page, 'round');
+    await shot(page, 'multimedia-round');
   });
 });
 
