@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { startApp, type Recorder } from './fixtures/app';
 
-const appUrl = () => process.env.E2E_APP_URL!;
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeViolation {
@@ -11,18 +11,9 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-async function startApp(page: Page): Promise<{ dialogs: string[]; errors: string[] }> {
-  const recorded = { dialogs: [] as string[], errors: [] as string[] };
-  page.on('dialog', (d) => {
-    recorded.dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => recorded.errors.push(String(e)));
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-  await page.goto(appUrl());
-  await expect(page.locator('#news_list .teaser').first()).toBeVisible();
+/** Starts the app with alerts and page errors recorded, and axe loaded once the first news row is in. */
+async function startWithAxe(page: Page): Promise<Recorder> {
+  const recorded = await startApp(page, { consoleErrors: false, newsRows: 'first' });
   // the page's policy refuses inline scripts; evaluated code is not subject to it
   await page.evaluate(axeSource);
   return recorded;
@@ -89,7 +80,7 @@ for (const locale of ['de-DE', 'en-GB']) {
     test.use({ locale });
 
     test('passes the axe scan without a serious or critical finding and marks its tab', async ({ page }) => {
-      const { dialogs, errors } = await startApp(page);
+      const { alerts: dialogs, errors } = await startWithAxe(page);
       const findings: Record<string, string[]> = {};
       for (const stop of ROAD) {
         for (const step of stop.go) await step(page);
@@ -147,7 +138,7 @@ for (const [locale, names] of Object.entries(NAMES)) {
     test.use({ locale });
 
     test('carry names in the language of the app, and the stepper is told apart from the back arrow', async ({ page }) => {
-      await startApp(page);
+      await startWithAxe(page);
       const tablist = page.getByRole('tablist', { name: names.tablist });
       for (const [i, name] of names.tabs.entries()) await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
       await expect(page.locator('#abdecker')).toHaveAttribute('aria-label', names.cover);
@@ -171,7 +162,7 @@ for (const [locale, names] of Object.entries(NAMES)) {
     });
 
     test('operate the player: named buttons, and a slider that reports and moves the position', async ({ page }) => {
-      await startApp(page);
+      await startWithAxe(page);
       await page.locator('#navbar4').tap();
       await page.locator('#multimedias .largebutton').first().tap();
       await page.locator('#theentries .largebutton').first().tap();
@@ -195,7 +186,7 @@ for (const [locale, names] of Object.entries(NAMES)) {
     });
 
     test('mark the content busy while the cover is up, and free it when the content is in', async ({ page }) => {
-      await startApp(page);
+      await startWithAxe(page);
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const appUrl = () => process.env.E2E_APP_URL!;
+import { appUrl, shot as pageShot } from './fixtures/app';
 
 const TIMELINES = [
   { name: 'zvb', prefix: 'zvb', stem: 'E', count: 55, button: 0 },
@@ -246,7 +245,7 @@ for (const size of [
     await startApp(page);
     const shot = async (name: string) => {
       await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('img:not([loading=lazy])')).every((i) => i.complete));
-      await page.screenshot({ path: `/tmp/zvb-shots/${name}-${size.width}.png` });
+      await pageShot(page, name);
     };
     await openChooser(page);
     await shot('hist-chooser');

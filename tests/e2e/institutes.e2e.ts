@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
+import { appUrl, contentOrigin, opened, shot, startApp, type StartOptions } from './fixtures/app';
 
-const appUrl = () => process.env.E2E_APP_URL!;
-const contentOrigin = () => process.env.E2E_CONTENT_ORIGIN!;
 const PAGE_ERROR = 'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
 
 type SampleInstitute = (typeof INSTITUTES)[number];
@@ -12,37 +11,8 @@ const byKey = (key: string) => INSTITUTES.find((i) => i.key === key)!;
 const carrying = (...codes: string[]) =>
   INSTITUTES.filter((i) => i.categories.some((c) => c.subs.some((s) => codes.includes(s)))).map(nameOf);
 
-interface Recorded {
-  dialogs: string[];
-  errors: string[];
-}
-
-/** Starts the app, accepting and recording alerts, and recording page errors and window.open. */
-async function startApp(page: Page): Promise<Recorded> {
-  const recorded: Recorded = { dialogs: [], errors: [] };
-  page.on('dialog', (d) => {
-    recorded.dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => recorded.errors.push(String(e)));
-  await page.addInitScript(() => {
-    const w = window as Window & { opened?: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened!.push(String(url));
-      return null;
-    };
-  });
-  await page.route('**/xml/*_history_*.xml', async (route) => {
-    // the history documents are loaded at start; until they are shipped their alerts would hide ours
-    const answer = await route.fetch();
-    if (answer.ok()) await route.fulfill({ response: answer });
-    else await route.fulfill({ contentType: 'application/xml', body: '<history/>' });
-  });
-  await page.goto(appUrl());
-  await expect(page.locator('#title')).toHaveText('News');
-  return recorded;
-}
+/** Every alert from the start counts, console errors do not, and no history document can alert. */
+const START: StartOptions = { consoleErrors: false, historyFallback: true };
 
 async function toInstituteMenu(page: Page): Promise<void> {
   await page.locator('#navbar3').tap();
@@ -58,25 +28,24 @@ async function toSection(page: Page, selcat: number): Promise<void> {
 
 const areaButtons = (page: Page) => page.locator('#theinstitutes button');
 const rowNames = (page: Page) => page.locator('.inst-entry-name');
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h/${name}.png` });
 
 test.describe('institute directory', () => {
   test('road: about, institutes, a section, an area, an institute, its map and the bubble', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await page.locator('#navbar3').tap();
     await page.locator('button[data-open="institute"]').tap();
     await expect(page.locator('#title')).toHaveText('Institute');
-    await shot(page, 'institute-360');
+    await shot(page, 'institute');
 
     await page.locator('button[data-selcat="1"]').tap();
     await expect(areaButtons(page)).toHaveText(SECTIONS[0].areas.map((a) => a.name.de));
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-    await shot(page, 'institutscats-360');
+    await shot(page, 'institutscats');
 
     await areaButtons(page).filter({ hasText: 'Evolutionsbiologie' }).tap();
     await expect(rowNames(page)).toHaveText(carrying('EB'));
     await expect(page.locator('#add_titlebar button')).toHaveCount(1);
-    await shot(page, 'institutsliste-360');
+    await shot(page, 'institutsliste');
 
     const evolution = byKey('evolution');
     await rowNames(page).filter({ hasText: nameOf(evolution) }).tap();
@@ -87,12 +56,12 @@ test.describe('institute directory', () => {
     await expect(page.locator('#i_fon')).toHaveText(evolution.phone);
     await expect(page.locator('#i_fax')).toHaveText(evolution.fax);
     await expect(page.locator('#i_image')).toHaveJSProperty('complete', true);
-    await shot(page, 'institutsitem-360');
+    await shot(page, 'institutsitem');
 
     // the website opens in the in-app browser, which on the web is a new window
     await page.locator('#i_web a').tap();
     await expect
-      .poll(() => page.evaluate(() => (window as Window & { opened?: string[] }).opened))
+      .poll(async () => (await opened(page)).map(([address]) => address))
       .toEqual([`${contentOrigin()}/sites/evolution/`]);
     expect(page.url()).toBe(appUrl());
 
@@ -105,26 +74,26 @@ test.describe('institute directory', () => {
     const bubble = page.locator('#map_canvas .zvbm-bubble');
     await expect(bubble).toContainText(nameOf(evolution));
     await expect(bubble).toContainText(`${evolution.street}, ${evolution.zip} ${evolution.city}`);
-    await shot(page, 'map-360');
+    await shot(page, 'map');
 
     await page.setViewportSize({ width: 720, height: 1280 });
     await page.locator('#back_button').tap();
     await expect(page.locator('#i_title')).toHaveText(nameOf(evolution));
-    await shot(page, 'institutsitem-720');
+    await shot(page, 'institutsitem');
     await page.locator('#back_button').tap();
     await expect(rowNames(page)).toHaveText(carrying('EB'));
-    await shot(page, 'institutsliste-720');
+    await shot(page, 'institutsliste');
     await page.locator('#back_button').tap();
     await expect(areaButtons(page)).toHaveCount(SECTIONS[0].areas.length);
-    await shot(page, 'institutscats-720');
+    await shot(page, 'institutscats');
     await page.locator('#back_button').tap();
-    await shot(page, 'institute-720');
-    expect(recorded.dialogs).toEqual([]);
+    await shot(page, 'institute');
+    expect(recorded.alerts).toEqual([]);
     expect(recorded.errors).toEqual([]);
   });
 
   test('all institutes: every one with a subcategory, once, in document order, and reload fetches anew', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await toInstituteMenu(page);
     await page.locator('#inst_all').tap();
     await expect(rowNames(page)).toHaveText(INSTITUTES.map(nameOf));
@@ -142,7 +111,7 @@ test.describe('institute directory', () => {
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
     await expect(rowNames(page)).toHaveCount(INSTITUTES.length);
     await expect(page.locator('#add_titlebar button')).toHaveCount(1);
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
   });
 
   test.describe('areas', () => {
@@ -154,7 +123,7 @@ test.describe('institute directory', () => {
     ];
     for (const { section, area, rows } of cases) {
       test(`area ${area} lists ${rows.length} institutes, with title and reload icon`, async ({ page }) => {
-        const recorded = await startApp(page);
+        const recorded = await startApp(page, START);
         await toSection(page, section);
         const areaName = SECTIONS[section - 1].areas.find((a) => a.code === area)!.name.de;
         await areaButtons(page).filter({ hasText: areaName }).tap();
@@ -162,13 +131,13 @@ test.describe('institute directory', () => {
         await expect(page.locator('#title')).toHaveText('Institute');
         await expect(rowNames(page)).toHaveText(rows);
         expect(new Set(rows).size).toBe(rows.length);
-        expect(recorded.dialogs).toEqual([]);
+        expect(recorded.alerts).toEqual([]);
       });
     }
   });
 
   test('back from an institute shows the same rows at the same scroll position', async ({ page }) => {
-    await startApp(page);
+    await startApp(page, START);
     await toInstituteMenu(page);
     await page.locator('#inst_all').tap();
     await expect(rowNames(page)).toHaveCount(INSTITUTES.length);
@@ -182,7 +151,7 @@ test.describe('institute directory', () => {
   });
 
   test('an institute without coordinates keeps the position of the one shown before', async ({ page }) => {
-    await startApp(page);
+    await startApp(page, START);
     await toInstituteMenu(page);
     await page.locator('#inst_all').tap();
     const mapOf = async (institute: SampleInstitute) => {
@@ -210,23 +179,23 @@ test.describe('institute directory', () => {
         body: '<?xml version="1.0" encoding="UTF-8"?><error xmlns="http://zvb.example/ns"><status>500</status></error>',
       }),
     );
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await toInstituteMenu(page);
     await page.locator('#inst_all').tap();
-    await expect.poll(() => recorded.dialogs).toEqual([PAGE_ERROR]);
+    await expect.poll(() => recorded.alerts).toEqual([PAGE_ERROR]);
     await expect(page.locator('#add_titlebar button')).toHaveCount(0);
     expect(recorded.errors).toEqual([]);
   });
 
   test('a section screen without a categories document shows no buttons, its title and no cover', async ({ page }) => {
     await page.route('**/ws/mobile/research-categories.xml*', (route) => route.abort());
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await toInstituteMenu(page);
     await page.locator('button[data-selcat="2"]').tap();
     await expect(page.locator('#title')).toHaveText('Institute');
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
     await expect(areaButtons(page)).toHaveCount(0);
-    await expect.poll(() => recorded.dialogs).toEqual(['Für diese Funktion wird eine Internetverbindung benötigt.']);
+    await expect.poll(() => recorded.alerts).toEqual(['Für diese Funktion wird eine Internetverbindung benötigt.']);
   });
 
   test('the page of a news article in a fresh run shows its template first, then fills, on the About tab', async ({ page }) => {
@@ -236,7 +205,7 @@ test.describe('institute directory', () => {
       await held;
       await route.continue();
     });
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await page.locator('.teaser').first().tap();
     await expect(page.locator('#ni_map')).toBeVisible();
     await page.locator('#ni_map').tap();
@@ -248,11 +217,11 @@ test.describe('institute directory', () => {
     await expect(page.locator('#i_title')).toHaveText(nameOf(astro));
     await expect(page.locator('#title')).toHaveText('Institute');
     await expect(page.locator('#navbar3')).toHaveAttribute('aria-selected', 'true');
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
   });
 
   test('once seen, the whole directory works without the content service', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     for (const section of [1, 2, 3]) {
       await toSection(page, section);
       await expect(areaButtons(page)).toHaveCount(SECTIONS[section - 1].areas.length);
@@ -275,7 +244,7 @@ test.describe('institute directory', () => {
     await page.locator('#back_button').tap();
     await page.locator('#inst_all').tap();
     await expect(rowNames(page)).toHaveCount(INSTITUTES.length);
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
   });
 });
 
@@ -283,7 +252,7 @@ test.describe('in English', () => {
   test.use({ locale: 'en-GB' });
 
   test('the directory speaks English, while the page keeps its fixed labels', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startApp(page, START);
     await page.locator('#navbar3').tap();
     await page.locator('button[data-open="institute"]').tap();
     await expect(page.locator('#title')).toHaveText('Institutes');
@@ -298,6 +267,6 @@ test.describe('in English', () => {
     await expect(page.locator('#i_title')).toHaveText(astro.name.en);
     await expect(page.locator('.inst-lines')).toContainText('Telefon: ');
     await expect(page.locator('#i_map')).toHaveText('Map');
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
   });
 });

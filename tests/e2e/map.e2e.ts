@@ -1,33 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot, startApp, type Recorder } from './fixtures/app';
 
-const appUrl = () => process.env.E2E_APP_URL!;
 const HEAD_OFFICE_LINE = 'Helene-Bergmann-Platz 1, 53111 Bonn';
 
-interface Recorded {
-  dialogs: string[];
-  errors: string[];
-  mapRequests: string[];
-}
-
-async function startApp(page: Page): Promise<Recorded> {
-  const recorded: Recorded = { dialogs: [], errors: [], mapRequests: [] };
-  page.on('dialog', (d) => {
-    recorded.dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => recorded.errors.push(String(e)));
+/** Starts the app recording every alert, page errors and the loads of the map service's script. */
+async function startWithMaps(page: Page): Promise<Recorder & { mapRequests: string[] }> {
+  const mapRequests: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/maps/api/js') recorded.mapRequests.push(r.url());
+    if (new URL(r.url()).pathname === '/maps/api/js') mapRequests.push(r.url());
   });
-  await page.route('**/xml/*_history_*.xml', async (route) => {
-    // the history documents are loaded at start; until they are shipped their alerts would hide ours
-    const answer = await route.fetch();
-    if (answer.ok()) await route.fulfill({ response: answer });
-    else await route.fulfill({ contentType: 'application/xml', body: '<history/>' });
-  });
-  await page.goto(appUrl());
-  await expect(page.locator('#title')).toHaveText('News');
-  return recorded;
+  const recorded = await startApp(page, { consoleErrors: false, historyFallback: true });
+  return Object.assign(recorded, { mapRequests });
 }
 
 /** About tab, then the address screen. */
@@ -42,7 +25,7 @@ const bubble = (page: Page) => page.locator('#map_canvas .zvbm-bubble');
 
 test.describe('map screen', () => {
   test('shows the head office from the address screen, its bubble on a tap of the marker, under the address title', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startWithMaps(page);
     await toAddress(page);
     const name = (await page.locator('#a_title').textContent())!.trim();
     await page.locator('#a_map').tap();
@@ -61,14 +44,14 @@ test.describe('map screen', () => {
     await expect(bubble(page)).toContainText(name);
     await expect(bubble(page)).toContainText(HEAD_OFFICE_LINE);
     await expect(bubble(page).locator('b')).toHaveText(name);
-    await page.screenshot({ path: '/tmp/h/map-address-360.png' });
+    await shot(page, 'map-address');
 
     await page.locator('#back_button').tap();
     await expect(page.locator('#a_title')).toBeVisible();
     await expect(page.locator('#title')).toHaveText('Adresse');
     expect(recorded.mapRequests).toHaveLength(1);
     expect(new URL(recorded.mapRequests[0]).search).toBe('?sensor=false&callback=initialize');
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
     expect(recorded.errors).toEqual([]);
   });
 
@@ -78,19 +61,19 @@ test.describe('map screen', () => {
   ] as const) {
     test(`at ${width} px wide keeps the bubble at most ${maxWidth} px wide`, async ({ page }) => {
       await page.setViewportSize({ width, height });
-      await startApp(page);
+      await startWithMaps(page);
       await toAddress(page);
       await page.locator('#a_map').tap();
       await marker(page).tap();
       await expect(bubble(page)).toBeVisible();
       await expect(bubble(page)).toHaveCSS('max-width', `${maxWidth}px`);
       expect((await bubble(page).boundingBox())!.width).toBeLessThanOrEqual(maxWidth);
-      await page.screenshot({ path: `/tmp/h/map-bubble-${width}.png` });
+      await shot(page, 'map-bubble');
     });
   }
 
   test('a second opening draws at once without a new request', async ({ page }) => {
-    const recorded = await startApp(page);
+    const recorded = await startWithMaps(page);
     await toAddress(page);
     await page.locator('#a_map').tap();
     await expect(marker(page)).toBeVisible();
@@ -109,7 +92,7 @@ test.describe('map screen', () => {
 
   test('without the map service the canvas stays empty and nothing is said, for the whole run', async ({ page }) => {
     await page.route('**/maps/api/js*', (route) => route.abort());
-    const recorded = await startApp(page);
+    const recorded = await startWithMaps(page);
     await toAddress(page);
     await page.locator('#a_map').tap();
     await expect.poll(() => recorded.mapRequests.length).toBe(1);
@@ -118,7 +101,7 @@ test.describe('map screen', () => {
     await page.locator('#a_map').tap();
     await expect(page.locator('#map_canvas')).toBeEmpty();
     expect(recorded.mapRequests).toHaveLength(1);
-    expect(recorded.dialogs).toEqual([]);
+    expect(recorded.alerts).toEqual([]);
     expect(recorded.errors).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const appUrl = () => process.env.E2E_APP_URL!;
-const contentOrigin = () => process.env.E2E_CONTENT_ORIGIN!;
+import { appUrl, contentOrigin, shot, startApp, type Recorder } from './fixtures/app';
 
 /** Text that every hostile field carries, so a test can see that the field was shown at all. */
 const MARK = 'Feindlich';
@@ -51,29 +49,18 @@ function hostile(xml: string): string {
     .replace(new RegExp(`<(${ADDRESS_FIELDS})>[^<]*</\\1>`, 'g'), (_m, tag: string) => `<${tag}>${esc(HOSTILE_ADDRESSES[n++ % HOSTILE_ADDRESSES.length])}</${tag}>`);
 }
 
-interface Recorded {
-  dialogs: string[];
-  errors: string[];
+/** Records the page's policy violations in the page, from the first load on. */
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { violations: string[] };
+    w.violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
 }
 
 /** Starts the app with every feed made hostile; window.open and policy violations are recorded in the page. */
-async function startHostile(page: Page): Promise<Recorded> {
-  const recorded: Recorded = { dialogs: [], errors: [] };
-  page.on('dialog', (d) => {
-    recorded.dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => recorded.errors.push(String(e)));
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[][]; violations: string[] };
-    w.opened = [];
-    w.violations = [];
-    window.open = (url?: string | URL, target?: string) => {
-      w.opened.push([String(url), String(target)]);
-      return null;
-    };
-    document.addEventListener('securitypolicyviolation', (e) => w.violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
-  });
+async function startHostile(page: Page): Promise<Recorder> {
+  await recordViolations(page);
   // nothing leaves the machine
   await page.route((url) => url.hostname === 'evil.example', (route) => route.abort());
   await page.route(
@@ -83,9 +70,7 @@ async function startHostile(page: Page): Promise<Recorded> {
       await route.fulfill({ response: answer, body: hostile(await answer.text()) });
     },
   );
-  await page.goto(appUrl());
-  await expect(page.locator('#news_list .teaser').first()).toBeVisible();
-  return recorded;
+  return startApp(page, { consoleErrors: false, newsRows: 'first' });
 }
 
 interface Inspection {
@@ -177,7 +162,7 @@ for (const policy of [true, false]) {
     test.use({ bypassCSP: !policy });
 
     test('runs nothing in the news and the events, and their links open only outside the app', async ({ page }) => {
-      const { dialogs, errors } = await startHostile(page);
+      const { alerts: dialogs, errors } = await startHostile(page);
       await expectClean(page);
       await page.locator('#news_list .teaser').first().tap();
       await expect(page.locator('#ni_title')).toContainText(MARK);
@@ -191,7 +176,7 @@ for (const policy of [true, false]) {
       await page.locator('#ni_picturebox').tap();
       await expect(page.locator('#nimg_title')).toContainText(MARK);
       await expectClean(page);
-      await page.screenshot({ path: '/tmp/security-gallery-360.png' });
+      await shot(page, 'security-gallery');
 
       await page.locator('#navbar2').tap();
       await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
@@ -200,13 +185,13 @@ for (const policy of [true, false]) {
       await expect(page.locator('#ei_title')).toContainText(MARK);
       await expectClean(page);
       expect(await tapLinks(page, '#ei_summary')).toEqual(OPENED_FROM_MARKUP);
-      await page.screenshot({ path: '/tmp/security-event-360.png' });
+      await shot(page, 'security-event');
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
     });
 
     test('runs nothing in the episode lists and the player, whose audio comes only from allowed addresses', async ({ page }) => {
-      const { dialogs, errors } = await startHostile(page);
+      const { alerts: dialogs, errors } = await startHostile(page);
       await page.locator('#navbar4').tap();
       await expect(page.locator('#multimedias .largebutton')).not.toHaveCount(0);
       await expectClean(page, false);
@@ -232,7 +217,7 @@ for (const policy of [true, false]) {
     });
 
     test('runs nothing in the institute directory and the map bubble, and a website that is no web address is plain text', async ({ page }) => {
-      const { dialogs, errors } = await startHostile(page);
+      const { alerts: dialogs, errors } = await startHostile(page);
       await page.locator('#navbar3').tap();
       await page.locator('button[data-open="institute"]').tap();
       await page.locator('button[data-selcat="1"]').tap();
@@ -268,7 +253,7 @@ for (const policy of [true, false]) {
       await expectClean(page);
       // the bubble's links come from the institute's name
       expect(await tapLinks(page, '#map_canvas [role="dialog"]')).toEqual(OPENED_FROM_MARKUP);
-      await page.screenshot({ path: '/tmp/security-map-360.png' });
+      await shot(page, 'security-map');
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
     });
@@ -340,20 +325,8 @@ test.describe('the content security policy', () => {
   });
 
   test('lets the app run through every area without a single violation', async ({ page }) => {
-    const dialogs: string[] = [];
-    const errors: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => {
-      const w = window as unknown as { violations: string[] };
-      w.violations = [];
-      document.addEventListener('securitypolicyviolation', (e) => w.violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
-    });
-    await page.goto(appUrl());
-    await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+    await recordViolations(page);
+    const { alerts: dialogs, errors } = await startApp(page, { consoleErrors: false, newsRows: 10 });
     await page.locator('#news_list .teaser').first().tap();
     await page.locator('#ni_picturebox').tap();
     await expect(page.locator('#nimg_picture')).toHaveJSProperty('complete', true);

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const appUrl = () => process.env.E2E_APP_URL!;
+import { gotoApp, record } from './fixtures/app';
 
 /** Another seed walks another road: WALK_SEED=1234 npx playwright test tests/e2e/walk.e2e.ts */
 const SEED = Number(process.env.WALK_SEED ?? 20261218);
@@ -143,25 +142,18 @@ test.describe('a long session', () => {
   test.setTimeout(150_000);
 
   test(`survives a seeded random walk across all screens (seed ${SEED})`, async ({ page }) => {
-    const problems: string[] = [];
-    const dialogs: string[] = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
-    page.on('console', (m) => {
-      // failed loads are reported with their address below
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console error: ${m.text()}`);
-    });
+    // the in-app browser and the mail program are outside the app: window.open only records
+    const rec = await record(page);
+    // page errors, console errors and failed loads with their address
+    const problems = rec.errors;
+    const dialogs = rec.alerts;
     page.on('response', (r) => {
       if (r.status() >= 400) problems.push(`${r.status()} for ${r.url()}`);
     });
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
     await page.addInitScript(() => {
-      const w = window as unknown as { walkIntervals: Set<number>; walkAudio: HTMLMediaElement[]; opened: string[] };
+      const w = window as unknown as { walkIntervals: Set<number>; walkAudio: HTMLMediaElement[] };
       w.walkIntervals = new Set();
       w.walkAudio = [];
-      w.opened = [];
       const setI = window.setInterval.bind(window);
       const clearI = window.clearInterval.bind(window);
       window.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
@@ -178,14 +170,8 @@ test.describe('a long session', () => {
         if (!w.walkAudio.includes(this)) w.walkAudio.push(this);
         return play.call(this);
       };
-      // the in-app browser and the mail program are outside the app
-      window.open = (url?: string | URL) => {
-        w.opened.push(String(url));
-        return null;
-      };
     });
-    await page.goto(appUrl());
-    await expect(page.locator('#news_list .teaser').first()).toBeVisible();
+    await gotoApp(page, rec, 'first');
     const started = Date.now();
     const say = (what: string, result: WalkResult) =>
       `seed ${SEED}, ${what} after ${result.steps} steps: ${result.failure ?? ''}\nlast steps:\n${result.log.join('\n')}\nproblems: ${problems.join('\n')}`;
