@@ -1,25 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault } from './fixtures/faultkit';
+import { FAILURES, breakFeed, expectListAfter, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#ev_list .teaser');
 const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
 const opening = feed('events.xml', (u) => !u.searchParams.has('limit'));
 const loadMore = feed('events.xml', (u) => u.searchParams.has('limit'));
 
-async function expectAfter(page: Page, rec: Recorder, fault: Fault, keptRows: number): Promise<void> {
-  if (fault === 'nocontainer') {
-    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-    await expect(rows(page)).toHaveCount(0);
-    await expect(reloadIcon(page)).toHaveCount(1);
-    expect(rec.alerts).toEqual([]);
-  } else {
-    await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
-    expect(await covered(page)).toBe(true);
-    await expect(rows(page)).toHaveCount(keptRows);
-  }
-  rec.alerts.length = 0;
-}
+/** What the list shows after a read that got this answer. */
+const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) => expectListAfter(page, rec, fault, rows(page), keptRows);
 
 /** Leaves for the news and opens the events again. */
 async function reopen(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault } from './fixtures/faultkit';
+import { FAILURES, NETWORK_REQUIRED, breakFeed, expectListAfter, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#news_list .teaser');
 const category = (page: Page, i: number) => page.locator('#buttonbar .bb-item').nth(i);
@@ -10,21 +10,8 @@ const opening = feed('publications.xml', (u) => !u.searchParams.has('limit') && 
 const loadMore = feed('publications.xml', (u) => u.searchParams.has('limit'));
 const physics = feed('publications.xml', (u) => u.searchParams.get('research-field') === 'PA');
 
-/** What the list shows after a read that got this answer: a failure alerts and keeps the cover. */
-async function expectAfter(page: Page, rec: Recorder, fault: Fault, keptRows: number): Promise<void> {
-  if (fault === 'nocontainer') {
-    // a document without its stories: an empty list with its reload icon, no alert
-    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-    await expect(rows(page)).toHaveCount(0);
-    await expect(reloadIcon(page)).toHaveCount(1);
-    expect(rec.alerts).toEqual([]);
-  } else {
-    await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
-    expect(await covered(page)).toBe(true);
-    await expect(rows(page)).toHaveCount(keptRows);
-  }
-  rec.alerts.length = 0;
-}
+/** What the list shows after a read that got this answer. */
+const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) => expectListAfter(page, rec, fault, rows(page), keptRows);
 
 test.describe('the news under faults', () => {
   for (const fault of [...FAILURES, 'nocontainer'] as const) {
