@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
+import { failing, requested, serve, serveLater, stall, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform, state } from '../../tests/frame-fixture';
 import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
 import { closeCache, errorCB, openCache, transaction } from './cache';
@@ -19,33 +20,6 @@ const catsUrl = `${ORIGIN}/research-categories.xml?language=de`;
 
 const eventsXml = (tag: string) => feedXml('events', `<event><uid>1</uid><title>${tag}</title></event>`);
 
-// The content service as the page sees it: answers per address, every request recorded.
-type Answer = (signal: AbortSignal | undefined) => Response | Promise<Response>;
-const answers = new Map<string, Answer>();
-let requested: string[] = [];
-const realFetch = globalThis.fetch;
-
-function serve(url: string, body: string, status = 200): void {
-  answers.set(url, () => new Response(body, { status, headers: { 'Content-Type': 'application/xml' } }));
-}
-
-function serveLater(url: string, body: string): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  answers.set(url, async () => {
-    await gate;
-    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
-  });
-  return release;
-}
-
-function stall(url: string): void {
-  answers.set(
-    url,
-    (signal) => new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-  );
-}
-
 async function storedRow(url: string): Promise<{ data: string; datum: number } | undefined> {
   const [result] = await transaction([{ sql: 'SELECT data, datum FROM CACHE WHERE url = ?', bind: [url] }]);
   const row = result.rows[0];
@@ -63,15 +37,8 @@ function titleOf(slot: SlotName): string {
 }
 
 beforeEach(async () => {
-  answers.clear();
-  requested = [];
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const answer = answers.get(url);
-    if (!answer) return realFetch(input, init);
-    requested.push(url);
-    return Promise.resolve(answer(init?.signal ?? undefined));
-  });
+  // unanswered addresses, feeds among them, go to the real fetch
+  stubFetch({ strictFeeds: false });
   apptexte.init();
   await apptexte.read('de');
   await requestmanager.init();
@@ -217,7 +184,7 @@ describe('events, institutes and categories', () => {
 describe('failed requests', () => {
   it.each([
     ['a server error', (url: string) => serve(url, 'error', 500)],
-    ['no network', (url: string) => answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')))],
+    ['no network', (url: string) => failing(url)],
     ['a document that is not well-formed', (url: string) => serve(url, '<data><events>')],
     ['a stalled service', (url: string) => stall(url)],
   ])('%s raises the network alert, runs no completion and leaves the slot as it was', async (_case, fail) => {
@@ -239,7 +206,7 @@ describe('failed requests', () => {
 
   it('fails offline with nothing cached, and shows no alert before a catalogue is loaded', async () => {
     fakePlatform().connection = 'none';
-    for (const url of [newsUrl(), newsUrl('PA')]) answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')));
+    for (const url of [newsUrl(), newsUrl('PA')]) failing(url);
     const doit = vi.fn();
     requestmanager.readNews(newsUrl(), doit);
     await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);

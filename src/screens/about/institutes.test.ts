@@ -4,6 +4,7 @@ import { transaction } from '../../retrieval/cache';
 import { requestmanager, settled } from '../../retrieval/requestmanager';
 import { currentScreen, goback, isCovered, openpage } from '../../shell/frame';
 import { registerScreens } from '../../shell/screens';
+import { failing, requested, serve, serveLater, stubFetch } from '../../../tests/fetch-stub';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { instituteScreens, pageErrorText } from './institutes';
 import institutesXml from './institutes.fixture.xml?raw';
@@ -11,30 +12,9 @@ import categoriesXml from './research-categories.fixture.xml?raw';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const LINK = 'https://content.test/institutes/';
-const realFetch = globalThis.fetch;
-const answers = new Map<string, () => Response | Promise<Response>>();
-const requested: string[] = [];
 
 let institutesUrl = '';
 let catsUrl = '';
-
-function serve(url: string, body: string): void {
-  answers.set(url, () => new Response(body, { headers: { 'Content-Type': 'application/xml' } }));
-}
-
-function failing(url: string): void {
-  answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')));
-}
-
-function serveLater(url: string, body: string): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  answers.set(url, async () => {
-    await gate;
-    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
-  });
-  return release;
-}
 
 const content = () => document.getElementById('the_content') as HTMLElement;
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
@@ -49,18 +29,7 @@ async function open(screen: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  answers.clear();
-  requested.length = 0;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const answer = answers.get(url);
-    if (!answer) {
-      if (url.includes('/ws/mobile/')) throw new Error(`unexpected feed request ${url}`);
-      return realFetch(input, init);
-    }
-    requested.push(url);
-    return Promise.resolve(answer());
-  });
+  stubFetch();
   registerScreens(instituteScreens);
   registerScreens({ map: { template: '<div id="map_canvas"></div>', setup: () => undefined } });
   apptexte.init();

@@ -1,6 +1,7 @@
 // Test helpers for the news and event screens: the real request manager and cache, the feed
 // answered by a stubbed fetch, small documents built from a few fields.
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
+import { stubFetch } from '../../../tests/fetch-stub';
 import { apptexte } from '../../catalogue/apptexte';
 import { transaction } from '../../retrieval/cache';
 import { requestmanager } from '../../retrieval/requestmanager';
@@ -10,52 +11,16 @@ import { state } from '../../shell/state';
 import { screens as newsScreens } from '../news';
 import { screens as eventScreens } from '../events';
 
+export { failing, requested, serve, serveLater } from '../../../tests/fetch-stub';
+
 const NS = 'http://zvb.example/ns/mobile';
 const XLINK = 'http://www.w3.org/1999/xlink';
-const realFetch = globalThis.fetch;
-const answers = new Map<string, () => Response | Promise<Response>>();
-
-/** Every feed address fetched since the screens were started, in order. */
-export const requested: string[] = [];
 
 export const FIXTURES = '/src/screens/common/fixtures';
 
-/** Answers `url` with the document from now on. */
-export function serve(url: string, body: string): void {
-  answers.set(url, () => new Response(body, { headers: { 'Content-Type': 'application/xml' } }));
-}
-
-/** Lets every fetch of `url` fail as a network error does. */
-export function failing(url: string): void {
-  answers.set(url, () => Promise.reject(new TypeError('Failed to fetch')));
-}
-
-/** Answers `url` only when the returned function is called. */
-export function serveLater(url: string, body: string): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  answers.set(url, async () => {
-    await gate;
-    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
-  });
-  return release;
-}
-
 /** Fresh catalogue, request manager and empty cache; the screens of news and events registered. */
 export async function startScreens(lang: 'de' | 'en' = 'de'): Promise<void> {
-  answers.clear();
-  requested.length = 0;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const answer = answers.get(url);
-    if (!answer) {
-      // a feed address nobody answers is a fault of the test, not a real request
-      if (url.includes('/ws/mobile/')) throw new Error(`unexpected feed request ${url}`);
-      return realFetch(input, init);
-    }
-    requested.push(url);
-    return Promise.resolve(answer());
-  });
+  stubFetch();
   state.lang = lang;
   apptexte.init();
   await apptexte.read(lang);
