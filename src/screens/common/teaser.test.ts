@@ -72,6 +72,25 @@ describe('subline truncation', () => {
     expect(results).toEqual(looped.map(subline));
     expect(results.filter((r) => r.endsWith('...')).length).toBeGreaterThan(10);
   });
+
+  it('cuts a list rebuilt from the same stories as before, also at another base unit', () => {
+    const cases: Array<Partial<TeaserFields>> = [5, 9, 14, 20, 33].map((n) => ({ title: 'Ein Titel über zwei Zeilen hinweg im Teaser', subline: words(n, n) }));
+    const root = document.documentElement;
+    const unit = root.style.fontSize;
+    try {
+      for (const size of ['', '64px', '']) {
+        root.style.fontSize = size || unit;
+        const rebuilt = rows(cases);
+        truncateSublines(rebuilt);
+        const results = rebuilt.map(subline);
+        const looped = rows(cases);
+        looped.forEach((row, i) => literalLoop(row, cases[i].subline ?? ''));
+        expect(results).toEqual(looped.map(subline));
+      }
+    } finally {
+      root.style.fontSize = unit;
+    }
+  });
 });
 
 describe('thumbnail', () => {

@@ -23,6 +23,14 @@ export interface TeaserOptions {
 
 const sublines = new WeakMap<HTMLElement, { el: HTMLElement; markup: string }>();
 
+/** Word counts of cut sublines by base unit, title and subline; a bound keeps it small. */
+const cutCounts = new Map<string, number>();
+const MAX_CUT_COUNTS = 2000;
+
+function cutKey(size: string, row: HTMLElement, markup: string): string {
+  return `${size}\u0000${row.querySelector('.teaser-title')?.innerHTML ?? ''}\u0000${markup}`;
+}
+
 /** The uid as a number, or undefined when it is not a decimal whole number. */
 export function decimalUid(text: string): number | undefined {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
@@ -123,10 +131,28 @@ interface Search {
  * Most rows are done after two rounds instead of a bisection's six.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
+  // A list rebuilt from the same document at the same size cuts every row as before: the counts
+  // found then are written at once and only checked, so such a rebuild costs one layout.
+  const size = getComputedStyle(document.documentElement).fontSize;
+  const known = new Map<HTMLElement, number>();
+  for (const row of rows) {
+    const subline = sublines.get(row);
+    const n = subline && cutCounts.get(cutKey(size, row, subline.markup));
+    if (subline && n !== undefined) {
+      setRich(subline.el, cut(subline.markup.split(' '), n));
+      known.set(row, n);
+    }
+  }
   const searches: Search[] = [];
   for (const row of rows) {
     const subline = sublines.get(row);
-    if (!subline || !overflows(row)) continue;
+    if (!subline) continue;
+    if (known.has(row)) {
+      if (!overflows(row)) continue;
+      // not as before after all: search from the whole subline
+      setRich(subline.el, subline.markup);
+    }
+    if (!overflows(row)) continue;
     const words = subline.markup.split(' ');
     const s: Search = { el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0, next: undefined, step: 1, fitted: false, overflowed: false };
     const box = subline.el.getBoundingClientRect();
@@ -152,5 +178,9 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     }
     active = active.filter((s) => s.hi - s.lo > 1);
   }
-  for (const s of searches) if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo));
+  for (const s of searches) {
+    if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo));
+    if (cutCounts.size >= MAX_CUT_COUNTS) cutCounts.clear();
+    cutCounts.set(cutKey(size, s.row, s.words.join(' ')), s.lo);
+  }
 }
