@@ -63,8 +63,8 @@ test.describe('bad feed values', () => {
     await page.setViewportSize({ width: 720, height: 1280 });
     await shot(page, 'badinput-article');
     await page.setViewportSize({ width: 360, height: 640 });
-    // a date that is no date shows its pieces, never "undefined" or "NaN"
-    await expect(page.locator('#ni_date')).toHaveText('..gestern');
+    // a date that is no date shows nothing, never stray points, "undefined" or "NaN"
+    await expect(page.locator('#ni_date')).toHaveText('');
     const box = (await page.locator('#ni_title').boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(360);
     await page.locator('#back_button').tap();
@@ -75,7 +75,7 @@ test.describe('bad feed values', () => {
     await page.locator('#back_button').tap();
     await rows.nth(3).tap();
     await expect(page.locator('#ni_title')).toHaveText('Zwölf');
-    await expect(page.locator('#ni_date')).toHaveText('..2026');
+    await expect(page.locator('#ni_date')).toHaveText('');
     await page.locator('#back_button').tap();
     await rows.nth(4).tap({ force: true });
     await expect(page.locator('#title')).toHaveText('News');
@@ -91,12 +91,12 @@ test.describe('bad feed values', () => {
     await page.locator('#navbar2').tap();
     await expect(page.locator('#ev_list .teaser')).toHaveCount(4);
     await expect(page.locator('#ev_list button.teaser')).toHaveCount(2);
-    // only the first ten characters, split at "-", are read as a date
-    await expect(page.locator('#ev_list .ev-date')).toHaveText(['..', '..kein Datum', '', '']);
+    // an empty date and one that is no date give an empty date row
+    await expect(page.locator('#ev_list .ev-date')).toHaveText(['', '', '', '']);
     await page.locator('#ev_list button.teaser').nth(1).tap();
     // the second row with uid 5 opens the first
     await expect(page.locator('#ei_title')).toHaveText('Fünf');
-    await expect(page.locator('#ei_date')).toHaveText('..kein Datum');
+    await expect(page.locator('#ei_date')).toHaveText('');
     expect(rec.alerts).toEqual([]);
     expect(rec.errors).toEqual([]);
   });
