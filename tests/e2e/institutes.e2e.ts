@@ -12,7 +12,7 @@ const carrying = (...codes: string[]) =>
   INSTITUTES.filter((i) => i.categories.some((c) => c.subs.some((s) => codes.includes(s)))).map(nameOf);
 
 /** Every alert from the start counts, console errors do not, and no history document can alert. */
-const START: StartOptions = { consoleErrors: false, historyFallback: true };
+const START: StartOptions = { consoleErrors: false };
 
 async function toInstituteMenu(page: Page): Promise<void> {
   await page.locator('#navbar3').tap();

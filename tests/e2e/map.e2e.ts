@@ -9,7 +9,7 @@ async function startWithMaps(page: Page): Promise<Recorder & { mapRequests: stri
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/maps/api/js') mapRequests.push(r.url());
   });
-  const recorded = await startApp(page, { consoleErrors: false, historyFallback: true });
+  const recorded = await startApp(page, { consoleErrors: false });
   return Object.assign(recorded, { mapRequests });
 }
 
