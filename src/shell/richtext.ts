@@ -4,6 +4,13 @@ import { isHttpUrl, isMailtoUrl, platform } from '../platform';
 // Feed and catalogue texts are HTML fragments: paragraphs, breaks, bold, italics, links, lists.
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'sub', 'sup', 'span', 'blockquote'];
 const ALLOWED_ATTR = ['href'];
+// inside a tappable row a link would be a control within a control: its text stays, the link goes
+const TAGS_WITHOUT_LINKS = ALLOWED_TAGS.filter((tag) => tag !== 'a');
+
+export interface RichOptions {
+  /** Whether links stay links; false for markup that sits inside a button. */
+  links?: boolean;
+}
 
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
@@ -14,13 +21,14 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 /** Feed or catalogue markup reduced to the allowed elements, as markup text. */
-export function sanitize(html: string): string {
-  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+export function sanitize(html: string, options: RichOptions = {}): string {
+  const tags = options.links === false ? TAGS_WITHOUT_LINKS : ALLOWED_TAGS;
+  return purifier.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
 }
 
 /** The one way markup reaches the DOM. */
-export function setRich(el: Element, html: string): void {
-  el.innerHTML = sanitize(html);
+export function setRich(el: Element, html: string, options?: RichOptions): void {
+  el.innerHTML = sanitize(html, options);
 }
 
 /** A picture address from a feed, or `fallback` when it is not http(s) or relative. */

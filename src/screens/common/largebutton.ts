@@ -11,7 +11,7 @@ export interface LargeButtonOptions {
   onTap: () => void;
 }
 
-/** The row of the menus and episode lists: the whole row is the tap target. */
+/** The row of the menus and episode lists: the whole row is the tap target, so its texts carry no links. */
 export function largeButton({ image, title, subtitle, onTap }: LargeButtonOptions): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
@@ -25,12 +25,12 @@ export function largeButton({ image, title, subtitle, onTap }: LargeButtonOption
   text.className = 'lb-text';
   const titleEl = document.createElement('span');
   titleEl.className = 'lb-title';
-  setRich(titleEl, title);
+  setRich(titleEl, title, { links: false });
   text.appendChild(titleEl);
   if (subtitle) {
     const sub = document.createElement('span');
     sub.className = 'lb-subtitle';
-    setRich(sub, subtitle);
+    setRich(sub, subtitle, { links: false });
     text.appendChild(sub);
   } else {
     button.classList.add('lb-single');

@@ -1,4 +1,7 @@
 import { setRich, safeImageUrl } from '../../shell/richtext';
+
+// the whole row is one button, so links in its texts show as text
+const IN_ROW = { links: false } as const;
 import './teaser.css';
 
 export const NO_IMAGE = 'img/news_noimage.png';
@@ -60,9 +63,9 @@ export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void,
   const block = span('teaser-text');
   const inner = span('teaser-inner');
   const title = span('teaser-title');
-  setRich(title, fields.title);
+  setRich(title, fields.title, IN_ROW);
   const subline = span('teaser-subline');
-  setRich(subline, fields.subline);
+  setRich(subline, fields.subline, IN_ROW);
   inner.append(title, subline);
   block.appendChild(inner);
   sublines.set(row, { el: subline, markup: fields.subline });
@@ -139,7 +142,7 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     const subline = sublines.get(row);
     const n = subline && cutCounts.get(cutKey(size, row, subline.markup));
     if (subline && n !== undefined) {
-      setRich(subline.el, cut(subline.markup.split(' '), n));
+      setRich(subline.el, cut(subline.markup.split(' '), n), IN_ROW);
       known.set(row, n);
     }
   }
@@ -150,7 +153,7 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     if (known.has(row)) {
       if (!overflows(row)) continue;
       // not as before after all: search from the whole subline
-      setRich(subline.el, subline.markup);
+      setRich(subline.el, subline.markup, IN_ROW);
     }
     if (!overflows(row)) continue;
     const words = subline.markup.split(' ');
@@ -165,7 +168,7 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
   while (active.length > 0) {
     for (const s of active) {
       s.mid = inRange(s, s.next) ? (s.next as number) : Math.floor((s.lo + s.hi) / 2);
-      setRich(s.el, cut(s.words, s.mid));
+      setRich(s.el, cut(s.words, s.mid), IN_ROW);
     }
     for (const s of active) {
       const fits = !overflows(s.row);
@@ -179,7 +182,7 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     active = active.filter((s) => s.hi - s.lo > 1);
   }
   for (const s of searches) {
-    if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo));
+    if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo), IN_ROW);
     if (cutCounts.size >= MAX_CUT_COUNTS) cutCounts.clear();
     cutCounts.set(cutKey(size, s.row, s.words.join(' ')), s.lo);
   }
