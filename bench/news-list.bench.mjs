@@ -45,7 +45,7 @@ export default async function newsListBench({ browser }) {
     const rounds = 2 * Math.ceil(Math.log2(words + 1)) + 2;
 
     for (const count of SIZES) {
-      const times = { cut: /** @type {number[]} */ ([]), plain: /** @type {number[]} */ ([]), floor: /** @type {number[]} */ ([]) };
+      const times = { cut: /** @type {number[]} */ ([]), plain: /** @type {number[]} */ ([]), floor: /** @type {number[]} */ ([]), again: /** @type {number[]} */ ([]) };
       let cutLayouts = 0;
       let plainLayouts = 0;
       let truncated = 0;
@@ -54,6 +54,7 @@ export default async function newsListBench({ browser }) {
         const cut = await page.evaluate((n) => window.newsBench.run(n, true), count);
         const middle = await layouts();
         truncated = await page.evaluate(() => window.newsBench.truncated());
+        const again = await page.evaluate((n) => window.newsBench.rebuild(n), count);
         const between = await layouts();
         const plain = await page.evaluate((n) => window.newsBench.run(n, false), count);
         const after = await layouts();
@@ -62,6 +63,7 @@ export default async function newsListBench({ browser }) {
         times.cut.push(cut);
         times.plain.push(plain);
         times.floor.push(floor);
+        times.again.push(again);
         cutLayouts = middle - before;
         plainLayouts = after - between;
       }
@@ -77,7 +79,7 @@ export default async function newsListBench({ browser }) {
           floor: times.floor,
           budget,
           pass,
-          note: `${truncated} rows cut; ${added} layouts more than without cutting (most words ${words}); app rows uncut ${median(times.plain).toFixed(0)} ms`,
+          note: `${truncated} rows cut; ${added} layouts more than without cutting (most words ${words}); app rows uncut ${median(times.plain).toFixed(0)} ms, rebuilt from the same stories ${median(times.again).toFixed(0)} ms`,
         }),
       );
     }

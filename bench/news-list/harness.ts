@@ -4,9 +4,13 @@ import '../../src/shell/frame.css';
 
 const WORDS = ['Forschende', 'haben', 'Quantenmaterialien', 'mit', 'neuen', 'Methoden', 'untersucht', 'und', 'überraschende', 'Eigenschaften', 'gefunden'];
 
-function fields(count: number): TeaserFields[] {
+// Every build gets stories of its own (the round in the titles), so that each build is a first one:
+// a list rebuilt from the same stories writes the cuts it found before.
+let round = 0;
+
+function fields(count: number, salt = round): TeaserFields[] {
   return Array.from({ length: count }, (_, i) => ({
-    title: ['Kurzer Titel', 'Ein Titel, der über zwei Zeilen läuft', 'Ein langer Titel, der im Teaser über drei Zeilen läuft'][i % 3],
+    title: `${['Kurzer Titel', 'Ein Titel, der über zwei Zeilen läuft', 'Ein langer Titel, der im Teaser über drei Zeilen läuft'][i % 3]} ${salt}`,
     // 4 to 40 words: some fit, most are cut
     subline: Array.from({ length: 4 + ((i * 7) % 37) }, (_, k) => WORDS[(i + k) % WORDS.length]).join(' '),
     thumbnail: '',
@@ -18,13 +22,20 @@ const host = document.getElementById('the_content') as HTMLElement;
 
 declare global {
   interface Window {
-    newsBench: { run: (count: number, truncate: boolean) => number; floor: (count: number) => number; truncated: () => number; words: () => number };
+    newsBench: {
+      run: (count: number, truncate: boolean) => number;
+      rebuild: (count: number) => number;
+      floor: (count: number) => number;
+      truncated: () => number;
+      words: () => number;
+    };
   }
 }
 
 window.newsBench = {
   /** Milliseconds to build, lay out and (if asked) truncate `count` rows. */
   run(count, truncate) {
+    round += 1;
     host.replaceChildren();
     void host.offsetHeight;
     const data = fields(count);
@@ -32,6 +43,18 @@ window.newsBench = {
     const rows = data.map((f) => teaserRow(f, () => undefined));
     host.replaceChildren(...rows);
     if (truncate) truncateSublines(rows);
+    void host.offsetHeight;
+    return performance.now() - start;
+  },
+  /** Milliseconds to build and truncate the rows of the latest run again, as a way back to the list does. */
+  rebuild(count) {
+    host.replaceChildren();
+    void host.offsetHeight;
+    const data = fields(count);
+    const start = performance.now();
+    const rows = data.map((f) => teaserRow(f, () => undefined));
+    host.replaceChildren(...rows);
+    truncateSublines(rows);
     void host.offsetHeight;
     return performance.now() - start;
   },
@@ -56,7 +79,7 @@ window.newsBench = {
   },
   /** The most words of any subline, which bounds the rounds of the truncation's search. */
   words() {
-    return Math.max(...fields(500).map((f) => f.subline.split(' ').length));
+    return Math.max(...fields(500, 0).map((f) => f.subline.split(' ').length));
   },
   truncated() {
     return Array.from(host.querySelectorAll('.teaser-subline')).filter((el) => el.textContent?.endsWith('...')).length;
