@@ -135,6 +135,26 @@ describe('news', () => {
     // the second lookup finds what the first stored
     expect(requested).toEqual([newsUrl('BM')]);
   });
+
+  it.each([
+    ['is answered', (url: string) => serve(url, publicationsXml(1, { tag: 'BM' })), ['BM 1'], []],
+    ['fails', (url: string) => failing(url), [], [NETWORK_REQUIRED]],
+  ])('never shows the document of a read superseded during its fetch, when the newer read %s', async (_case, answer, shown, alerts) => {
+    const release = serveLater(newsUrl('PA'), publicationsXml(1, { tag: 'PA' }));
+    answer(newsUrl('BM'));
+    const first = vi.fn();
+    const second = vi.fn(() => titleOf('news'));
+    requestmanager.readNews(newsUrl('PA'), first);
+    await expect.poll(() => requested).toEqual([newsUrl('PA')]);
+    requestmanager.readNews(newsUrl('BM'), second);
+    release();
+    await settled();
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.results.map((r) => r.value)).toEqual(shown);
+    expect(fakePlatform().alerts).toEqual(alerts);
+    // what was fetched is still good for its own address
+    await expect.poll(async () => (await storedRow(newsUrl('PA')))?.data).toContain('PA 1');
+  });
 });
 
 describe('events, institutes and categories', () => {

@@ -128,6 +128,9 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
     // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
     const target = memo.url;
     const cached = await lookup(kind, target);
+    // A read of this kind issued while this one waited is queued behind it and serves the latest
+    // address: this one must not show its own document under the routine of the newer one.
+    if (memo.url !== target) return;
     if (cached) {
       fill(kind, cached);
       complete(memo.func);
@@ -140,14 +143,17 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
       networkError();
       return;
     }
-    fill(kind, doc);
+    const containers = elementsByName(doc, CONTAINERS[kind]);
     // An answer without the feed's container (an error document) is shown as it is, but must
     // neither replace a stored row nor be served from the table in later runs.
-    if ((slots.get(kind) ?? []).length > 0) {
+    if (containers.length > 0) {
       const data = new XMLSerializer().serializeToString(doc);
       void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
       void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
     }
+    // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
+    if (memo.url !== target) return;
+    slots.set(kind, containers);
     complete(memo.func);
   });
 }
