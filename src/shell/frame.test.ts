@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { addStepper, baseUnit, goback, hideCover, openpage, resizefunc, setTitle, showCover, whileShown } from './frame';
+import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
 import { registerScreens } from './screens';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 
@@ -56,6 +56,20 @@ describe('base unit and heights', () => {
     mountFrame({ ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15' });
     expect(state.h).toBeCloseTo(0.98 * 400 - 64);
     await page.viewport(360, 640);
+  });
+
+  it('keeps a content area moved below the category bar there when the window is resized, until the next screen', async () => {
+    moveContent(1.2, Math.round(state.h - 3 * titlebarHeight()));
+    await page.viewport(360, 560);
+    resizefunc();
+    const tabBarTop = state.h - 0.6 * baseUnit();
+    expect(content().getBoundingClientRect().top).toBe(Math.round(1.2 * baseUnit()));
+    expect(content().getBoundingClientRect().bottom).toBeCloseTo(tabBarTop, 0);
+    openpage('news');
+    await page.viewport(360, 640);
+    resizefunc();
+    expect(content().getBoundingClientRect().top).toBeCloseTo(0.6 * baseUnit(), 0);
+    expect(content().getBoundingClientRect().bottom).toBeCloseTo(state.h - 0.6 * baseUnit(), 0);
   });
 });
 

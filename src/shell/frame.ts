@@ -9,6 +9,8 @@ const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
 let em = 0;
+/** Top of the content area in em: below the title bar, or below the category bar too. */
+let contentTopEm = TITLEBAR_EM;
 let current = '';
 let teardown: (() => void) | undefined;
 const openListeners: Array<() => void> = [];
@@ -64,6 +66,7 @@ function placeContent(top: number, height: number): void {
 
 /** Moves the content area and the cover; the category bar shifts them below itself. */
 export function moveContent(topEm: number, height: number): void {
+  contentTopEm = topEm;
   placeContent(Math.round(topEm * em), height);
 }
 
@@ -79,7 +82,9 @@ export function resizefunc(): void {
   document.documentElement.style.fontSize = `${em}px`;
   document.body.style.height = `${state.h}px`;
   const tb = titlebarHeight();
-  placeContent(tb, contentHeight());
+  // a resize keeps the screen's own offset (the category bar), from it down to the tab bar
+  const top = contentTopEm * em;
+  placeContent(contentTopEm === TITLEBAR_EM ? top : Math.round(top), Math.round(state.h - tb - top));
   byId('navbar').style.top = `${state.h - tb}px`;
   byId('spinner').style.marginTop = `${(state.h - 3 * tb - em) / 2}px`;
 }
@@ -144,6 +149,7 @@ export function openpage(name: string, thescroll?: number, back?: boolean): void
   }
   state.scroll = thescroll ? thescroll : 0;
   byId('buttonbar').innerHTML = '';
+  contentTopEm = TITLEBAR_EM;
   placeContent(titlebarHeight(), contentHeight());
   byId('add_titlebar').innerHTML = '';
   const previous = teardown;
@@ -227,5 +233,6 @@ export function resetFrame(): void {
   const previous = teardown;
   teardown = undefined;
   current = '';
+  contentTopEm = TITLEBAR_EM;
   previous?.();
 }
