@@ -328,6 +328,19 @@ describe('player screen', () => {
     expect(picture.getBoundingClientRect().left).toBeCloseTo((4.5 * baseUnit() - width) / 2, 5);
   });
 
+  it('puts the content area back at the top at the next slider tick, whatever scrolled it', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const content = byId('the_content');
+    // something taller than the screen below the player, so that the content area can scroll
+    const spacer = document.createElement('div');
+    spacer.style.height = `${3 * content.clientHeight}px`;
+    content.appendChild(spacer);
+    content.scrollTop = 200;
+    expect(content.scrollTop).toBe(200);
+    vi.advanceTimersByTime(100);
+    expect(content.scrollTop).toBe(0);
+  });
+
   it('stops the sound at once and leaves no timer when the player is left while playing', async () => {
     await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
     const sound = await audioReady(3);
