@@ -110,6 +110,16 @@ describe('news', () => {
     expect(requested).toEqual([newsUrl('PA')]);
   });
 
+  it('takes a connection type that cannot be had as online', async () => {
+    await store(newsUrl(), publicationsXml(1, { tag: 'Aged' }), 6 * DAY);
+    serve(newsUrl(), publicationsXml(1, { tag: 'Fresh' }));
+    fakePlatform().getConnectionType = () => Promise.reject(new Error('no network plugin'));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('news')).toBe('Fresh 1');
+  });
+
   it('does not fall back on a row stored six days ago when the refetch fails', async () => {
     await store(newsUrl(), publicationsXml(1, { tag: 'Aged' }), 6 * DAY);
     serve(newsUrl(), 'unavailable', 503);

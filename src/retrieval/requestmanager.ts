@@ -102,7 +102,9 @@ function enqueue(job: () => Promise<void>): void {
 }
 
 async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
-  const online = kind === 'news' && (await platform().getConnectionType()) !== 'none';
+  // a connection type that cannot be had counts as online, as "unknown" does
+  const type = kind === 'news' ? await platform().getConnectionType().catch(() => 'unknown') : 'none';
+  const online = type !== 'none';
   const [result] = online
     ? await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] }])
     : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
