@@ -26,7 +26,7 @@ function literalLoop(row: HTMLElement, markup: string): void {
   const words = markup.split(' ');
   let n = words.length;
   while (overflowing(row)) {
-    setRich(el, `${words.slice(0, n).join(' ')}...`);
+    setRich(el, `${words.slice(0, n).join(' ')}...`, { links: false });
     n -= 1;
     if (n === 0) break;
   }
@@ -62,6 +62,13 @@ describe('subline truncation', () => {
     }
     cases.push({ title: 'Mit Markup', subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit noch mehr Worten darin</p>' });
     cases.push({ title: 'Doppelte  Leerzeichen', subline: 'zwei  Leerzeichen  zwischen  den  Worten  '.repeat(4) });
+    // A cut at the space inside "<a href" drops the unfinished tag with its "...", so that cut
+    // may fit where the one a word shorter overflows: the loop keeps it.
+    for (let n = 5; n <= 9; n++) {
+      for (const seed of [1, 2, 3, 4, 5, 6]) {
+        cases.push({ title: 'Ein Titel über zwei Zeilen hinweg im Teaser', subline: `${words(n, seed)} <a href="https://zvb.example/mehr">mehr</a> ${words(20)}` });
+      }
+    }
 
     const bisected = rows(cases);
     truncateSublines(bisected);

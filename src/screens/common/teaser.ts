@@ -107,6 +107,28 @@ function cut(words: string[], n: number): string {
   return `${words.slice(0, n).join(' ')}...`;
 }
 
+// Plain formatting tags without a space in them, which a cut at a space never ends inside.
+const PLAIN_TAG = /<\/?(?:p|br|b|strong|i|em|u|span|sub|sup)\/?>/gi;
+
+/**
+ * Whether fewer words never lay out taller, which the search relies on. A cut inside a tag
+ * (`<a href=...>` splits at its space) breaks that: the parser drops the unfinished tag together
+ * with the "..." after it, so such a cut can fit where the one a word shorter does not.
+ */
+function searchable(markup: string): boolean {
+  return !markup.replace(PLAIN_TAG, '').includes('<');
+}
+
+/** The word-by-word loop itself, one layout per pass; returns the word count it ended at. */
+function loopCut(el: HTMLElement, row: HTMLElement, words: string[]): number {
+  let n = words.length;
+  for (;;) {
+    setRich(el, cut(words, n), IN_ROW);
+    if (n === 1 || !overflows(row)) return n;
+    n -= 1;
+  }
+}
+
 interface Search {
   el: HTMLElement;
   row: HTMLElement;
@@ -131,7 +153,8 @@ interface Search {
  * first and then reads them all, so a round costs one layout for the whole list. The search
  * starts at the count that the full subline's height suggests, which is mostly right or close,
  * and steps from it by 1, 2, 4, ... words until it has passed the answer; then it bisects.
- * Most rows are done after two rounds instead of a bisection's six.
+ * Most rows are done after two rounds instead of a bisection's six. A subline that a cut could
+ * end inside a tag of takes the loop itself.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   // A list rebuilt from the same document at the same size cuts every row as before: the counts
@@ -157,6 +180,10 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     }
     if (!overflows(row)) continue;
     const words = subline.markup.split(' ');
+    if (!searchable(subline.markup)) {
+      remember(size, row, subline.markup, loopCut(subline.el, row, words));
+      continue;
+    }
     const s: Search = { el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0, next: undefined, step: 1, fitted: false, overflowed: false };
     const box = subline.el.getBoundingClientRect();
     const room = row.getBoundingClientRect().bottom - box.top;
@@ -183,7 +210,11 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
   }
   for (const s of searches) {
     if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo), IN_ROW);
-    if (cutCounts.size >= MAX_CUT_COUNTS) cutCounts.clear();
-    cutCounts.set(cutKey(size, s.row, s.words.join(' ')), s.lo);
+    remember(size, s.row, s.words.join(' '), s.lo);
   }
+}
+
+function remember(size: string, row: HTMLElement, markup: string, n: number): void {
+  if (cutCounts.size >= MAX_CUT_COUNTS) cutCounts.clear();
+  cutCounts.set(cutKey(size, row, markup), n);
 }
