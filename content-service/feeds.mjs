@@ -9,7 +9,7 @@ export const XLINK = 'http://www.w3.org/1999/xlink';
 /** @typedef {import('./sample.mjs').Lang} Lang */
 /** @typedef {import('./sample.mjs').Text} Text */
 /**
- * @typedef {{ default: string, options: string, check: (value: string) => boolean }} ParamSpec
+ * @typedef {{ default: string, options: string, check: (value: string) => boolean }} ParamRule
  * @typedef {Record<string, string>} Values
  * @typedef {{ origin: string, huge?: boolean }} BuildOptions
  */
@@ -17,12 +17,12 @@ export const XLINK = 'http://www.w3.org/1999/xlink';
 const LANG_OPTIONS = ['de', 'en'];
 const ALL_LANG_OPTIONS = ['de', 'en', 'all'];
 
-/** @param {string[]} options @returns {ParamSpec['check']} */
+/** @param {string[]} options @returns {ParamRule['check']} */
 const oneOf = (options) => (value) => options.includes(value);
 const MAX_NUMBER = 100000;
-/** @type {ParamSpec['check']} */
+/** @type {ParamRule['check']} */
 const count = (value) => /^\d{1,6}$/.test(value) && Number(value) <= MAX_NUMBER;
-/** @type {ParamSpec['check']} */
+/** @type {ParamRule['check']} */
 const stamp = (value) => {
   const m = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(value);
   if (!m) return false;
@@ -31,14 +31,14 @@ const stamp = (value) => {
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && h < 24 && mi < 60 && s < 60;
 };
 
-/** @param {string} dflt @param {string[]} options @returns {ParamSpec} */
+/** @param {string} dflt @param {string[]} options @returns {ParamRule} */
 const choice = (dflt, options) => ({ default: dflt, options: options.join(','), check: oneOf(options) });
-/** @param {string} dflt @returns {ParamSpec} */
+/** @param {string} dflt @returns {ParamRule} */
 const number = (dflt) => ({ default: dflt, options: `0-${MAX_NUMBER}`, check: count });
-/** @type {ParamSpec} */
+/** @type {ParamRule} */
 const timestamp = { default: '', options: 'YYYYMMDDhhmmss', check: stamp };
 // the app sends an empty research field for all fields
-/** @type {ParamSpec} */
+/** @type {ParamRule} */
 const researchField = { default: 'all', options: `${FIELDS.join(',')},all`, check: (v) => v === '' || v === 'all' || FIELDS.includes(/** @type {never} */ (v)) };
 
 /** Parameters of each feed, in the order the query echo lists them. Other parameters are ignored. */
@@ -75,18 +75,18 @@ export const FEEDS = /** @type {const} */ ({
  * @returns {{ values: Values } | { error: string }}
  */
 export function readParams(feed, query) {
-  /** @type {Record<string, ParamSpec>} */
-  const specs = FEEDS[feed];
+  /** @type {Record<string, ParamRule>} */
+  const rules = FEEDS[feed];
   /** @type {Values} */
   const values = {};
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, rule] of Object.entries(rules)) {
     const given = query.getAll(name);
     if (given.length > 1) return { error: `parameter ${name} given more than once` };
     if (given.length === 0) {
-      values[name] = spec.default;
+      values[name] = rule.default;
       continue;
     }
-    if (!spec.check(given[0])) return { error: `bad value for parameter ${name}: "${given[0]}" (options: ${spec.options})` };
+    if (!rule.check(given[0])) return { error: `bad value for parameter ${name}: "${given[0]}" (options: ${rule.options})` };
     values[name] = given[0];
   }
   return { values };
@@ -104,10 +104,10 @@ const document = (inner) => `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns
 
 /** @param {FeedName} feed @param {Values} values */
 function queryEcho(feed, values) {
-  /** @type {Record<string, ParamSpec>} */
-  const specs = FEEDS[feed];
-  const params = Object.entries(specs).map(
-    ([name, spec]) => `    <param default="${esc(spec.default)}" options="${esc(spec.options)}" value="${esc(values[name])}">${esc(name)}</param>\n`,
+  /** @type {Record<string, ParamRule>} */
+  const rules = FEEDS[feed];
+  const params = Object.entries(rules).map(
+    ([name, rule]) => `    <param default="${esc(rule.default)}" options="${esc(rule.options)}" value="${esc(values[name])}">${esc(name)}</param>\n`,
   );
   return `  <query>\n${params.join('')}  </query>\n`;
 }

@@ -171,8 +171,8 @@ describe('the generator', () => {
     ['a stem used twice', [{ stem: 'E_1', year: '1948' }, { stem: 'E_1', year: '1948' }]],
     ['a title of two lines', [{ stem: 'E_1', year: '1948', title: 'one\ntwo' }]],
     ['a character that XML forbids', [{ stem: 'E_1', year: '1948', text: 'bell \u0007' }]],
-  ])('refuses %s', (_, specs) => {
-    const entries = specs.map(({ stem, year, title = 'T', text = 'x' }: { stem: string; year: string; title?: string; text?: string }) => ({
+  ])('refuses %s', (_, given) => {
+    const entries = given.map(({ stem, year, title = 'T', text = 'x' }: { stem: string; year: string; title?: string; text?: string }) => ({
       stem,
       year,
       de: { title, text },
