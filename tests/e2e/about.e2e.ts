@@ -118,7 +118,7 @@ test.describe('the about pages in English', () => {
     await menuButton(page, 3).tap();
     await expect(page.locator('#title')).toHaveText('Address');
     await expect(page.locator('#a_map')).toHaveText('Map');
-    await expect(page.locator('.about-note')).toHaveText('Open Google Maps');
+    await expect(page.locator('.smallbutton-note')).toHaveText('Open Google Maps');
     await expect(page.locator('.about-lines b')).toHaveText(['Telefon:', 'Fax:']);
     await page.locator('#a_imprint').tap();
     await expect(page.locator('#title')).toHaveText('Imprint');

@@ -5,6 +5,7 @@ import type { ScreenDef } from '../../shell/screens';
 import { state } from '../../shell/state';
 import { headoffice, mapAddressLine, websiteHost } from './headoffice';
 import template from './addresse.html?raw';
+import '../common/smallbutton.css';
 import './pages.css';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;

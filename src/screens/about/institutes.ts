@@ -11,6 +11,7 @@ import catsTemplate from './institutscats.html?raw';
 import listTemplate from './institutsliste.html?raw';
 import itemTemplate from './institutsitem.html?raw';
 import '../common/largebutton.css';
+import '../common/smallbutton.css';
 import './institutes.css';
 
 const TAB_ABOUT = 3;

@@ -93,7 +93,7 @@ describe('address screen', () => {
     const labels = Array.from(content().querySelectorAll('.about-lines b')).map((b) => b.textContent);
     expect(labels).toEqual(['Telefon: ', 'Fax: ']);
     expect(text(document.getElementById('a_map'))).toBe('Map');
-    expect(text(content().querySelector('.about-note'))).toBe('Open Google Maps');
+    expect(text(content().querySelector('.smallbutton-note'))).toBe('Open Google Maps');
     expect(text(document.getElementById('a_imprint'))).toBe('Imprint');
     // telephone and fax are plain text; only the website is a link
     expect(Array.from(content().querySelectorAll('a')).map((a) => a.id)).toEqual(['a_web']);
