@@ -1,7 +1,9 @@
 // @ts-check
 // The built app as a phone runs it (360x640, touch, CPU slowed four times, the stand-in on
 // loopback), each road side by side with the floor page doing the least work for the same content:
-//   1-3  cold, warm and offline start to the filled news list
+//   1-3  cold, warm and offline start to the filled news list; the floor fetches the feed (cold)
+//        or reads its copy from localStorage (warm, offline)
+//   10   the starts' layout shift and largest contentful paint, and the starts step by step
 //   4    tab round trip news → events → news
 //   5    list → article → gallery → back → back to the list at its position
 //   7    the history list of 55 entries
@@ -10,14 +12,14 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { PHONE, installProbe, median, slowDown, startTime, stepTime, timedRow } from './lib.mjs';
+import { PHONE, installProbe, median, slowDown, startReport, startTime, stepTime, timedRow } from './lib.mjs';
 
 const START_RUNS = 7;
 const STEP_RUNS = 9;
 const HEAP_ROUND_TRIPS = 50;
 // the list is scrolled so that the tapped row starts this far below the content's top
 const ROW_IN_VIEW = 30;
-const FIRST_SCREEN_BUDGET_KB = 60;
+const FIRST_SCREEN_BUDGET_KB = 40;
 // BENCH_FIGURES=1,2,3 runs only those figures
 const only = (process.env.BENCH_FIGURES ?? '').split(',').filter(Boolean);
 const wanted = (/** @type {string[]} */ ...figures) => only.length === 0 || figures.some((f) => only.includes(f));
@@ -112,14 +114,29 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
 
   /** @type {Array<Record<string, string>>} */
   const rows = [];
+  /** @type {Array<Record<string, string>>} */
+  const waterfall = [];
   const add = (/** @type {Array<Record<string, string>>} */ ...list) => {
     for (const r of list) {
       rows.push(r);
       process.stderr.write(`  ${r['#']} ${r.case}: ${r.ours}${r.floor ? ` against ${r.floor}` : ''} ${r.result ?? ''}\n`);
     }
   };
-  const startBudget = '≤ 1.5 × floor';
   const within = (ours, floor, factor) => median(ours) <= factor * median(floor);
+
+  /** @typedef {{ t: number, cls: number, lcp: number, lcpElement: string, steps: Record<string, number> }} Start */
+  /** One start of a page: the time to the painted content, and what the start did. @returns {Promise<Start>} */
+  const measure = async (/** @type {Page} */ page) => {
+    const t = await startTime(page);
+    return { t, ...(await startReport(page)) };
+  };
+  /** @type {Record<string, Start[]>} */
+  const appStarts = {};
+  /** @type {Record<string, Start[]>} */
+  const floorStarts = {};
+  const times = (/** @type {Start[]} */ list) => list.map((x) => x.t);
+  const startRow = (figure, name, factor, ours, floor, note = '') =>
+    timedRow({ figure, name, ours: times(ours), floor: times(floor), budget: `≤ ${factor} × floor`, pass: within(times(ours), times(floor), factor), note });
 
   // 1. cold start: a new context each run, so the cache and the browser's caches are empty
   const coldStart = async (/** @type {string} */ url, /** @type {Want} */ want) => {
@@ -127,17 +144,20 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
     try {
       const { page } = await phonePage(context, want);
       await page.goto(url);
-      return await startTime(page);
+      return await measure(page);
     } finally {
       await context.close();
     }
   };
   if (wanted('1')) {
-  const cold = await alternate(START_RUNS, () => coldStart(appUrl, appList), () => coldStart(floorNav('fetch'), floorList));
-  add(timedRow({ figure: '1', name: 'cold start, empty cache → filled news list', ...cold, budget: startBudget, pass: within(cold.ours, cold.floor, 1.5) }));
+    const cold = await alternate(START_RUNS, () => coldStart(appUrl, appList), () => coldStart(floorNav('fetch'), floorList));
+    appStarts.cold = cold.ours;
+    floorStarts.cold = cold.floor;
+    add(startRow('1', 'cold start, empty cache → filled news list', 1.5, cold.ours, cold.floor, 'floor fetches the feed'));
   }
 
-  // 2 and 3. warm and offline start: one context whose table holds the news row
+  // 2 and 3. warm and offline start: one context whose stores hold the news document: the app's
+  // own, and the floor's copy in the fastest store a bare page could read it from
   if (wanted('2', '3')) {
     const context = await browser.newContext(PHONE);
     try {
@@ -147,6 +167,10 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       // the row is written right after the list is filled
       await page.waitForTimeout(1000);
       await page.close();
+      const { page: keeper } = await phonePage(context, floorList, false);
+      await keeper.goto(`${floorNav('fetch')}&keep=1`);
+      await startTime(keeper);
+      await keeper.close();
       const start = async (/** @type {string} */ url, /** @type {Want} */ want, /** @type {boolean} */ isOffline) => {
         const { page: p } = await phonePage(context, want);
         const feeds = countFeeds(p);
@@ -155,20 +179,50 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
           await p.route(`${contentOrigin}/**`, (r) => r.abort('internetdisconnected'));
         }
         await p.goto(url);
-        const t = await startTime(p);
+        const result = await measure(p);
         if (feeds.n > 0) throw new Error(`${url}: a start meant to be served by the table fetched the feed`);
         await p.close();
-        return t;
+        return result;
       };
+      const storeFloor = (online) => `${floorUrl}?mode=store&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
       const tableFloor = (online) => `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
-      const warm = await alternate(START_RUNS, () => start(appUrl, appList, false), () => start(tableFloor(1), floorList, false));
-      add(timedRow({ figure: '2', name: 'warm start, news row cached → filled news list', ...warm, budget: startBudget, pass: within(warm.ours, warm.floor, 1.5) }));
-      const off = await alternate(START_RUNS, () => start(appUrl, appList, true), () => start(tableFloor(0), floorList, true));
-      add(timedRow({ figure: '3', name: 'offline start, cache only → filled news list', ...off, budget: startBudget, pass: within(off.ours, off.floor, 1.5) }));
+      for (const [figure, key, name, online] of /** @type {const} */ ([
+        ['2', 'warm', 'warm start, news row cached → filled news list', 1],
+        ['3', 'offline', 'offline start, cache only → filled news list', 0],
+      ])) {
+        if (!wanted(figure)) continue;
+        const r = await alternate(START_RUNS, () => start(appUrl, appList, !online), () => start(storeFloor(online), floorList, !online));
+        // the floor that reads the app's own table, engine and all, beside it
+        const table = await alternate(3, () => start(tableFloor(online), floorList, !online), () => start(tableFloor(online), floorList, !online));
+        appStarts[key] = r.ours;
+        floorStarts[key] = r.floor;
+        const tableMs = median(times([...table.ours, ...table.floor]));
+        add(startRow(figure, name, 1.3, r.ours, r.floor, `floor reads localStorage; the floor reading the SQLite table: ${tableMs.toFixed(0)} ms, ratio ${(median(times(r.ours)) / tableMs).toFixed(2)}`));
+      }
     } finally {
       await context.close();
     }
   }
+
+  // 10. the layout shift of every start, with the largest contentful paint and its element
+  for (const [key, label] of /** @type {const} */ ([['cold', 'cold'], ['warm', 'warm'], ['offline', 'offline']])) {
+    const ours = appStarts[key];
+    if (!ours) continue;
+    const cls = ours.map((x) => x.cls);
+    const lcpElements = [...new Set(ours.map((x) => x.lcpElement || 'none'))].join(', ');
+    add({
+      '#': '10',
+      case: `${label} start: cumulative layout shift`,
+      ours: median(cls).toFixed(3),
+      spread: `max ${Math.max(...cls).toFixed(3)}`,
+      floor: median(floorStarts[key].map((x) => x.cls)).toFixed(3),
+      runs: String(cls.length),
+      budget: '≤ 0.05 (aim 0)',
+      result: median(cls) <= 0.05 ? 'PASS' : 'MISS',
+      note: `LCP ${median(ours.map((x) => x.lcp)).toFixed(0)} ms on ${lcpElements}`,
+    });
+  }
+  waterfall.push(...startWaterfall(appStarts, floorStarts));
 
   // 4, 5 and 7: roads through memory, app and floor in one context, both loaded and warmed once
   if (wanted('4', '5', '7')) {
@@ -214,8 +268,10 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       const stepRows = (figure, names, list, totalName) => {
         for (const [i, name] of names.entries()) {
           const s = list[i];
-          const pass = median(s.ours) < 100;
-          add(timedRow({ figure, name, ...s, budget: '< 100 ms', pass }));
+          // the way back to the list must stay under the limit in every run, the other steps in the median
+          const every = i === names.length - 1 && figure === '5';
+          const pass = every ? Math.max(...s.ours) < 100 : median(s.ours) < 100;
+          add(timedRow({ figure, name, ...s, budget: every ? '< 100 ms every run' : '< 100 ms', pass, note: every ? `slowest ${Math.max(...s.ours).toFixed(0)} ms` : '' }));
         }
         const t = total(list);
         add(timedRow({ figure, name: totalName, ...t, budget: '≤ 2 × floor', pass: within(t.ours, t.floor, 2) }));
@@ -299,7 +355,30 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
 
   if (wanted('8')) add(...(await bytes(browser, appUrl, appList)));
   if (wanted('9')) add(await heap(browser, appUrl, appList, eventCount));
-  return rows;
+  return [...rows, ...waterfall];
+}
+
+/**
+ * The starts step by step: for each step (a zvb:* mark of the app, the first paint, the load of a
+ * file) the median time from the navigation, cold, warm and offline, with the floor's list beside.
+ * @param {Record<string, Array<{ t: number, steps: Record<string, number> }>>} app
+ * @param {Record<string, Array<{ t: number }>>} floor
+ */
+function startWaterfall(app, floor) {
+  const kinds = Object.keys(app);
+  if (kinds.length === 0) return [];
+  const names = [...new Set(kinds.flatMap((k) => app[k].flatMap((s) => Object.keys(s.steps))))];
+  const at = (/** @type {string} */ kind, /** @type {string} */ name) => {
+    const values = app[kind].map((s) => s.steps[name]).filter((v) => v !== undefined);
+    return values.length ? median(values) : NaN;
+  };
+  const first = (/** @type {string} */ name) => Math.min(...kinds.map((k) => at(k, name)).filter((v) => !Number.isNaN(v)));
+  names.sort((a, b) => first(a) - first(b));
+  const cell = (/** @type {number} */ v) => (Number.isNaN(v) ? '' : `${v.toFixed(0)} ms`);
+  const out = names.map((name) => ({ step: name, ...Object.fromEntries(kinds.map((k) => [k, cell(at(k, name))])) }));
+  out.push({ step: 'list painted (probe)', ...Object.fromEntries(kinds.map((k) => [k, cell(median(app[k].map((s) => s.t)))])) });
+  out.push({ step: 'floor: list painted', ...Object.fromEntries(kinds.map((k) => [k, cell(median((floor[k] ?? []).map((s) => s.t)))])) });
+  return out;
 }
 
 /**

@@ -107,7 +107,21 @@ function probe(initial) {
     }, { capture: true });
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  w.__probe = { arm: (/** @type {Want} */ x) => arm(x, false) };
+  // The layout shifts of a start, all of them: no input comes during a start, but Chromium marks
+  // the shifts of the first half second as after one, because the bench sets the viewport (Lighthouse
+  // counts those too). And the largest contentful paint with its element.
+  const seen = { cls: 0, lcp: NaN, lcpElement: '' };
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) seen.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) {
+      seen.lcp = e.startTime;
+      const el = /** @type {Element | null} */ (e.element);
+      seen.lcpElement = el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList[0] ? `.${el.classList[0]}` : ''}` : '';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  w.__probe = { arm: (/** @type {Want} */ x) => arm(x, false), seen };
   if (initial) arm(initial, true);
 }
 
@@ -148,4 +162,39 @@ export async function stepTime(page, want, tap) {
   const r = await result(page, want);
   if (Number.isNaN(r.start)) throw new Error('the tap did not reach the page');
   return r.painted - r.start;
+}
+
+/**
+ * What a start did, read once the wanted content is painted and the page has settled (its pictures
+ * in, nothing moving for a while): the layout shift over the whole start, the largest contentful
+ * paint, and the steps of the start: the app's zvb:* marks, the first paint and the loads of its
+ * files, each in milliseconds from the navigation.
+ * @param {import('playwright').Page} page
+ * @returns {Promise<{ cls: number, lcp: number, lcpElement: string, steps: Record<string, number> }>}
+ */
+export async function startReport(page) {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    /** @type {Record<string, number>} */
+    const steps = {};
+    for (const m of performance.getEntriesByType('mark')) if (m.name.startsWith('zvb:')) steps[m.name.slice(4)] ??= m.startTime;
+    for (const p of performance.getEntriesByType('paint')) steps[p.name] = p.startTime;
+    const kinds = /** @type {Array<[string, RegExp]>} */ ([
+      ['page script', /\/assets\/index-[^/]*\.js$/],
+      ['page CSS', /\.css$/],
+      ['catalogue', /apptext_/],
+      ['cache worker script', /worker[^/]*\.js$/],
+      ['SQLite WebAssembly', /\.wasm$/],
+      ['news feed', /\/ws\/mobile\//],
+    ]);
+    for (const r of /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))) {
+      const kind = kinds.find(([, re]) => re.test(r.name.split('?')[0]));
+      if (!kind || `${kind[0]} start` in steps) continue;
+      steps[`${kind[0]} start`] = r.startTime;
+      steps[`${kind[0]} end`] = r.responseEnd;
+    }
+    const seen = /** @type {any} */ (window).__probe.seen;
+    return { cls: seen.cls, lcp: seen.lcp, lcpElement: seen.lcpElement, steps };
+  });
 }

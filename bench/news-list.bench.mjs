@@ -69,8 +69,8 @@ export default async function newsListBench({ browser }) {
       }
       const added = cutLayouts - plainLayouts;
       const fewLayouts = added <= rounds;
-      const budget = count === 500 ? `≤ 3 × floor, ≤ ${rounds} layouts` : `≤ ${rounds} layouts`;
-      const pass = fewLayouts && (count !== 500 || median(times.cut) <= 3 * median(times.floor));
+      const budget = count === 500 ? `≤ 2.5 × floor, ≤ ${rounds} layouts` : `≤ ${rounds} layouts`;
+      const pass = fewLayouts && (count !== 500 || median(times.cut) <= 2.5 * median(times.floor));
       rows.push(
         timedRow({
           figure: '6',

@@ -1,3 +1,4 @@
+import { markStart } from './shell/marks';
 import { startCacheWorker } from './retrieval/cache';
 import { createCapacitorPlatform } from './platform/capacitor';
 import { setPlatform } from './platform';
@@ -7,6 +8,7 @@ import { installScrolling } from './shell/scrolling';
 import { screens } from './screens/registry';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
+markStart('main');
 startCacheWorker();
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);

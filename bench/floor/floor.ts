@@ -1,7 +1,9 @@
 // The floor of the benchmarks: the least work that gives the same content as the app, with no
 // shell, no catalogue, no navigation machinery and no sanitising.
-//   ?mode=fetch&feed=URL            fetch the news document and insert its rows
-//   ?mode=table&feed=URL&online=1   read it from the app's CACHE table instead
+//   ?mode=fetch&feed=URL            fetch the news document and insert its rows (&keep=1: and store it)
+//   ?mode=store&feed=URL&online=1   read the stored copy instead, from the fastest store a page has:
+//                                   localStorage, read synchronously as the page's script starts
+//   ?mode=table&feed=URL&online=1   read it from the app's CACHE table instead (the engine's load included)
 //   ?mode=nav&feed=URL&events=URL&history=URL
 //                                   all three documents in memory; tabs, article, gallery, back, history list
 const params = new URLSearchParams(location.search);
@@ -121,12 +123,33 @@ function back(): void {
   show(stack[stack.length - 1].view, left.scroll);
 }
 
+const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
+
+function readStore(url: string, online: boolean): string {
+  const datum = Number(localStorage.getItem(`floor-datum:${url}`));
+  if (online && !(datum > Date.now() - FIVE_DAYS_MS)) return '';
+  return localStorage.getItem(`floor-data:${url}`) ?? '';
+}
+
+function showList(data: string): void {
+  content.replaceChildren(...all(parse(data), 'publication').map((story) => row(story)));
+}
+
 async function main(): Promise<void> {
   const feed = params.get('feed') ?? '';
   const mode = params.get('mode');
+  const online = params.get('online') === '1';
+  if (mode === 'store') {
+    showList(readStore(feed, online));
+    return;
+  }
   if (mode === 'fetch' || mode === 'table') {
-    const data = mode === 'fetch' ? await fetchText(feed) : await readTable(feed, params.get('online') === '1');
-    content.replaceChildren(...all(parse(data), 'publication').map((story) => row(story)));
+    const data = mode === 'fetch' ? await fetchText(feed) : await readTable(feed, online);
+    showList(data);
+    if (mode === 'fetch' && params.get('keep') === '1') {
+      localStorage.setItem(`floor-data:${feed}`, data);
+      localStorage.setItem(`floor-datum:${feed}`, String(Date.now()));
+    }
     return;
   }
   const [news, events, history] = await Promise.all([feed, params.get('events') ?? '', params.get('history') ?? ''].map(fetchText));

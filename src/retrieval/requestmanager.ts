@@ -3,6 +3,7 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../shell/state';
+import { markStart } from '../shell/marks';
 import { openCache, transaction } from './cache';
 import { elementsByName, getItem, parseXml } from './feed';
 
@@ -104,11 +105,13 @@ function enqueue(job: () => Promise<void>): void {
 async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   // a connection type that cannot be had counts as online, as "unknown" does
   const type = kind === 'news' ? await platform().getConnectionType().catch(() => 'unknown') : 'none';
+  markStart('connection');
   const online = type !== 'none';
   const [result] = online
     ? await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] }])
     : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
   const text = result?.rows[0]?.[0];
+  markStart('lookup');
   // a row that does not parse counts as no row, so the document is fetched anew
   return typeof text === 'string' ? parseXml(text) : null;
 }
@@ -141,6 +144,7 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
     let doc: Document;
     try {
       doc = await fetchDocument(target);
+      markStart('fetched');
     } catch {
       networkError();
       return;
@@ -177,7 +181,7 @@ export const requestmanager = {
     oldpodcasturl = '';
     slots.clear();
     historyLoading.clear();
-    const open = openCache();
+    const open = openCache().finally(() => markStart('db-open'));
     opened = open;
     return open.then(() => undefined);
   },

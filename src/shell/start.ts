@@ -1,3 +1,4 @@
+import { markStart } from './marks';
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
@@ -26,7 +27,8 @@ export function isOldAndroid(ua: string): boolean {
   return match !== null && Number(match[0]) < 4;
 }
 
-function count(): void {
+function count(signal: string): void {
+  markStart(signal);
   state.docready += 1;
   if (state.docready === 3) void bothready();
 }
@@ -34,9 +36,11 @@ function count(): void {
 export async function bothready(): Promise<void> {
   if (started) return;
   started = true;
+  markStart('bothready');
   apptexte.init();
   const opened = requestmanager.init();
   await apptexte.read(state.lang);
+  markStart('catalogue');
   showBackArrow(false);
   requestmanager.readHistory();
   setRich(document.getElementById('bbar_about') as HTMLElement, apptexte.get('aboutus.title'));
@@ -53,7 +57,7 @@ export function documentReady(): void {
   installLinkRouting();
   resizefunc();
   window.addEventListener('resize', () => resizefunc());
-  count();
+  count('document-ready');
 }
 
 /** Device ready: decides the old-platform flag, routes the back key, counts, then asks for the locale. */
@@ -61,7 +65,7 @@ export function deviceReady(): void {
   const p = platform();
   state.oldandroid = isOldAndroid(p.userAgent());
   p.onBackButton(() => goback());
-  count();
+  count('device-ready');
   state.lang = 'de';
   let answered = false;
   const answer = (name: string) => {
@@ -77,7 +81,7 @@ export function deviceReady(): void {
 /** The locale answer: the language is its first two characters. */
 export function localeAnswer(name: string): void {
   state.lang = name.slice(0, 2);
-  count();
+  count('locale');
 }
 
 /** Wires the three start signals into the gate; each counts once, in any order. */

@@ -3,6 +3,7 @@ import { requestmanager } from '../../retrieval/requestmanager';
 import { elementsByName, firstChildText, getItem } from '../../retrieval/feed';
 import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/screens';
+import { markStart } from '../../shell/marks';
 import { state } from '../../shell/state';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
@@ -59,11 +60,14 @@ export const doit = whileShown('news', () => {
     ),
   );
   target.replaceChildren(...rows);
+  markStart('rows');
   hideCover();
   truncateSublines(rows);
+  markStart('truncated');
   setTitle(apptexte.get('the_news.title'), 1);
   reloadIcon?.remove();
   reloadIcon = addReloadIcon(reload);
+  markStart('filled');
 });
 
 export function loadmore(): void {
