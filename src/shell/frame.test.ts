@@ -51,6 +51,29 @@ describe('base unit and heights', () => {
     expect(document.getElementById('titlebar')!.getBoundingClientRect().width).toBeCloseTo(4.5 * unit, 0);
   });
 
+  it.each([
+    [360, 640],
+    [720, 1280],
+    [320, 568],
+  ])('at %i × %i px the stylesheet alone lays the frame out as resizefunc does, so the first paint is at its size', async (width, height) => {
+    await page.viewport(width, height);
+    resizefunc();
+    const ids = ['titlebar', 'title_logo', 'content_bg', 'the_content', 'abdecker', 'navbar', 'spinner'];
+    const boxes = () => {
+      showCover();
+      const out = ids.map((id) => document.getElementById(id)!.getBoundingClientRect().toJSON());
+      hideCover();
+      return out;
+    };
+    const scripted = boxes();
+    for (const el of [document.documentElement, document.body, ...ids.map((id) => document.getElementById(id)!)]) el.removeAttribute('style');
+    const fromCss = boxes();
+    for (const [i, box] of fromCss.entries()) {
+      for (const side of ['left', 'top', 'width', 'height'] as const) expect(box[side], `${ids[i]} ${side}`).toBeCloseTo(scripted[i][side], 0);
+    }
+    await page.viewport(360, 640);
+  });
+
   it('deducts the browser chrome on an iPhone', async () => {
     await page.viewport(320, 400);
     mountFrame({ ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15' });

@@ -114,9 +114,11 @@ describe('thumbnail', () => {
     ['a taller picture reaches over the neighbours in the news list', 'tall', false],
     ['a shorter picture is centred', 'short', false],
     ['a shorter picture is centred in the event list too', 'short', true],
-  ])('%s', async (_name, picture, cap) => {
+  ])('%s, and is seen only once it is in its place', async (_name, picture, cap) => {
     const [row] = rows([{ thumbnail: `${FIXTURES}/${picture}.svg` }], cap);
+    if (thumb(row).style.top === '') expect(getComputedStyle(thumb(row)).visibility).toBe('hidden');
     await placed(row);
+    expect(getComputedStyle(thumb(row)).visibility).toBe('visible');
     const t = thumb(row).getBoundingClientRect().height;
     expect(Math.abs(thumb(row).getBoundingClientRect().width - 1.03 * 80)).toBeLessThan(0.5);
     expect(thumb(row).style.top).toBe(`${Math.round((rowHeight(row) - t) / 2)}px`);

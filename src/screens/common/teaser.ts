@@ -93,6 +93,8 @@ function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean):
     }
     // Math.round rounds halves toward +∞, which is "halves upward" also for negative offsets.
     if (t > 0) img.style.top = `${Math.round((rowHeight - t) / 2)}px`;
+    // shown only once in its place, so that it is never seen to move
+    img.classList.add('teaser-thumb-placed');
   };
   if (img.complete && img.naturalHeight > 0) queueMicrotask(place);
   else img.addEventListener('load', place, { once: true });

@@ -24,6 +24,13 @@ function list(): HTMLElement | null {
   return document.getElementById('news_list');
 }
 
+/** Empties the list; until it is filled it keeps the room of a first page, so the strip under it stays put. */
+function awaitRows(): void {
+  const target = list();
+  target?.replaceChildren();
+  target?.classList.add('news-list-waiting');
+}
+
 function content(): HTMLElement {
   return document.getElementById('the_content') as HTMLElement;
 }
@@ -60,6 +67,7 @@ export const doit = whileShown('news', () => {
     ),
   );
   target.replaceChildren(...rows);
+  target.classList.remove('news-list-waiting');
   markStart('rows');
   hideCover();
   truncateSublines(rows);
@@ -81,14 +89,14 @@ export function buttonpressed(code: string): void {
   showCover();
   state.newscat = code;
   state.newslimit = 10;
-  list()?.replaceChildren();
+  awaitRows();
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit);
 }
 
 export function reload(): void {
   showCover();
-  list()?.replaceChildren();
+  awaitRows();
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit, true);
 }
