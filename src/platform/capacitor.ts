@@ -9,11 +9,35 @@ function toConnectionType(raw: string): ConnectionType {
   return (CONNECTION_TYPES as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
 }
 
-/** Device services through Capacitor; each plugin has a web implementation, so this runs in a browser too. */
+// The browser's own names, as the network plugin's web implementation reads them.
+const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
+  wifi: 'wifi',
+  ethernet: 'wifi',
+  wimax: 'wifi',
+  '4g': 'wifi',
+  cellular: 'cellular',
+  bluetooth: 'cellular',
+  'slow-2g': 'cellular',
+  '2g': 'cellular',
+  '3g': 'cellular',
+  none: 'none',
+};
+
+function webConnectionType(): ConnectionType {
+  const connection = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection;
+  return WEB_CONNECTION_TYPES[connection?.type || connection?.effectiveType || ''] ?? 'unknown';
+}
+
+/**
+ * Device services through Capacitor. In a browser the locale and the connection type are read
+ * from `navigator` directly, as the plugins' web implementations do, without first loading their
+ * code: the start waits for both.
+ */
 export function createCapacitorPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
-  // A plugin's web implementation loads on its first call; the first cached read must not wait for it.
-  void Network.getStatus().catch(() => undefined);
+  const native = Capacitor.isNativePlatform();
+  // A plugin's native bridge answers its first call late; the first cached read must not wait for it.
+  if (native) void Network.getStatus().catch(() => undefined);
   return {
     onDeviceReady(cb) {
       // Capacitor has no device-ready event: the bridge is up once the page runs.
@@ -24,10 +48,12 @@ export function createCapacitorPlatform(): Platform {
       void App.addListener('backButton', () => cb());
     },
     async getLocaleName() {
+      if (!native) return navigator.language;
       const tag = await Device.getLanguageTag();
       return tag.value;
     },
     async getConnectionType() {
+      if (!native) return navigator.onLine ? webConnectionType() : 'none';
       const status = await Network.getStatus();
       return status.connected ? toConnectionType(status.connectionType) : 'none';
     },
