@@ -3,5 +3,7 @@ import { beforeEach } from 'vitest';
 import { mountFrame } from './frame-fixture';
 
 beforeEach(() => {
+  // the cache's copies of news rows: a test that writes the table itself starts without them
+  localStorage.clear();
   mountFrame();
 });

@@ -1,7 +1,7 @@
 // The page's side of the cache database: posts transactions to the worker in
 // issue order and reports failed statements.
 import { platform } from '../platform';
-import type { EngineError, Statement, StatementResult, WorkerReply, WorkerRequest } from './protocol';
+import { POOL_DIRECTORY, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
 
 /** A failed statement with the error code of the app's database interface. */
 export interface SqlError {
@@ -35,6 +35,10 @@ export function errorCB(error: SqlError): void {
 
 let worker: Worker | undefined;
 let opened: Promise<boolean> | undefined;
+/** Settles once the open request is posted; transactions are posted after it, in their order. */
+let openPosted: Promise<void> = Promise.resolve();
+let existed: Promise<boolean> | undefined;
+let open = false;
 let nextId = 1;
 const pending = new Map<number, (reply: WorkerReply | undefined) => void>();
 
@@ -68,11 +72,42 @@ export function startCacheWorker(): void {
   worker ??= startWorker();
 }
 
+/** Whether the origin's private file system holds the database's storage pool; false without one. */
+async function poolExists(): Promise<boolean> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    await root.getDirectoryHandle(POOL_DIRECTORY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether this device had stored a database before this page opened it: without one the table is
+ * empty, and a read need not wait for the engine to learn that. The pool is looked for before the
+ * page asks the worker to open the database, which creates it.
+ */
+export function databaseExisted(): Promise<boolean> {
+  existed ??= poolExists();
+  return existed;
+}
+
+/** Whether the database has answered its open; from then on it is the one place to look. */
+export function isOpen(): boolean {
+  return open;
+}
+
 /** Starts the worker if need be and opens the database; resolves to whether it persists across runs. */
 export function openCache(): Promise<boolean> {
   if (opened) return opened;
   startCacheWorker();
-  opened = post({ id: nextId++, op: 'open' }).then((reply) => {
+  let reply: Promise<WorkerReply | undefined> | undefined;
+  openPosted = databaseExisted().then(() => {
+    reply = post({ id: nextId++, op: 'open' });
+  });
+  opened = openPosted.then(() => reply).then((reply) => {
+    open = true;
     if (reply?.op !== 'open') {
       errorCB({ code: 1, message: 'the database could not be opened' });
       return false;
@@ -83,17 +118,21 @@ export function openCache(): Promise<boolean> {
   return opened;
 }
 
-/** Queues one transaction; failed statements go to errorCB and leave an empty result. */
+/** Queues one transaction; failed statements go to errorCB and leave an empty result with their error. */
 export async function transaction(statements: Statement[]): Promise<StatementResult[]> {
   if (!opened) void openCache();
+  // posted right behind the open, without waiting for its answer: the worker runs them in order
+  await openPosted;
   const reply = await post({ id: nextId++, op: 'transaction', statements });
   if (reply?.op !== 'transaction') {
-    errorCB({ code: 1, message: 'the database did not answer' });
-    return statements.map(() => ({ rows: [] }));
+    const error = { code: 1, message: 'the database did not answer' };
+    errorCB(error);
+    return statements.map(() => ({ rows: [], error }));
   }
   if (reply.error) {
-    errorCB(sqlError(reply.error));
-    return statements.map(() => ({ rows: [] }));
+    const error = reply.error;
+    errorCB(sqlError(error));
+    return statements.map(() => ({ rows: [], error }));
   }
   for (const r of reply.results) if (r.error) errorCB(sqlError(r.error));
   return reply.results;
@@ -106,4 +145,6 @@ export async function closeCache(): Promise<void> {
   worker.terminate();
   worker = undefined;
   opened = undefined;
+  existed = undefined;
+  open = false;
 }

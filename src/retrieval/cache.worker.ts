@@ -2,7 +2,7 @@
 // The SQLite engine of the feed cache. One worker and one message queue keep the
 // transactions in the order in which the page issued them.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { EngineError, Statement, StatementResult, WorkerReply, WorkerRequest } from './protocol';
+import { POOL_DIRECTORY, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -34,7 +34,7 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       // a failed install must not delete the stored cache; the engine knows the retry flag, its types do not
-      const options = { clearOnInit: false, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      const options = { directory: POOL_DIRECTORY, clearOnInit: false, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (e) {
       if (attempt >= INSTALL_ATTEMPTS || !(globalThis.FileSystemFileHandle && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)) throw e;

@@ -3,7 +3,9 @@ import { apptexte } from '../catalogue/apptexte';
 import { failing, requested, serve, serveLater, stall, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform, state } from '../../tests/frame-fixture';
 import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
-import { closeCache, errorCB, openCache, transaction } from './cache';
+import { closeCache, errorCB, isOpen, openCache, transaction } from './cache';
+import { POOL_DIRECTORY } from './protocol';
+import { copyOf } from './quickcopy';
 import { getItem } from './feed';
 import { requestmanager, setFetchTimeout, settled, type SlotName } from './requestmanager';
 import type { WorkerReply } from './protocol';
@@ -341,6 +343,99 @@ describe('the cache database', () => {
     await closeCache();
     expect(await openCache()).toBe(true);
     expect((await storedRow(eventsUrl()))?.data).toContain('Stored');
+  });
+});
+
+describe('the first read of a start, before the engine is up', () => {
+  /** A new start: the engine loads again, and reads are issued before it has opened the database. */
+  async function restart(): Promise<void> {
+    await settled();
+    await closeCache();
+    void requestmanager.init();
+  }
+
+  /** Reads the news and tells whether the completion ran before the database had opened. */
+  async function readEarly(url: string): Promise<boolean> {
+    let early: boolean | undefined;
+    requestmanager.readNews(url, () => (early = !isOpen()));
+    await expect.poll(() => early).not.toBeUndefined();
+    return early!;
+  }
+
+  it('fills the list from the copy of the stored row, without the network, and drops a copy whose row is gone', async () => {
+    serve(newsUrl(), publicationsXml(2, { tag: 'Stored' }));
+    requestmanager.readNews(newsUrl(), () => {});
+    await expect.poll(() => copyOf(newsUrl())?.data).toContain('Stored 2');
+    const row = await storedRow(newsUrl());
+    expect(copyOf(newsUrl())?.datum).toBe(row?.datum);
+
+    await restart();
+    for (const connection of ['wifi', 'none'] as const) {
+      fakePlatform().connection = connection;
+      requestmanager.init();
+      expect(await readEarly(newsUrl())).toBe(true);
+      expect(titleOf('news')).toBe('Stored 1');
+    }
+    expect(requested).toEqual([newsUrl()]);
+
+    // the table is the store of record: a row deleted behind the copy's back takes the copy along
+    await transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [newsUrl()] }]);
+    await restart();
+    fakePlatform().connection = 'none';
+    expect(await readEarly(newsUrl())).toBe(true);
+    await expect.poll(() => copyOf(newsUrl())).toBeUndefined();
+  });
+
+  it('follows the rules of the table: a copy six days old is served offline only, a reload drops it', async () => {
+    serve(newsUrl(), publicationsXml(1, { tag: 'Old' }));
+    requestmanager.readNews(newsUrl(), () => {});
+    await expect.poll(() => copyOf(newsUrl())).not.toBeUndefined();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 6 * DAY);
+    try {
+      await restart();
+      fakePlatform().connection = 'none';
+      expect(await readEarly(newsUrl())).toBe(true);
+      expect(titleOf('news')).toBe('Old 1');
+
+      await restart();
+      fakePlatform().connection = 'wifi';
+      serve(newsUrl(), publicationsXml(1, { tag: 'New' }));
+      expect(await readEarly(newsUrl())).toBe(false);
+      expect(titleOf('news')).toBe('New 1');
+    } finally {
+      vi.useRealTimers();
+    }
+    await expect.poll(() => copyOf(newsUrl())?.data).toContain('New 1');
+    const release = serveLater(newsUrl(), publicationsXml(1, { tag: 'Reloaded' }));
+    requestmanager.readNews(newsUrl(), () => {}, true);
+    await expect.poll(() => copyOf(newsUrl())).toBeUndefined();
+    release();
+    await expect.poll(() => copyOf(newsUrl())?.data).toContain('Reloaded 1');
+  });
+
+  it('keeps no copy of a document that the table could not store', async () => {
+    serve(newsUrl(), publicationsXml(1200, { tag: 'Big', bodyChars: 3000 }));
+    const doit = vi.fn();
+    requestmanager.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    await settled();
+    expect(await storedRow(newsUrl())).toBeUndefined();
+    expect(copyOf(newsUrl())).toBeUndefined();
+  });
+
+  it('on a device that never stored a database fetches at once, and stores the row as ever', async () => {
+    await settled();
+    await closeCache();
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry(POOL_DIRECTORY, { recursive: true });
+    void requestmanager.init();
+    // an address that this run has not stored before
+    const url = newsUrl('KG&first');
+    serve(url, publicationsXml(1, { tag: 'First' }));
+    expect(await readEarly(url)).toBe(true);
+    expect(titleOf('news')).toBe('First 1');
+    await expect.poll(async () => (await storedRow(url))?.data).toContain('First 1');
   });
 });
 

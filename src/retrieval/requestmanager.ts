@@ -4,7 +4,8 @@ import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../shell/state';
 import { markStart } from '../shell/marks';
-import { openCache, transaction } from './cache';
+import { databaseExisted, isOpen, openCache, transaction } from './cache';
+import { copyOf, dropCopy, keepCopy } from './quickcopy';
 import { elementsByName, getItem, parseXml } from './feed';
 
 export type Completion = () => void;
@@ -54,7 +55,6 @@ let memos = emptyMemos();
 let oldpodcasturl = '';
 const slots = new Map<SlotName, Element[]>();
 const historyLoading = new Set<SlotName>();
-let opened: Promise<unknown> = Promise.resolve();
 // Cached reads run one after the other, so they complete in the order in which they were issued.
 let queue: Promise<void> = Promise.resolve();
 
@@ -102,11 +102,40 @@ function enqueue(job: () => Promise<void>): void {
   queue = queue.then(job).catch((e: unknown) => console.error('cached read failed', e));
 }
 
+/** Addresses this run has stored rows for: the table may hold them even if it held nothing before. */
+const written = new Set<string>();
+
+/** The document of the copy of a news row that qualifies, or null. */
+function fromCopy(url: string, online: boolean): Document | null {
+  const copy = copyOf(url);
+  if (!copy || (online && !(copy.datum > Date.now() - NEWS_MAX_AGE_MS))) return null;
+  const doc = parseXml(copy.data);
+  if (!doc) {
+    dropCopy(url);
+    return null;
+  }
+  // the table decides: a copy whose row is gone, or is another, goes
+  void transaction([{ sql: 'SELECT datum FROM CACHE WHERE url = ?', bind: [url] }]).then(([result]) => {
+    if (!result?.error && result?.rows[0]?.[0] !== copy.datum) dropCopy(url);
+  });
+  return doc;
+}
+
 async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   // a connection type that cannot be had counts as online, as "unknown" does
   const type = kind === 'news' ? await platform().getConnectionType().catch(() => 'unknown') : 'none';
   markStart('connection');
   const online = type !== 'none';
+  // Until the engine is up, which the first screen need not wait for: a copy of the row, or on a
+  // device that never stored a database, no row at all, so that its first read fetches at once.
+  if (!isOpen()) {
+    const copied = kind === 'news' ? fromCopy(url, online) : null;
+    if (copied) {
+      markStart('lookup');
+      return copied;
+    }
+    if (!written.has(url) && !(await databaseExisted())) return null;
+  }
   const [result] = online
     ? await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] }])
     : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
@@ -114,6 +143,17 @@ async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   markStart('lookup');
   // a row that does not parse counts as no row, so the document is fetched anew
   return typeof text === 'string' ? parseXml(text) : null;
+}
+
+/** Replaces the row of `url`; a news row that was stored, in a database that persists, gets its copy. */
+function store(kind: CachedKind, url: string, data: string): void {
+  const datum = Date.now();
+  dropCopy(url);
+  written.add(url);
+  void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+  void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, datum] }]).then(async ([result]) => {
+    if (kind === 'news' && result && !result.error && (await openCache())) keepCopy(url, data, datum);
+  });
 }
 
 function cachedRead(kind: CachedKind, url: string, func: Completion, clear = false): void {
@@ -128,8 +168,10 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
   memo.url = url;
   memo.func = func;
   enqueue(async () => {
-    await opened;
-    if (clear) void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+    if (clear) {
+      dropCopy(url);
+      void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+    }
     // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
     const target = memo.url;
     const cached = await lookup(kind, target);
@@ -152,11 +194,7 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
     const containers = elementsByName(doc, CONTAINERS[kind]);
     // An answer without the feed's container (an error document) is shown as it is, but must
     // neither replace a stored row nor be served from the table in later runs.
-    if (containers.length > 0) {
-      const data = new XMLSerializer().serializeToString(doc);
-      void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
-      void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
-    }
+    if (containers.length > 0) store(kind, target, new XMLSerializer().serializeToString(doc));
     // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
     if (memo.url !== target) return;
     slots.set(kind, containers);
@@ -175,15 +213,15 @@ function plainFetch(slot: SlotName, url: string, func: Completion): void {
 }
 
 export const requestmanager = {
-  /** Empties the slots and memos and opens the cache; reads issued before it has opened wait for it. */
+  /** Empties the slots and memos and opens the cache; transactions issued meanwhile run after the open. */
   init(): Promise<void> {
     memos = emptyMemos();
     oldpodcasturl = '';
     slots.clear();
     historyLoading.clear();
-    const open = openCache().finally(() => markStart('db-open'));
-    opened = open;
-    return open.then(() => undefined);
+    return openCache()
+      .finally(() => markStart('db-open'))
+      .then(() => undefined);
   },
 
   /** The container elements of the latest read of a kind; undefined while there are none. */
