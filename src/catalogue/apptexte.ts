@@ -2,18 +2,15 @@ import { platform } from '../platform';
 import { state } from '../shell/state';
 import { sanitize } from '../shell/richtext';
 
+import { catalogueText } from './prefetch';
+
 let catalogue: Document | null = null;
 
 async function fetchCatalogue(lang: string): Promise<Document | null> {
-  try {
-    const res = await fetch(`xml/apptext_${lang}.xml`);
-    if (!res.ok) return null;
-    const doc = new DOMParser().parseFromString(await res.text(), 'application/xml');
-    if (doc.getElementsByTagName('parsererror').length > 0) return null;
-    return doc;
-  } catch {
-    return null;
-  }
+  const text = await catalogueText(lang);
+  if (text === null) return null;
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;
 }
 
 function leafText(el: Element): string {
