@@ -65,20 +65,43 @@ export function settled(): Promise<void> {
 
 class RequestFailed extends Error {}
 
-async function fetchDocument(url: string): Promise<Document> {
+async function fetchText(url: string): Promise<string> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
   try {
     const res = await fetch(url, { signal: abort.signal });
     if (!res.ok) throw new RequestFailed(`HTTP ${res.status}`);
-    const doc = parseXml(await res.text());
-    if (!doc) throw new RequestFailed('not well-formed XML');
-    return doc;
+    return await res.text();
   } catch (e) {
     throw e instanceof RequestFailed ? e : new RequestFailed(String(e));
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function fetchDocument(url: string): Promise<Document> {
+  const doc = parseXml(await fetchText(url));
+  if (!doc) throw new RequestFailed('not well-formed XML');
+  return doc;
+}
+
+/** Fetched history texts not yet parsed. */
+const historyTexts = new Map<SlotName, string>();
+
+function parseHistory(slot: SlotName): void {
+  const text = historyTexts.get(slot);
+  if (text === undefined) return;
+  historyTexts.delete(slot);
+  const doc = parseXml(text);
+  if (!doc) networkError();
+  // a document without its timeline stays missing, so the next list opening loads it again
+  else if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
+}
+
+/** Runs `job` when the page has nothing else to do (soon at the latest; not every web view can tell). */
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
+  else setTimeout(job, 200);
 }
 
 function networkError(): void {
@@ -219,6 +242,7 @@ export const requestmanager = {
     oldpodcasturl = '';
     slots.clear();
     historyLoading.clear();
+    historyTexts.clear();
     return openCache()
       .finally(() => markStart('db-open'))
       .then(() => undefined);
@@ -226,6 +250,7 @@ export const requestmanager = {
 
   /** The container elements of the latest read of a kind; undefined while there are none. */
   slot(name: SlotName): Element[] | undefined {
+    parseHistory(name);
     const list = slots.get(name);
     return list && list.length > 0 ? list : undefined;
   },
@@ -269,16 +294,19 @@ export const requestmanager = {
     cachedRead('institutescats', url, func, clear);
   },
 
-  /** Loads the history documents of the language into the slots that are still empty. */
+  /**
+   * Loads the history documents of the language into the slots that are still empty. They are
+   * parsed when the page is idle, after the first screen, or when a slot is read before that.
+   */
   readHistory(): void {
     for (const [slot, file] of HISTORY) {
-      if (slots.has(slot) || historyLoading.has(slot)) continue;
+      if (slots.has(slot) || historyLoading.has(slot) || historyTexts.has(slot)) continue;
       historyLoading.add(slot);
-      fetchDocument(`xml/${file}${state.lang}.xml`)
+      fetchText(`xml/${file}${state.lang}.xml`)
         .then(
-          (doc) => {
-            // a document without its timeline stays missing, so the next list opening loads it again
-            if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
+          (text) => {
+            historyTexts.set(slot, text);
+            whenIdle(() => parseHistory(slot));
           },
           () => networkError(),
         )
