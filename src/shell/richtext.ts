@@ -20,15 +20,22 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!isHttpUrl(href) && !isMailtoUrl(href)) node.removeAttribute('href');
 });
 
+/** Whether a text has no markup at all: no tag and no character reference, so nothing to sanitise. */
+function isPlain(html: string): boolean {
+  return !/[<&]/.test(html);
+}
+
 /** Feed or catalogue markup reduced to the allowed elements, as markup text. */
 export function sanitize(html: string, options: RichOptions = {}): string {
+  if (isPlain(html)) return html;
   const tags = options.links === false ? TAGS_WITHOUT_LINKS : ALLOWED_TAGS;
   return purifier.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
 }
 
 /** The one way markup reaches the DOM. */
 export function setRich(el: Element, html: string, options?: RichOptions): void {
-  el.innerHTML = sanitize(html, options);
+  if (isPlain(html)) el.textContent = html;
+  else el.innerHTML = sanitize(html, options);
 }
 
 /** A picture address from a feed, or `fallback` when it is not http(s) or relative. */
