@@ -5,6 +5,8 @@
 
 /** How many addresses keep a copy; the newest written win. */
 const MAX_COPIES = 3;
+/** A larger document keeps no copy: writing it would hold the page up. */
+const MAX_COPY_CHARS = 500_000;
 const INDEX_KEY = 'zvb-copies';
 const DATA_PREFIX = 'zvb-copy:';
 
@@ -41,6 +43,7 @@ export function copyOf(url: string): { data: string; datum: number } | undefined
 /** Keeps a copy of the row just stored for `url`; when there is no room, there is no copy. */
 export function keepCopy(url: string, data: string, datum: number): void {
   dropCopy(url);
+  if (data.length > MAX_COPY_CHARS) return;
   const list = entries();
   try {
     for (const old of list.splice(MAX_COPIES - 1)) localStorage.removeItem(DATA_PREFIX + old.url);
@@ -55,11 +58,11 @@ export function keepCopy(url: string, data: string, datum: number): void {
   }
 }
 
-/** Drops the copy of `url`, before its row is deleted or replaced. */
-export function dropCopy(url: string): void {
+/** Drops the copy of `url` (only the one stored at `datum`, when given), before its row is deleted or replaced. */
+export function dropCopy(url: string, datum?: number): void {
   try {
     const list = entries();
-    if (!list.some((e) => e.url === url)) return;
+    if (!list.some((e) => e.url === url && (datum === undefined || e.datum === datum))) return;
     // the index first: a copy it does not name is never read
     save(list.filter((e) => e.url !== url));
     localStorage.removeItem(DATA_PREFIX + url);

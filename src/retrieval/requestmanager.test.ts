@@ -378,10 +378,16 @@ describe('the first read of a start, before the engine is up', () => {
     }
     expect(requested).toEqual([newsUrl()]);
 
-    // the table is the store of record: a row deleted behind the copy's back takes the copy along
+    // a row missing behind its copy is a write that the last run ended before: the copy finishes it
     await transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [newsUrl()] }]);
     await restart();
     fakePlatform().connection = 'none';
+    expect(await readEarly(newsUrl())).toBe(true);
+    await expect.poll(async () => (await storedRow(newsUrl()))?.datum).toBe(row?.datum);
+
+    // the table is the store of record: a newer row there takes the copy away
+    await transaction([{ sql: 'UPDATE CACHE SET datum = datum + 1 WHERE url = ?', bind: [newsUrl()] }]);
+    await restart();
     expect(await readEarly(newsUrl())).toBe(true);
     await expect.poll(() => copyOf(newsUrl())).toBeUndefined();
   });

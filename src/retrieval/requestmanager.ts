@@ -3,7 +3,7 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../shell/state';
-import { markStart } from '../shell/marks';
+import { afterFirstScreen, markStart } from '../shell/marks';
 import { databaseExisted, isOpen, openCache, transaction } from './cache';
 import { copyOf, dropCopy, keepCopy } from './quickcopy';
 import { elementsByName, getItem, parseXml } from './feed';
@@ -98,11 +98,6 @@ function parseHistory(slot: SlotName): void {
   else if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
 }
 
-/** Runs `job` when the page has nothing else to do (soon at the latest; not every web view can tell). */
-function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
-  else setTimeout(job, 200);
-}
 
 function networkError(): void {
   // the alert's text comes from the catalogue; before it is loaded there is nothing to say
@@ -137,9 +132,13 @@ function fromCopy(url: string, online: boolean): Document | null {
     dropCopy(url);
     return null;
   }
-  // the table decides: a copy whose row is gone, or is another, goes
+  // The table decides, once the engine is up: a newer row there drops the copy; a missing or
+  // older one is a write that the last run did not finish (it ended first), which is done now.
   void transaction([{ sql: 'SELECT datum FROM CACHE WHERE url = ?', bind: [url] }]).then(([result]) => {
-    if (!result?.error && result?.rows[0]?.[0] !== copy.datum) dropCopy(url);
+    if (result?.error) return;
+    const datum = Number(result?.rows[0]?.[0] ?? -Infinity);
+    if (datum > copy.datum) dropCopy(url);
+    else if (datum < copy.datum) writeRow('news', url, copy.data, copy.datum);
   });
   return doc;
 }
@@ -168,14 +167,18 @@ async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   return typeof text === 'string' ? parseXml(text) : null;
 }
 
-/** Replaces the row of `url`; a news row that was stored, in a database that persists, gets its copy. */
-function store(kind: CachedKind, url: string, data: string): void {
-  const datum = Date.now();
+/**
+ * Replaces the row of `url`. A news row gets its copy as the row is written, so that a run that
+ * ends before the engine has stored it leaves the copy to finish the write; a row that could not
+ * be stored, or not across runs, keeps none.
+ */
+function writeRow(kind: CachedKind, url: string, data: string, datum = Date.now()): void {
   dropCopy(url);
   written.add(url);
   void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+  if (kind === 'news') keepCopy(url, data, datum);
   void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, datum] }]).then(async ([result]) => {
-    if (kind === 'news' && result && !result.error && (await openCache())) keepCopy(url, data, datum);
+    if (kind === 'news' && (!result || result.error || !(await openCache()))) dropCopy(url, datum);
   });
 }
 
@@ -217,7 +220,7 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
     const containers = elementsByName(doc, CONTAINERS[kind]);
     // An answer without the feed's container (an error document) is shown as it is, but must
     // neither replace a stored row nor be served from the table in later runs.
-    if (containers.length > 0) store(kind, target, new XMLSerializer().serializeToString(doc));
+    if (containers.length > 0) writeRow(kind, target, new XMLSerializer().serializeToString(doc));
     // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
     if (memo.url !== target) return;
     slots.set(kind, containers);
@@ -306,7 +309,7 @@ export const requestmanager = {
         .then(
           (text) => {
             historyTexts.set(slot, text);
-            whenIdle(() => parseHistory(slot));
+            afterFirstScreen(() => parseHistory(slot));
           },
           () => networkError(),
         )
