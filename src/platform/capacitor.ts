@@ -3,89 +3,37 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { CONNECTION_TYPES, isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+import { CONNECTION_TYPES, isHttpUrl, type ConnectionType, type Platform } from './definitions';
+import { createWebPlatform } from './web';
 
 function toConnectionType(raw: string): ConnectionType {
   return (CONNECTION_TYPES as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
 }
 
-// The browser's own names, as the network plugin's web implementation reads them.
-const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
-  wifi: 'wifi',
-  ethernet: 'wifi',
-  wimax: 'wifi',
-  '4g': 'wifi',
-  cellular: 'cellular',
-  bluetooth: 'cellular',
-  'slow-2g': 'cellular',
-  '2g': 'cellular',
-  '3g': 'cellular',
-  none: 'none',
-};
-
-function webConnectionType(): ConnectionType {
-  const connection = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection;
-  return WEB_CONNECTION_TYPES[connection?.type || connection?.effectiveType || ''] ?? 'unknown';
-}
-
-/**
- * Device services through Capacitor. In a browser the locale and the connection type are read
- * from `navigator` directly, as the plugins' web implementations do, without first loading their
- * code: the start waits for both.
- */
+/** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
 export function createCapacitorPlatform(): Platform {
-  const loaded = new Map<string, Promise<void>>();
-  const native = Capacitor.isNativePlatform();
-  // A plugin's native bridge answers its first call late; the first cached read must not wait for it.
-  if (native) void Network.getStatus().catch(() => undefined);
+  // A plugin's native side answers its first call late; the first cached read must not wait for it.
+  void Network.getStatus().catch(() => undefined);
   return {
+    ...createWebPlatform(),
     onDeviceReady(cb) {
       // Capacitor has no device-ready event: the bridge is up once the page runs.
       queueMicrotask(cb);
     },
     onBackButton(cb) {
-      if (!Capacitor.isNativePlatform()) return;
       void App.addListener('backButton', () => cb());
     },
     async getLocaleName() {
-      if (!native) return navigator.language;
       const tag = await Device.getLanguageTag();
       return tag.value;
     },
     async getConnectionType() {
-      if (!native) return navigator.onLine ? webConnectionType() : 'none';
       const status = await Network.getStatus();
       return status.connected ? toConnectionType(status.connectionType) : 'none';
-    },
-    userAgent() {
-      return navigator.userAgent;
-    },
-    alert(text) {
-      window.alert(text);
     },
     openBrowser(url) {
       if (!isHttpUrl(url)) return;
       void Browser.open({ url: url.trim(), toolbarColor: '#000000' });
-    },
-    openMail(mailto) {
-      if (!isMailtoUrl(mailto)) return;
-      // The browser plugin opens http(s) only; the mail program takes the address as a location.
-      window.open(mailto.trim(), '_self');
-    },
-    loadScript(url) {
-      let pending = loaded.get(url);
-      if (!pending) {
-        pending = new Promise<void>((resolve, reject) => {
-          const script = document.createElement('script');
-          script.src = url;
-          script.async = true;
-          script.onload = () => resolve();
-          script.onerror = () => reject(new Error(`could not load ${url}`));
-          document.head.appendChild(script);
-        });
-        loaded.set(url, pending);
-      }
-      return pending;
     },
     isNative() {
       return Capacitor.isNativePlatform();

@@ -1,0 +1,82 @@
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+
+// The browser's own names, as the network plugin's web implementation reads them.
+const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
+  wifi: 'wifi',
+  ethernet: 'wifi',
+  wimax: 'wifi',
+  '4g': 'wifi',
+  cellular: 'cellular',
+  bluetooth: 'cellular',
+  'slow-2g': 'cellular',
+  '2g': 'cellular',
+  '3g': 'cellular',
+  none: 'none',
+};
+
+function connectionType(): ConnectionType {
+  if (!navigator.onLine) return 'none';
+  const connection = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection;
+  return WEB_CONNECTION_TYPES[connection?.type || connection?.effectiveType || ''] ?? 'unknown';
+}
+
+/** Whether the page runs inside the phone shell: its native bridge is there before any script. */
+export function runsInNativeShell(): boolean {
+  const w = window as Window & { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return w.androidBridge !== undefined || w.webkit?.messageHandlers?.bridge !== undefined;
+}
+
+/**
+ * Device services of a browser, read from the page itself, as the shell's plugins do on the web;
+ * the shell's code is not loaded at all. The phone shell's services build on these.
+ */
+export function createWebPlatform(): Platform {
+  const loaded = new Map<string, Promise<void>>();
+  return {
+    onDeviceReady(cb) {
+      // there is no bridge to wait for
+      queueMicrotask(cb);
+    },
+    onBackButton() {
+      // a browser has no hardware back key
+    },
+    async getLocaleName() {
+      return navigator.language;
+    },
+    async getConnectionType() {
+      return connectionType();
+    },
+    userAgent() {
+      return navigator.userAgent;
+    },
+    alert(text) {
+      window.alert(text);
+    },
+    openBrowser(url) {
+      if (isHttpUrl(url)) window.open(url.trim(), '_blank');
+    },
+    openMail(mailto) {
+      if (!isMailtoUrl(mailto)) return;
+      // The browser plugin opens http(s) only; the mail program takes the address as a location.
+      window.open(mailto.trim(), '_self');
+    },
+    loadScript(url) {
+      let pending = loaded.get(url);
+      if (!pending) {
+        pending = new Promise<void>((resolve, reject) => {
+          const script = document.createElement('script');
+          script.src = url;
+          script.async = true;
+          script.onload = () => resolve();
+          script.onerror = () => reject(new Error(`could not load ${url}`));
+          document.head.appendChild(script);
+        });
+        loaded.set(url, pending);
+      }
+      return pending;
+    },
+    isNative() {
+      return false;
+    },
+  };
+}
