@@ -299,6 +299,31 @@ describe('institute page', () => {
     expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
   });
 
+  // the list hands on no link for such a row, a story none for such an institute; nothing is "" either
+  it.each([
+    ['a row without link', async () => {
+      state.selsubcat = 'EB';
+      await open('institutsliste');
+      const rows = Array.from(content().querySelectorAll<HTMLButtonElement>('.inst-entry'));
+      rows.find((row) => text(row).includes('Institut ohne Link'))!.click();
+      await settled();
+    }],
+    ['the initial, empty selection', () => open('institutsitem')],
+  ])('opened for %s shows no institute, not one without link', async (_name, go) => {
+    serve(
+      institutesUrl,
+      institutesXml.replace(
+        '</data>',
+        '<institute><name>Institut ohne Link</name><city>Nirgendwo</city><category><subcategory code="EB">E</subcategory></category></institute></data>',
+      ),
+    );
+    state.selinstitute = '';
+    await go();
+    expect(currentScreen()).toBe('institutsitem');
+    expect(['i_title', 'i_city'].map((id) => text(byId(id)))).toEqual(['', '']);
+    expect(text(byId('title'))).toBe('Institute');
+  });
+
   it('applies every institute with the link in turn, the later one winning where both have a value', async () => {
     const twice = institutesXml.replace(
       '</data>',

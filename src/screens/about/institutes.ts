@@ -258,7 +258,8 @@ const doit17 = whileShown('institutsitem', () =>
   guarded(() => {
     for (const institute of elementsByName(institutesRoot(), 'institute')) {
       // identity is the link exactly as written; a news article must carry the same text
-      if (xlinkHref(institute) === state.selinstitute) applyInstitute(institute);
+      const link = xlinkHref(institute);
+      if (link !== null && link === state.selinstitute) applyInstitute(institute);
     }
     setTitle(title(), TAB_ABOUT, DETAIL_BACKGROUND);
   }),
