@@ -3,6 +3,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { transaction } from '../../retrieval/cache';
 import { requestmanager, settled } from '../../retrieval/requestmanager';
 import { currentScreen, goback, isCovered, openpage } from '../../shell/frame';
+import { installLinkRouting } from '../../shell/richtext';
 import { registerScreens } from '../../shell/screens';
 import { failing, requested, serve, serveLater, stubFetch } from '../../../tests/fetch-stub';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
@@ -202,6 +203,35 @@ describe('institute list', () => {
     expect(currentScreen()).toBe('institute');
     expect(reloadIcons()).toBe(0);
     expect(content().querySelector('#theentries')).toBeNull();
+  });
+});
+
+describe('buttons whose labels hold links', () => {
+  const linked = (name: string) => `<![CDATA[${name} <a href="https://${name.toLowerCase()}.test/">mehr</a>]]>`;
+
+  // one tap must open the next screen only, never the browser as well
+  it.each([
+    ['a section button', 'institutscats', '#theinstitutes button', 'institutsliste'],
+    ['an institute row', 'institutsliste', '.inst-entry', 'institutsitem'],
+  ])('%s shows the link as text and opens only its screen', async (_name, screen, selector, next) => {
+    serve(catsUrl, categoriesXml.replace('<name>Erdbeben</name>', `<name>${linked('Erdbeben')}</name>`));
+    serve(institutesUrl, institutesXml.replace('<name lang="de">Institut für Erdbebenkunde</name>', `<name lang="de">${linked('Erdbebenkunde')}</name>`));
+    installLinkRouting();
+    state.selcat = 1;
+    state.selsubcat = 'EB';
+    await open(screen);
+    const button = content().querySelector<HTMLButtonElement>(selector)!;
+    expect(text(button)).toMatch(/^(Erdbeben|Erdbebenkunde) mehr/);
+    // a tap on the word "mehr", wherever it sits
+    const word = Array.from(button.querySelectorAll('*')).find((el) => el.textContent === 'mehr') ?? button;
+    // the test page itself must not follow a link, whatever the app does
+    const stay = (event: Event) => event.preventDefault();
+    window.addEventListener('click', stay);
+    word.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    window.removeEventListener('click', stay);
+    expect(currentScreen()).toBe(next);
+    expect(fakePlatform().opened).toEqual([]);
+    expect(button.querySelector('a')).toBeNull();
   });
 });
 
