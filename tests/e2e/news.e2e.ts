@@ -109,6 +109,34 @@ test.describe('the news', () => {
   });
 });
 
+test.describe('a short news list', () => {
+  for (const [width, height] of [[360, 640], [720, 1280]]) {
+    test(`at ${width} px shows the background down to the tab bar, under the category bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      // the first story alone: the background shows below it
+      await page.route(
+        (u) => u.pathname === feedPath,
+        async (route) => {
+          const res = await route.fetch();
+          const body = (await res.text()).replace(/(<publication[\s>][\s\S]*?<\/publication>)[\s\S]*<\/publication>/, '$1');
+          await route.fulfill({ response: res, body });
+        },
+      );
+      await startApp(page, { newsRows: 1, consoleErrors: false });
+      await expect(page.locator('#abdecker')).toBeHidden();
+      const box = async (sel: string) => (await page.locator(sel).boundingBox())!;
+      const tabBar = (await box('#navbar')).y;
+      const content = await box('#the_content');
+      const background = await box('#content_bg');
+      expect(content.y).toBeCloseTo(1.2 * (width / 4.5), 0);
+      expect(content.y + content.height).toBeCloseTo(tabBar, 0);
+      expect(background.y).toBeCloseTo(0.6 * (width / 4.5), 0);
+      expect(background.y + background.height).toBeCloseTo(tabBar, 0);
+      await shot(page, 'news-short');
+    });
+  }
+});
+
 test.describe('the news in English', () => {
   test.use({ locale: 'en-GB' });
 
