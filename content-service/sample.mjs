@@ -308,6 +308,7 @@ function makeStories() {
   stories[3].thumb = null;
   stories[4].institutes = ['geschichte', 'recht'];
   stories[5].institutes = [];
+  stories[5].thumb = 'thumb-waves-wide.jpg';
   stories[6].hasUrl = false;
   stories[7].title = {
     de: 'Wie Satellitendaten, Bodenmessungen und Computermodelle gemeinsam zeigen, wie schnell sich die Materialien unserer Städte verändern',
@@ -375,6 +376,7 @@ function makeEvents() {
   events[4].title = { de: 'Kunst & Wissenschaft: Nacht der Museen', en: 'Art & Science: night of the museums' };
   events[5].hasUrl = false;
   events[6].thumb = null;
+  events[7].thumb = 'thumb-landscape-wide.jpg';
   return events;
 }
 
