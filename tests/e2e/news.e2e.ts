@@ -137,6 +137,46 @@ test.describe('a short news list', () => {
   }
 });
 
+test.describe('a title too long for its row', () => {
+  for (const width of [360, 720]) {
+    test(`at ${width} px ends at its last whole line, and the subline stays below it`, async ({ page }) => {
+      await page.setViewportSize({ width, height: (width * 16) / 9 });
+      await openNews(page);
+      // every row: the title's lines end inside the text block, none is cut through
+      const rowsSeen = await rows(page).evaluateAll((els) =>
+        els.map((row) => {
+          const block = row.querySelector('.teaser-text')!.getBoundingClientRect();
+          const title = row.querySelector('.teaser-title') as HTMLElement;
+          const subline = row.querySelector('.teaser-subline') as HTMLElement;
+          const t = title.getBoundingClientRect();
+          const line = parseFloat(getComputedStyle(title).lineHeight);
+          return {
+            lines: t.height / line,
+            clamped: title.scrollHeight > title.clientHeight + 1,
+            titleInside: t.bottom <= block.bottom + 0.5,
+            nextLineFits: t.height + line <= block.height,
+            sublineShown: block.bottom - subline.getBoundingClientRect().top,
+            sublineLine: parseFloat(getComputedStyle(subline).lineHeight),
+            subline: subline.textContent,
+          };
+        }),
+      );
+      for (const r of rowsSeen) {
+        expect(r.titleInside).toBe(true);
+        expect(Math.abs(r.lines - Math.round(r.lines))).toBeLessThan(0.05);
+      }
+      // the sample's eighth story has a title of six lines or more
+      const long = rowsSeen[7];
+      expect(long.clamped).toBe(true);
+      expect(long.nextLineFits).toBe(false);
+      expect(long.subline).toMatch(/\S\.\.\.$/);
+      expect(long.sublineShown).toBeGreaterThan(0.9 * long.sublineLine);
+      await rows(page).nth(7).scrollIntoViewIfNeeded();
+      await shot(page, 'news-long-title');
+    });
+  }
+});
+
 test.describe('the news in English', () => {
   test.use({ locale: 'en-GB' });
 
