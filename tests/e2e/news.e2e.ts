@@ -177,6 +177,48 @@ test.describe('a title too long for its row', () => {
   }
 });
 
+/** Gaps between the text lines of a body, in line heights: 1 within a paragraph, 2 across an empty line. */
+const lineSteps = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((body) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.nodeValue ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    const line = parseFloat(getComputedStyle(body).lineHeight);
+    const sorted = [...tops].sort((a, b) => a - b);
+    return sorted.slice(1).map((top, i) => Math.round(((top - sorted[i]) / line) * 10) / 10);
+  });
+
+test.describe('the sample bodies', () => {
+  test('separate their paragraphs by one empty line, on the article and the event page', async ({ page }) => {
+    const rec = await startApp(page, { newsRows: 'first', forgetStartAlerts: true });
+    await rows(page).first().tap();
+    const article = await lineSteps(page, '#ni_body');
+    expect(new Set(article)).toEqual(new Set([1, 2]));
+    expect(article.filter((step) => step === 2)).toHaveLength(2);
+    await page.locator('#navbar2').tap();
+    await page.locator('#ev_list .teaser').first().tap();
+    const event = await lineSteps(page, '#ei_body');
+    expect(event.filter((step) => step === 2)).toHaveLength(2);
+    expect(event.every((step) => step === 1 || step === 2)).toBe(true);
+    await shot(page, 'event-body');
+
+    // the third story's body holds its first paragraph in a paragraph element as well: all three are shown
+    await page.locator('#navbar1').tap();
+    await rows(page).nth(2).tap();
+    await expect(page.locator('#ni_body p')).toHaveCount(1);
+    await expect(page.locator('#ni_body')).toContainText('Dazu kombinierte das Team');
+    await expect(page.locator('#ni_body a')).toHaveText('Forschungsseite der ZVB');
+    await shot(page, 'mixed-body');
+    expect(rec.alerts).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
+});
+
 test.describe('the news in English', () => {
   test.use({ locale: 'en-GB' });
 
