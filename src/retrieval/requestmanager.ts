@@ -3,7 +3,7 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../shell/state';
-import { openCache, transaction } from './cache';
+import { cacheUsable, openCache, transaction } from './cache';
 import { elementsByName, getItem, parseXml } from './feed';
 
 export type Completion = () => void;
@@ -195,7 +195,7 @@ async function serveCached(kind: CachedKind, memo: Memo, url: string, clear: boo
   const containers = elementsByName(doc, CONTAINERS[kind]);
   // An answer without the feed's container (an error document) is shown as it is, but must
   // neither replace a stored row nor be served from the table in later runs.
-  if (containers.length > 0) {
+  if (containers.length > 0 && cacheUsable()) {
     const data = new XMLSerializer().serializeToString(doc);
     void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
     void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
