@@ -3,7 +3,7 @@ import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
 import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
-import { cacheUsable, closeCache, setWorkerSilenceLimit, startCacheWorker, type WorkerFactory } from './cache';
+import { cacheUsable, closeCache, openCache, setWorkerSilenceLimit, startCacheWorker, transaction, type WorkerFactory } from './cache';
 import { requestmanager, settled } from './requestmanager';
 
 const ORIGIN = 'https://content.test/ws/mobile';
@@ -30,6 +30,28 @@ afterEach(async () => {
   await closeCache();
   setWorkerSilenceLimit(15000);
   faulty = undefined;
+});
+
+const count = async () => Number((await transaction([{ sql: 'SELECT count(*) FROM CACHE' }]))[0].rows[0]?.[0]);
+const row = (url: string, size = 10) => ({ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, 'x'.repeat(size), Date.now()] });
+
+describe('a storage layer that fails its writes', () => {
+  it.each([
+    ['the storage quota, which is silent and leaves the document uncached', 'QuotaExceededError', []],
+    ['another I/O failure, which is reported', 'InvalidStateError', [SQL_ALERT]],
+  ])('tells %s apart by the error the storage layer recorded', async (_case, name, alerts) => {
+    startCacheWorker(withFaults());
+    expect(await openCache()).toBe(true);
+    await transaction([{ sql: 'DELETE FROM CACHE' }, row('a')]);
+    faulty!.postMessage({ op: 'fail-writes', name });
+    await transaction([row('b', 100000)]);
+    expect(fakePlatform().alerts).toEqual(alerts.map((a) => expect.stringMatching(a)));
+    faulty!.postMessage({ op: 'fail-writes' });
+    // the failed commit left no transaction open behind it
+    await transaction([row('c')]);
+    expect(await count()).toBe(2);
+    expect(fakePlatform().alerts).toHaveLength(alerts.length);
+  });
 });
 
 describe('a database engine that cannot run', () => {
