@@ -9,8 +9,6 @@ interface Expected {
 let expected: Expected[] = [];
 let unexpected: string[] = [];
 
-const original = console.error.bind(console);
-
 function text(args: unknown[]): string {
   return args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ');
 }
@@ -22,8 +20,8 @@ console.error = (...args: unknown[]) => {
     match.seen = true;
     return;
   }
+  // the failure of the test shows it
   unexpected.push(line);
-  original(...args);
 };
 
 /** Announces a console.error that the running test provokes on purpose; the test fails without it. */
