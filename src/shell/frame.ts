@@ -5,6 +5,10 @@ import { screenDef } from './screens';
 import { state } from './state';
 
 const TITLEBAR_EM = 0.6;
+/** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
+const UPRIGHT_RATIO = 3 / 4;
+/** That column's width as a share of the window's height: a phone's proportions. */
+const COLUMN_RATIO = 9 / 16;
 const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
@@ -71,8 +75,10 @@ export function moveContent(topEm: number, height: number): void {
 }
 
 export function resizefunc(): void {
-  state.w = window.innerWidth;
+  const column = window.innerWidth > UPRIGHT_RATIO * window.innerHeight;
+  state.w = column ? Math.round(COLUMN_RATIO * window.innerHeight) : window.innerWidth;
   state.h = 0.98 * window.innerHeight;
+  document.documentElement.classList.toggle('column', column);
   if (isIOS()) {
     const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
     state.h -= standalone ? 16 : 64;
