@@ -1,9 +1,10 @@
 import { startCacheWorker } from './retrieval/cache';
 import { createCapacitorPlatform } from './platform/capacitor';
-import { setPlatform } from './platform';
+import { platform, setPlatform } from './platform';
 import { registerScreens } from './shell/screens';
 import { setScrollingInstaller, startApp } from './shell/start';
 import { installScrolling } from './shell/scrolling';
+import { installBrowserBack } from './shell/browserback';
 import { screens } from './screens/registry';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
@@ -11,4 +12,6 @@ startCacheWorker();
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);
 setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+// inside the native shell the hardware back key is routed by the platform
+if (!platform().isNative()) installBrowserBack();
 startApp();

@@ -18,6 +18,7 @@ let contentTopEm = TITLEBAR_EM;
 let current = '';
 let teardown: (() => void) | undefined;
 const openListeners: Array<() => void> = [];
+const stackListeners: Array<() => void> = [];
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -56,6 +57,15 @@ export function whileShown<A extends unknown[]>(name: string, fn: (...args: A) =
 /** Called at every opening, before the template goes in (the emulated scrolling ends its glide). */
 export function onOpenPage(listener: () => void): void {
   openListeners.push(listener);
+}
+
+/** Called after every opening, when the back stack may have grown or shrunk (the browser's history follows it). */
+export function onStackChange(listener: () => void): () => void {
+  stackListeners.push(listener);
+  return () => {
+    const at = stackListeners.indexOf(listener);
+    if (at >= 0) stackListeners.splice(at, 1);
+  };
 }
 
 function placeContent(top: number, height: number): void {
@@ -184,6 +194,7 @@ export function openpage(name: string, thescroll?: number, back?: boolean): void
     console.error(`screen ${name}: not registered`);
   }
   showBackArrow(state.myhistory.length > 1);
+  for (const listener of stackListeners) listener();
 }
 
 export function goback(): void {
