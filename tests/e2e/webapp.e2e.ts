@@ -8,6 +8,38 @@ const scrollTop = (page: Page) => page.locator('#the_content').evaluate((el) => 
 const markPage = (page: Page) => page.evaluate(() => ((window as unknown as { mark: string }).mark = 'same page'));
 const samePage = (page: Page) => page.evaluate(() => (window as unknown as { mark?: string }).mark);
 
+test.describe('the installable web app', () => {
+  test('names its manifest, whose icons are there at their sizes, and has a favicon', async ({ page, request }) => {
+    await page.goto(process.env.E2E_APP_URL!);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href!, page.url());
+    const manifest = await (await request.get(manifestUrl.href)).json();
+    expect(manifest).toMatchObject({
+      name: expect.stringContaining('ZVB'),
+      short_name: 'ZVB',
+      start_url: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#000000',
+      background_color: '#000000',
+    });
+    const purposes = new Set<string>();
+    for (const icon of manifest.icons as { src: string; sizes: string; purpose?: string }[]) {
+      const png = await (await request.get(new URL(icon.src, manifestUrl).href)).body();
+      // width and height from the PNG header
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+      purposes.add(icon.purpose ?? 'any');
+    }
+    expect([...purposes].sort()).toEqual(['any', 'maskable']);
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const sel of ['link[rel="icon"]', 'link[rel="apple-touch-icon"]']) {
+      const icon = await request.get(new URL((await page.locator(sel).getAttribute('href'))!, page.url()).href);
+      expect(icon.status()).toBe(200);
+      expect(icon.headers()['content-type']).toMatch(/^image\//);
+    }
+  });
+});
+
 test.describe("the browser's back button", () => {
   test('walks the back stack without reloading, and leaves the app only from the first screen', async ({ page }) => {
     const app = await startApp(page, { newsRows: 'first', forgetStartAlerts: true });
