@@ -130,6 +130,8 @@ test.describe('the installed web app', () => {
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     await expect(prompt(page)).toContainText('Eine neue Version der App ist bereit.');
     await shot(page, 'update-prompt');
+    await page.setViewportSize({ width: 720, height: 1280 });
+    await shot(page, 'update-prompt');
     await expect(newBuild(page)).toHaveCount(0);
 
     await prompt(page).getByRole('button', { name: 'Jetzt aktualisieren' }).tap();
