@@ -1,10 +1,13 @@
 import './boot';
 import { markStart } from './shell/marks';
 import { createWebPlatform, runsInNativeShell } from './platform/web';
-import { setPlatform } from './platform';
+import { platform, setPlatform } from './platform';
 import { registerScreens } from './shell/screens';
-import { setScrollingInstaller, startApp } from './shell/start';
+import { setScrollingInstaller, startApp, whenStarted } from './shell/start';
 import { installScrolling } from './shell/scrolling';
+import { installBrowserBack } from './shell/browserback';
+import { showUpdatePrompt } from './shell/updateprompt';
+import { registerServiceWorker } from './platform/serviceworker';
 import { screens } from './screens/registry';
 
 markStart('main');
@@ -12,4 +15,9 @@ markStart('main');
 setPlatform(runsInNativeShell() ? (await import('./platform/capacitor')).createCapacitorPlatform() : createWebPlatform());
 registerScreens(screens);
 setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+// inside the native shell the hardware back key is routed by the platform, and the app's files are its own
+if (!platform().isNative()) {
+  installBrowserBack();
+  if (import.meta.env.PROD) registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver)));
+}
 startApp();
