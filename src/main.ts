@@ -1,5 +1,5 @@
 import './boot';
-import { markStart } from './shell/marks';
+import { afterFirstScreen, markStart } from './shell/marks';
 import { createWebPlatform, runsInNativeShell } from './platform/web';
 import { platform, setPlatform } from './platform';
 import { registerScreens } from './shell/screens';
@@ -18,6 +18,7 @@ setScrollingInstaller(() => installScrolling(document.getElementById('the_conten
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();
-  if (import.meta.env.PROD) registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver)));
+  // the worker fetches every file of the app: after the first screen, not during it
+  if (import.meta.env.PROD) afterFirstScreen(() => registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver))));
 }
 startApp();
