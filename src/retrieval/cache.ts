@@ -58,9 +58,15 @@ export function cacheUsable(): boolean {
   return !gone;
 }
 
+// Until the worker says its engine is in, the engine is still loading, which the first screen no
+// longer waits for and a busy phone may take long over: that is no silence yet.
+const ENGINE_LOAD_LIMIT_MS = 60000;
+let engineLoaded = false;
+
 function watchSilence(): void {
   clearTimeout(silence);
-  silence = pending.size > 0 ? setTimeout(() => engineGone('the database stopped answering'), silenceLimitMs) : undefined;
+  const limit = engineLoaded ? silenceLimitMs : Math.max(silenceLimitMs, ENGINE_LOAD_LIMIT_MS);
+  silence = pending.size > 0 ? setTimeout(() => engineGone('the database stopped answering'), limit) : undefined;
 }
 
 /** Ends the engine for the run: one alert, every waiting request settled as failed, nothing posted again. */
@@ -104,6 +110,7 @@ export function startCacheWorker(create: WorkerFactory = cacheWorker): void {
     return;
   }
   w.onmessage = (event: MessageEvent<WorkerReply>) => {
+    if (event.data.op === 'loaded') engineLoaded = true;
     const resolve = pending.get(event.data.id);
     pending.delete(event.data.id);
     watchSilence();
@@ -196,6 +203,7 @@ export async function closeCache(): Promise<void> {
   opened = undefined;
   existed = undefined;
   open = false;
+  engineLoaded = false;
   gone = false;
   startFailed = false;
   clearTimeout(silence);

@@ -35,7 +35,10 @@ let quotaHit = false;
 // The engine (its WebAssembly fetched and compiled) loads as soon as the worker runs, before the
 // page asks to open, so that it overlaps the page's own start.
 const engine: Promise<Sqlite3Static> = sqlite3InitModule();
-engine.catch(() => undefined);
+engine.then(
+  () => scope.postMessage({ id: 0, op: 'loaded' } satisfies WorkerReply),
+  () => undefined,
+);
 
 let sqlite3: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;

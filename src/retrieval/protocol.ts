@@ -28,6 +28,8 @@ export type WorkerRequest =
   | { id: number; op: 'close' };
 
 export type WorkerReply =
+  /** Sent unasked, with id 0, once the engine is in: the page's patience for its load ends there. */
+  | { id: 0; op: 'loaded' }
   | { id: number; op: 'open'; persistent: boolean; error?: EngineError }
   | { id: number; op: 'transaction'; results: StatementResult[]; error?: EngineError }
   | { id: number; op: 'close' };

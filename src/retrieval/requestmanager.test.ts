@@ -366,7 +366,8 @@ describe('the cache database', () => {
     const second = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
     const ask = (msg: object) =>
       new Promise<WorkerReply>((resolve) => {
-        second.onmessage = (e: MessageEvent<WorkerReply>) => resolve(e.data);
+        // the engine's unasked word that it has loaded is no answer
+        second.onmessage = (e: MessageEvent<WorkerReply>) => e.data.op !== 'loaded' && resolve(e.data);
         second.postMessage(msg);
       });
     try {

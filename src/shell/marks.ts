@@ -1,6 +1,8 @@
-// The start's own clock. Performance marks named zvb:* time its steps, up to the filled first
-// screen; the bench reads them. Later fills add none, so a long run keeps no growing list of
-// entries. Work that the first screen does not need waits for it here.
+// The start's own clock. Performance marks named zvb:* time its steps, each step once (the first
+// filled list, the database's open, which may come after it); the bench reads them. Later fills add
+// none, so a long run keeps no growing list of entries. Work that the first screen does not need
+// waits for it here.
+const marked = new Set<string>();
 let done = false;
 const waiting: Array<() => void> = [];
 
@@ -17,7 +19,8 @@ function release(): void {
 }
 
 export function markStart(step: string): void {
-  if (done) return;
+  if (marked.has(step)) return;
+  marked.add(step);
   performance.mark(`zvb:${step}`);
   if (step === 'filled') {
     done = true;
