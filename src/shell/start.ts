@@ -57,6 +57,8 @@ export async function bothready(): Promise<void> {
   markStarted();
   if (state.oldandroid) installScrolling?.();
   await opened;
+  // the first screen does not wait for the database; the start is over once it has opened (or failed)
+  document.documentElement.dataset.start = 'done';
 }
 
 /** Document ready: the frame is measured and bound, then the signal counts. */
