@@ -1,10 +1,10 @@
 import { startCacheWorker } from './retrieval/cache';
 import { createCapacitorPlatform } from './platform/capacitor';
 import { setPlatform } from './platform';
-import { registerScreens } from './shell/screens';
-import { setScrollingInstaller, startApp } from './shell/start';
+import { registerScreens } from './shell/registry';
+import { setScrollingInstaller, startApp } from './app/start';
 import { installScrolling } from './shell/scrolling';
-import { screens } from './screens/registry';
+import { screens } from './screens/index';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
 startCacheWorker();

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
-import { state } from '../shell/state';
-import { sanitize } from '../shell/richtext';
+import { state } from '../core/state';
+import { sanitize } from '../core/richtext';
 
 let catalogue: Document | null = null;
 

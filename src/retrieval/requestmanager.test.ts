@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { failing, requested, serve, serveLater, stall, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform, state } from '../../tests/frame-fixture';
-import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
+import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs';
 import { closeCache, errorCB, openCache, transaction } from './cache';
 import { getItem } from './feed';
 import { requestmanager, setFetchTimeout, settled, type SlotName } from './requestmanager';

@@ -2,7 +2,7 @@
 // service, and keeps the current document of each kind in its slot.
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
-import { state } from '../shell/state';
+import { state } from '../core/state';
 import { openCache, transaction } from './cache';
 import { elementsByName, getItem, parseXml } from './feed';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
-import { registerScreens } from './screens';
+import { registerScreens } from './registry';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 
 const tall = '<div style="height: 3000px">long</div>';

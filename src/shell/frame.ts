@@ -1,8 +1,8 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
-import { setRich } from './richtext';
-import { screenDef } from './screens';
-import { state } from './state';
+import { setRich } from '../core/richtext';
+import { screenDef } from './registry';
+import { state } from '../core/state';
 
 const TITLEBAR_EM = 0.6;
 const DEFAULT_BACKGROUND = 'img/background_1.png';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installScrolling, resetScrolling, sco } from './scrolling';
 import { openpage } from './frame';
-import { registerScreens } from './screens';
+import { registerScreens } from './registry';
 
 let content: HTMLElement;
 

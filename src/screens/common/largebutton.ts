@@ -1,4 +1,4 @@
-import { setRich } from '../../shell/richtext';
+import { setRich } from '../../core/richtext';
 import './largebutton.css';
 
 export interface LargeButtonOptions {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nextFrame } from '../../../tests/frame-fixture';
-import { setRich } from '../../shell/richtext';
-import { FIXTURES } from './teaser.testkit';
+import { setRich } from '../../core/richtext';
+import { FIXTURES } from '../../../tests/teaser-kit';
 import { teaserRow, truncateSublines, type TeaserFields } from './teaser';
 
 let host: HTMLElement;

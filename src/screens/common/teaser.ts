@@ -1,4 +1,4 @@
-import { setRich, safeImageUrl } from '../../shell/richtext';
+import { setRich, safeImageUrl } from '../../core/richtext';
 
 // the whole row is one button, so links in its texts show as text
 const IN_ROW = { links: false } as const;

@@ -1,9 +1,9 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { displayDate, elementsByName, firstChildText, hasElement } from '../../retrieval/feed';
+import { eventsSlotEmpty, slotEvents } from '../../retrieval/readers/events';
 import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import template from './events.html?raw';
 import './events.css';
@@ -27,17 +27,6 @@ function selectEvent(uid: number): void {
   openpage('eventsitem');
 }
 
-/** The events of the events slot, in feed order; none when it holds no `events`. */
-export function slotEvents(): Element[] {
-  const container = requestmanager.slot('events')?.[0];
-  return container ? elementsByName(container, 'event') : [];
-}
-
-function slotIsEmpty(): boolean {
-  const slot = requestmanager.slot('events');
-  return !slot || slot.length === 0;
-}
-
 /** Fills the list from the events slot; runs only while the list is shown. */
 export const doit = whileShown('events', () => {
   const target = list();
@@ -47,18 +36,10 @@ export const doit = whileShown('events', () => {
   for (const event of slotEvents()) {
     const date = document.createElement('div');
     date.className = 'ev-date';
-    date.textContent = hasElement(event, 'date') ? displayDate(firstChildText(event, 'date')) : '';
-    const row = teaserRow(
-      {
-        // Unlike the news row: the first child's text, untrimmed.
-        title: firstChildText(event, 'title'),
-        subline: firstChildText(event, 'subtitle'),
-        thumbnail: firstChildText(event, 'url-thumbnail'),
-        uid: firstChildText(event, 'uid'),
-      },
-      selectEvent,
-      { capHeight: true },
-    );
+    date.textContent = event.date;
+    const row = teaserRow({ title: event.title, subline: event.subtitle, thumbnail: event.thumbnail ?? '', uid: event.uid }, selectEvent, {
+      capHeight: true,
+    });
     rows.push(row);
     entries.push(date, row);
   }
@@ -88,7 +69,7 @@ function setup(): void {
   showCover();
   reloadIcon = undefined;
   document.getElementById('ev_loadmore')?.addEventListener('click', loadmore);
-  if (slotIsEmpty()) requestmanager.readEvents(openingUrl(), doit);
+  if (eventsSlotEmpty()) requestmanager.readEvents(openingUrl(), doit);
   else doit();
 }
 

@@ -1,12 +1,11 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { displayDate, firstChildText, hasElement } from '../../retrieval/feed';
+import { findEvent, type EventRecord } from '../../retrieval/readers/events';
 import { setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { sameId, state } from '../../shell/state';
+import { safeImageUrl, setRich } from '../../core/richtext';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
-import { slotEvents } from './events';
 import template from './eventsitem.html?raw';
 import './eventsitem.css';
 
@@ -14,11 +13,6 @@ import './eventsitem.css';
 const share = { title: '', subtitle: '', url: '' };
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
-
-/** The event of the slot whose uid reads as the same number as `selection`. */
-export function findEvent(selection: number | string): Element | undefined {
-  return slotEvents().find((event) => sameId(firstChildText(event, 'uid'), selection));
-}
 
 export function openmail(): void {
   sendShareMail({
@@ -31,18 +25,17 @@ export function openmail(): void {
   });
 }
 
-function fill(event: Element): void {
-  const text = (name: string) => firstChildText(event, name);
-  byId('ei_date').textContent = hasElement(event, 'date') ? displayDate(text('date')) : '';
-  setRich(byId('ei_title'), text('title'));
-  if (hasElement(event, 'url-thumbnail')) (byId('ei_picture') as HTMLImageElement).src = safeImageUrl(text('url-thumbnail'), NO_IMAGE);
-  setRich(byId('ei_subtitle'), text('subtitle'));
-  setRich(byId('ei_summary'), text('summary'));
+function fill(event: EventRecord): void {
+  byId('ei_date').textContent = event.date;
+  setRich(byId('ei_title'), event.title);
+  if (event.thumbnail !== undefined) (byId('ei_picture') as HTMLImageElement).src = safeImageUrl(event.thumbnail, NO_IMAGE);
+  setRich(byId('ei_subtitle'), event.subtitle);
+  setRich(byId('ei_summary'), event.summary);
   // Line feeds become empty lines between paragraphs.
-  setRich(byId('ei_body'), text('main_content').split('\n').join('<br /><br />'));
-  share.title = text('title');
-  share.subtitle = text('subtitle');
-  share.url = text('url');
+  setRich(byId('ei_body'), event.mainContent.split('\n').join('<br /><br />'));
+  share.title = event.title;
+  share.subtitle = event.subtitle;
+  share.url = event.url;
 }
 
 function setup(): void {

@@ -1,4 +1,4 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDef } from '../../shell/registry';
 import { events } from './events';
 import { eventsitem } from './eventsitem';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { baseUnit, goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
+import { registerScreens } from '../../shell/registry';
 import { fakePlatform, mountFrame, state } from '../../../tests/frame-fixture';
-import { podcastsXml, type CategoryFixture, type EpisodeFixture } from './fixtures';
+import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
 import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { screens } from './index';
 

@@ -1,10 +1,8 @@
-import { elementsByName, firstChildText, getItem, hasElement } from '../../retrieval/feed';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { safeImageUrl, setRich } from '../../shell/richtext';
+import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
+import { safeImageUrl, setRich } from '../../core/richtext';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { LAUREATE_SERIES } from './podcasts';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -61,11 +59,6 @@ export function playerTitle(series: string | undefined, joinedTitle: string): st
   // a title without a comma is all name
   const name = comma < 0 ? joinedTitle : joinedTitle.slice(0, comma);
   return Array.from(name).length < NAME_LIMIT ? `Prize Talk, ${name}` : 'Prize Talk';
-}
-
-/** The first episode, across all series, whose joined title is `title`. */
-export function findEpisode(data: Element, title: string): Element | undefined {
-  return elementsByName(data, 'podcast').find((episode) => getItem(episode, 'title') === title);
 }
 
 interface Session {
@@ -251,15 +244,15 @@ function bindControls(): void {
   slider?.addEventListener('keydown', onSliderKey);
 }
 
-function episodeContent(episode: Element, s: Session): Node[] {
+function episodeContent(episode: Episode, s: Session): Node[] {
   const nodes: Node[] = [];
   if (!s.laureate) {
     const overlay = document.createElement('div');
     overlay.className = 'ap-overlay';
-    setRich(overlay, getItem(episode, 'title'));
+    setRich(overlay, episode.title);
     nodes.push(overlay);
   }
-  const image = hasElement(episode, 'image') ? safeImageUrl(firstChildText(episode, 'image'), '') : '';
+  const image = episode.image === undefined ? '' : safeImageUrl(episode.image, '');
   if (image) {
     const picture = document.createElement('img');
     picture.id = 'podimg';
@@ -269,7 +262,7 @@ function episodeContent(episode: Element, s: Session): Node[] {
     nodes.push(picture);
   }
   // like pictures: only http(s) or the app's own relative addresses
-  const file = hasElement(episode, 'audiofile') ? safeImageUrl(firstChildText(episode, 'audiofile'), '') : '';
+  const file = episode.audiofile === undefined ? '' : safeImageUrl(episode.audiofile, '');
   if (file) {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
@@ -305,16 +298,15 @@ function stop(): void {
 function setup(): () => void {
   stop();
   showCover();
-  const data = requestmanager.slot('podcasts')?.[0];
   // no document: only the cover; title, tab and background stay, no timer starts
-  if (!data) return stop;
+  if (!podcastsLoaded()) return stop;
   const s: Session = { laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
   session = s;
   bindControls();
-  const episode = findEpisode(data, state.selpodcast);
+  const episode = findEpisode(state.selpodcast);
   let title = '';
   if (episode) {
-    title = playerTitle(state.selpodcat, getItem(episode, 'title'));
+    title = playerTitle(state.selpodcat, episode.title);
     byId('player')?.replaceChildren(...episodeContent(episode, s));
   }
   placeBars();

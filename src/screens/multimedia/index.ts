@@ -1,4 +1,4 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDef } from '../../shell/registry';
 import { multimedia } from './multimedia';
 import { podcasts } from './podcasts';
 import { apodcast } from './apodcast';

@@ -1,11 +1,11 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { platform } from '../../platform';
-import { elementsByName } from '../../retrieval/feed';
+import { podcastSeries } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { videoChannelUrl } from '../../settings';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
+import { videoChannelUrl } from '../../core/settings';
 import { largeButton } from '../common/largebutton';
 import template from './multimedia.html?raw';
 import './multimedia.css';
@@ -19,24 +19,18 @@ function chooseSeries(id: string): void {
   openpage('podcasts');
 }
 
-/** The series of the podcast slot; none when the slot holds no document. */
-export function podcastCategories(): Element[] | undefined {
-  const data = requestmanager.slot('podcasts')?.[0];
-  return data ? elementsByName(data, 'category') : undefined;
-}
-
 /**
  * Builds the menu from the podcast slot: one button per series the catalogue knows, in feed
  * order, then the video channel. A late completion after the menu was left changes nothing.
  */
 export const doit = whileShown('multimedia', () => {
   const area = document.getElementById('multimedias');
-  const categories = podcastCategories();
+  const series = podcastSeries();
   // no document (the last fetch failed): the cover stays, reload fetches anew
-  if (!area || !categories) return;
+  if (!area || !series) return;
   const buttons: HTMLButtonElement[] = [];
-  for (const category of categories) {
-    const id = category.getAttribute('id') ?? '';
+  for (const { id: seriesId } of series) {
+    const id = seriesId ?? '';
     // an unknown id raises the catalogue's "not found" alert and yields ""
     const title = apptexte.get(`multimedia.${id}.title`);
     if (title === '') continue;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { goback, isCovered, openpage, showCover } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { videoChannelUrl } from '../../settings';
+import { registerScreens } from '../../shell/registry';
+import { videoChannelUrl } from '../../core/settings';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
-import { podcastsXml, type CategoryFixture } from './fixtures';
+import { podcastsXml, type CategoryFixture } from '../../../tests/fixtures/podcasts';
 import { screens } from './index';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';

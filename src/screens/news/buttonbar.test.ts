@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, titlebarHeight } from '../../shell/frame';
-import { startScreens } from '../common/teaser.testkit';
+import { startScreens } from '../../../tests/teaser-kit';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 
 const scroller = () => document.querySelector('#buttonbar .bb-scroller') as HTMLElement;

@@ -1,6 +1,6 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { moveContent, titlebarHeight } from '../../shell/frame';
-import { state } from '../../shell/state';
+import { state } from '../../core/state';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 

@@ -1,4 +1,4 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDef } from '../../shell/registry';
 import { news } from './news';
 import { newsitem } from './newsitem';
 import { newsimage } from './newsimage';

@@ -18,7 +18,7 @@ import {
   startScreens,
   stories,
   texts,
-} from '../common/teaser.testkit';
+} from '../../../tests/teaser-kit';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const titles = () => texts('#news_list .teaser-title');

@@ -1,9 +1,9 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { elementsByName, firstChildText, getItem } from '../../retrieval/feed';
+import { newsStories } from '../../retrieval/readers/news';
 import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
@@ -32,12 +32,6 @@ function selectStory(uid: number): void {
   openpage('newsitem');
 }
 
-/** The stories of the news slot, in feed order; none when the slot holds no `publications`. */
-export function newsStories(): Element[] {
-  const container = requestmanager.slot('news')?.[0];
-  return container ? elementsByName(container, 'publication') : [];
-}
-
 /**
  * Fills the list from the news slot. It is the completion routine of every news read, so the
  * request manager may run it again later; it then only acts while the list is shown.
@@ -48,15 +42,7 @@ export const doit = whileShown('news', () => {
   // An empty slot (a failed first read met again through the memo, or a document without
   // `publications`) gives an empty list with its reload icon instead of a cover that never goes.
   const rows = newsStories().map((story) =>
-    teaserRow(
-      {
-        title: getItem(story, 'title'),
-        subline: firstChildText(story, 'subtitle'),
-        thumbnail: firstChildText(story, 'url-thumbnail'),
-        uid: firstChildText(story, 'uid'),
-      },
-      selectStory,
-    ),
+    teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
   );
   target.replaceChildren(...rows);
   hideCover();

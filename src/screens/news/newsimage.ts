@@ -1,10 +1,9 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { firstChildText, hasElement } from '../../retrieval/feed';
+import { findStory } from '../../retrieval/readers/news';
 import { addStepper, openpage, setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { findStory, storyImages } from './story';
+import { safeImageUrl, setRich } from '../../core/richtext';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import template from './newsimage.html?raw';
 import './newsimage.css';
 
@@ -19,15 +18,15 @@ function step(index: number): void {
 function setup(): void {
   const story = findStory(state.selnews);
   if (!story) return;
-  const images = storyImages(story);
+  const images = story.images;
   const count = images.length;
   const image = images[state.actnewsimg];
   if (image) {
     const picture = document.getElementById('nimg_picture') as HTMLImageElement;
-    if (hasElement(image, 'zoom-src')) picture.src = safeImageUrl(firstChildText(image, 'zoom-src'), BLANK);
-    setRich(document.getElementById('nimg_description') as HTMLElement, firstChildText(image, 'description'));
+    if (image.zoomSrc !== undefined) picture.src = safeImageUrl(image.zoomSrc, BLANK);
+    setRich(document.getElementById('nimg_description') as HTMLElement, image.description);
     const title = document.getElementById('nimg_title') as HTMLElement;
-    setRich(title, firstChildText(image, 'title'));
+    setRich(title, image.title);
     picture.alt = title.textContent ?? '';
   }
   setTitle(`${state.actnewsimg + 1} ${apptexte.get('the_news.of')} ${count}`, 1, 'img/news_text_bg.png');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, state } from '../../../tests/frame-fixture';
 import { currentScreen, goback, openpage } from '../../shell/frame';
 import { apptexte } from '../../catalogue/apptexte';
-import { cdata, click, feed, item, newsUrl, serve, shown, startScreens, texts } from '../common/teaser.testkit';
+import { cdata, click, feed, item, newsUrl, serve, shown, startScreens, texts } from '../../../tests/teaser-kit';
 
 const inst = (n: number) => `<institute lang="de" xlink:href="https://content.example/institutes/${n}.xml">Institut ${n}</institute>`;
 const image = (n: number) => `<image><title>${cdata(`Bild ${n}`)}</title><description>${cdata(`<p>Beschreibung ${n}</p>`)}</description><zoom-src>https://pics.example/zoom${n}.jpg</zoom-src></image>`;

@@ -1,12 +1,11 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { displayDate, elementsByName, firstChildText, hasElement, xlinkHref } from '../../retrieval/feed';
+import { findStory, type Story } from '../../retrieval/readers/news';
 import { openpage, setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import { safeImageUrl, setRich } from '../../core/richtext';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
-import { findStory, storyImages } from './story';
 import template from './newsitem.html?raw';
 import './newsitem.css';
 
@@ -43,30 +42,29 @@ function removeCountLine(box: HTMLElement): void {
   box.setAttribute('aria-disabled', 'true');
 }
 
-function fill(story: Element): void {
-  const text = (name: string) => firstChildText(story, name);
-  const institutes = elementsByName(story, 'institute');
+function fill(story: Story): void {
+  const [firstLink] = story.instituteLinks;
   const map = byId('ni_map');
-  if (institutes.length > 0) {
-    byId('ni_institute').textContent = text('institute');
-    state.selinstitute = xlinkHref(institutes[0]);
+  if (firstLink !== undefined) {
+    byId('ni_institute').textContent = story.institute;
+    state.selinstitute = firstLink;
   }
-  map.hidden = institutes.length !== 1;
-  setRich(byId('ni_title'), text('title'));
+  map.hidden = story.instituteLinks.length !== 1;
+  setRich(byId('ni_title'), story.title);
   const box = byId('ni_picturebox');
-  if (hasElement(story, 'url-thumbnail')) {
-    (byId('ni_picture') as HTMLImageElement).src = safeImageUrl(text('url-thumbnail'), NO_IMAGE);
-    byId('ni_number').textContent = String(storyImages(story).length);
+  if (story.thumbnail !== undefined) {
+    (byId('ni_picture') as HTMLImageElement).src = safeImageUrl(story.thumbnail, NO_IMAGE);
+    byId('ni_number').textContent = String(story.images.length);
   } else {
     removeCountLine(box);
   }
-  setRich(byId('ni_subtitle'), text('subtitle'));
-  byId('ni_date').textContent = hasElement(story, 'date') ? displayDate(text('date')) : '';
-  setRich(byId('ni_summary'), text('summary'));
-  setRich(byId('ni_body'), bodyMarkup(text('main_content')));
-  share.title = text('title');
-  share.subtitle = text('subtitle');
-  share.url = text('url');
+  setRich(byId('ni_subtitle'), story.subtitle);
+  byId('ni_date').textContent = story.date;
+  setRich(byId('ni_summary'), story.summary);
+  setRich(byId('ni_body'), bodyMarkup(story.mainContent));
+  share.title = story.title;
+  share.subtitle = story.subtitle;
+  share.url = story.url;
 }
 
 function setup(): void {

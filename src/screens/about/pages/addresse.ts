@@ -1,26 +1,13 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { platform } from '../../platform';
-import { openpage, setTitle } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { headoffice, mapAddressLine, websiteHost } from './headoffice';
+import { apptexte } from '../../../catalogue/apptexte';
+import { openpage, setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
+import { state } from '../../../core/state';
+import { bindWebsiteLink, headoffice, mapAddressLine } from './headoffice';
 import template from './addresse.html?raw';
-import '../common/smallbutton.css';
+import '../../common/smallbutton.css';
 import './pages.css';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
-
-/** Makes `link` show the head office's website and open it in the in-app browser. */
-export function bindWebsiteLink(link: HTMLAnchorElement): void {
-  link.href = headoffice.website;
-  link.textContent = websiteHost();
-  link.addEventListener('click', (event) => {
-    // the app's own view never navigates
-    event.preventDefault();
-    event.stopPropagation();
-    platform().openBrowser(headoffice.website);
-  });
-}
 
 /** The map action: the head office's bubble and position, then the map. */
 export function showmap(): void {

@@ -20,6 +20,12 @@ export function websiteHost(url: string = headoffice.website): string {
   return new URL(url).host;
 }
 
+/** Makes `link` show the head office's website; the link router opens it in the in-app browser. */
+export function bindWebsiteLink(link: HTMLAnchorElement): void {
+  link.href = headoffice.website;
+  link.textContent = websiteHost();
+}
+
 /** Street line, ", ", postal code, a blank and the city: the one-line address of the map. */
 export function mapAddressLine(street: string, zip: string, city: string): string {
   return `${street}, ${zip} ${city}`;

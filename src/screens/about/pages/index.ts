@@ -1,4 +1,4 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDef } from '../../../shell/registry';
 import { die_zvb } from './die_zvb';
 import { portrait } from './portrait';
 import { addresse } from './addresse';

@@ -1,10 +1,10 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../shell/frame';
-import { setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { elementsByName, firstChildText, hasElement } from '../../retrieval/feed';
+import { apptexte } from '../../../catalogue/apptexte';
+import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../../shell/frame';
+import { setRich } from '../../../core/richtext';
+import type { ScreenDef } from '../../../shell/registry';
+import { state } from '../../../core/state';
+import { requestmanager } from '../../../retrieval/requestmanager';
+import { timelineEntries, type HistoryEntry } from '../../../retrieval/readers/history';
 import chooserTemplate from './geschichte.html?raw';
 import introTemplate from './hist_intro.html?raw';
 import listTemplate from './hist_list.html?raw';
@@ -59,20 +59,10 @@ function fromTable(template: string, t: Timeline): string {
   return template.replace(/%%(\w+)%%/g, (_, key: string) => String(t[key as keyof Timeline] ?? ''));
 }
 
-/** The entries of a timeline in document order, or undefined while its document has not arrived. */
-export function entriesOf(t: Timeline): Element[] | undefined {
-  const slot = requestmanager.slot(t.slot);
-  if (!slot || slot.length === 0) return undefined;
-  return elementsByName(slot[0], 'entry');
-}
-
-/** A field of an entry, or undefined when the entry lacks the element. */
-function field(entry: Element, name: string): string | undefined {
-  return hasElement(entry, name) ? firstChildText(entry, name) : undefined;
-}
+const entriesOf = (t: Timeline) => timelineEntries(t.slot);
 
 /** The entry at `selhist`; an index beyond the end (left over from the longer timeline) shows the last. */
-function selectedEntry(entries: Element[]): { entry: Element; index: number } | undefined {
+function selectedEntry(entries: readonly HistoryEntry[]): { entry: HistoryEntry; index: number } | undefined {
   if (entries.length === 0) return undefined;
   const index = Math.min(Math.max(0, Math.trunc(state.selhist) || 0), entries.length - 1);
   return { entry: entries[index], index };
@@ -102,7 +92,7 @@ function setupIntro(t: Timeline): void {
   setTitle(apptexte.get(t.titleKey), 3, undefined, 'small');
 }
 
-function listRow(t: Timeline, entry: Element, index: number): HTMLButtonElement {
+function listRow(t: Timeline, entry: HistoryEntry, index: number): HTMLButtonElement {
   const row = document.createElement('button');
   row.type = 'button';
   row.className = 'hist-row';
@@ -111,16 +101,16 @@ function listRow(t: Timeline, entry: Element, index: number): HTMLButtonElement 
   picture.alt = '';
   // 55 rows: pictures below the fold wait until they are scrolled near
   picture.loading = 'lazy';
-  const listimg = field(entry, 'listimg');
+  const listimg = entry.listimg;
   picture.src = listimg ? PICTURE_FOLDER + listimg : NO_PICTURE;
   const text = document.createElement('span');
   text.className = 'hist-rowtext';
   const year = document.createElement('span');
   year.className = 'hist-rowyear';
-  year.textContent = field(entry, 'year') ?? '';
+  year.textContent = entry.year ?? '';
   const title = document.createElement('span');
   title.className = 'hist-rowtitle';
-  title.textContent = field(entry, 'title') ?? '';
+  title.textContent = entry.title ?? '';
   text.append(year, title);
   row.append(picture, text);
   row.addEventListener('click', () => {
@@ -161,13 +151,11 @@ function setupEntry(t: Timeline): void {
     return;
   }
   const { entry, index } = selected;
-  const year = field(entry, 'year') ?? '';
+  const year = entry.year ?? '';
   byId('hist_year').textContent = year;
-  const title = field(entry, 'title');
+  const { title, text, img } = entry;
   if (title !== undefined) setRich(byId('hist_title'), title);
-  const text = field(entry, 'text');
   if (text !== undefined) setRich(byId('hist_text'), text);
-  const img = field(entry, 'img');
   if (img) (byId('hist_img') as HTMLImageElement).src = PICTURE_FOLDER + img;
   byId('hist_zoom').addEventListener('click', () => openpage(t.zoom));
   addStepper(index, entriesOf(t)?.length ?? 0, (next) => {
@@ -191,9 +179,8 @@ function setupZoom(t: Timeline): () => void {
   img.addEventListener('load', onLoad);
   const selected = selectedEntry(entriesOf(t) ?? []);
   if (selected) {
-    const title = field(selected.entry, 'title');
+    const { title, zoom } = selected.entry;
     if (title !== undefined) setRich(byId('hist_zoomtitle'), title);
-    const zoom = field(selected.entry, 'zoom');
     if (zoom) img.src = PICTURE_FOLDER + zoom;
   }
   setTitle('Zoom', 3);

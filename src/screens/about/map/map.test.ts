@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { contentHeight, currentScreen, goback, openpage, setTitle } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
+import { contentHeight, currentScreen, goback, openpage, setTitle } from '../../../shell/frame';
+import { registerScreens } from '../../../shell/registry';
+import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
 import { forgetMapService, mapScreens, mapServiceUrl, type MapsApi } from './map';
 
 interface Drawn {

@@ -1,9 +1,9 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
-import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from './frame';
-import { installLinkRouting, setRich } from './richtext';
-import { state } from './state';
+import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from '../shell/frame';
+import { installLinkRouting, setRich } from '../core/richtext';
+import { state } from '../core/state';
 
 // The locale query may fail or never answer; after this wait the app starts in German.
 const LOCALE_WAIT_MS = 3000;

@@ -1,17 +1,17 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { platform, isHttpUrl } from '../../platform';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { elementsByName, firstChildText, getItem, hasElement, xlinkHref } from '../../retrieval/feed';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import { apptexte } from '../../../catalogue/apptexte';
+import { platform, isHttpUrl } from '../../../platform';
+import { requestmanager } from '../../../retrieval/requestmanager';
+import { allInstitutes, chooseInstitutes, institutesLoaded, institutesWithLink, sectionAreas, type Institute } from '../../../retrieval/readers/institutes';
+import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../../shell/frame';
+import { safeImageUrl, setRich } from '../../../core/richtext';
+import type { ScreenDef } from '../../../shell/registry';
+import { state } from '../../../core/state';
 import menuTemplate from './institute.html?raw';
 import catsTemplate from './institutscats.html?raw';
 import listTemplate from './institutsliste.html?raw';
 import itemTemplate from './institutsitem.html?raw';
-import '../common/largebutton.css';
-import '../common/smallbutton.css';
+import '../../common/largebutton.css';
+import '../../common/smallbutton.css';
 import './institutes.css';
 
 const TAB_ABOUT = 3;
@@ -34,18 +34,6 @@ function guarded(fill: () => void): void {
   } catch (error) {
     platform().alert(pageErrorText(error instanceof Error ? error.message : String(error)));
   }
-}
-
-/** The container of the institutes slot; a document without it is a failure of the fill. */
-function institutesRoot(): Element {
-  const root = requestmanager.slot('institutes')?.[0];
-  if (!root) throw new Error('the institutes document has no data');
-  return root;
-}
-
-/** An address from the feed; a line break before it does not count. */
-function addressText(node: Element, name: string): string {
-  return firstChildText(node, name).trim() || getItem(node, name);
 }
 
 /** A one-line menu button: markup label and an arrow. */
@@ -85,28 +73,6 @@ function setupMenu(): void {
 
 // ---- section screen ----
 
-interface Area {
-  code: string;
-  name: string;
-}
-
-/** The usable areas of section `selcat` (counted from 1); none when the document or the section is missing. */
-export function sectionAreas(selcat: number | undefined): Area[] {
-  const root = requestmanager.slot('institutescats')?.[0];
-  if (!root || selcat === undefined || !Number.isInteger(selcat) || selcat < 1) return [];
-  const section = elementsByName(root, 'section')[selcat - 1];
-  if (!section) return [];
-  const areas: Area[] = [];
-  for (const area of elementsByName(section, 'area')) {
-    const code = hasElement(area, 'code') ? firstChildText(area, 'code') : '';
-    const name = hasElement(area, 'name') ? firstChildText(area, 'name') : '';
-    // a button without a label or without a selection would lead nowhere
-    if (code.trim() === '' || name.trim() === '') continue;
-    areas.push({ code, name });
-  }
-  return areas;
-}
-
 function noop(): void {}
 
 const doitCats = whileShown('institutscats', () => {
@@ -133,25 +99,7 @@ function setupCats(): void {
 let selectionParts: string[] = [''];
 let reloadIcon: HTMLButtonElement | undefined;
 
-/** The subcategory codes of an institute, from every category it carries. */
-function subcategoryCodes(institute: Element): Array<string | null> {
-  return elementsByName(institute, 'category').flatMap((category) =>
-    elementsByName(category, 'subcategory').map((sub) => sub.getAttribute('code')),
-  );
-}
-
-/** The institutes to list for the selection parts, in document order, each once; [""] lists all. */
-export function chooseInstitutes(institutes: Element[], parts: string[]): Element[] {
-  const all = parts.length === 1 && parts[0] === '';
-  const wanted = parts.map((part) => part.toUpperCase());
-  return institutes.filter((institute) => {
-    const codes = subcategoryCodes(institute);
-    if (all) return codes.length > 0;
-    return codes.some((code) => code !== null && wanted.includes(code));
-  });
-}
-
-function listRow(institute: Element): HTMLLIElement {
+function listRow(institute: Institute): HTMLLIElement {
   const row = document.createElement('li');
   const button = document.createElement('button');
   button.type = 'button';
@@ -159,20 +107,18 @@ function listRow(institute: Element): HTMLLIElement {
   const picture = document.createElement('img');
   picture.className = 'inst-entry-picture';
   picture.alt = '';
-  picture.src = hasElement(institute, 'scroller-src')
-    ? safeImageUrl(getItem(institute, 'scroller-src'), NO_ROW_PICTURE)
-    : NO_ROW_PICTURE;
+  picture.src = institute.scrollerSrc === undefined ? NO_ROW_PICTURE : safeImageUrl(institute.scrollerSrc, NO_ROW_PICTURE);
   const text = document.createElement('span');
   text.className = 'inst-entry-text';
   const name = document.createElement('span');
   name.className = 'inst-entry-name';
-  setRich(name, getItem(institute, 'name'));
+  setRich(name, institute.listName);
   const city = document.createElement('span');
   city.className = 'inst-entry-city';
-  setRich(city, getItem(institute, 'city'));
+  setRich(city, institute.listCity);
   text.append(name, city);
   button.append(picture, text);
-  const link = xlinkHref(institute);
+  const { link } = institute;
   button.addEventListener('click', () => {
     state.selinstitute = link;
     openpage('institutsitem');
@@ -183,7 +129,7 @@ function listRow(institute: Element): HTMLLIElement {
 
 const doitList = whileShown('institutsliste', () =>
   guarded(() => {
-    const institutes = elementsByName(institutesRoot(), 'institute');
+    const institutes = allInstitutes();
     const container = byId('theentries');
     container.replaceChildren();
     for (const institute of chooseInstitutes(institutes, selectionParts)) {
@@ -221,45 +167,38 @@ function showWebsite(value: string): void {
   const link = document.createElement('a');
   link.href = url;
   link.textContent = url;
-  link.addEventListener('click', (event) => {
-    // the app's own view never navigates
-    event.preventDefault();
-    event.stopPropagation();
-    platform().openBrowser(url);
-  });
   line.replaceChildren(link);
 }
 
-function applyInstitute(institute: Element): void {
-  if (hasElement(institute, 'lat')) state.geolat = firstChildText(institute, 'lat');
-  if (hasElement(institute, 'lng')) state.geolong = firstChildText(institute, 'lng');
-  if (hasElement(institute, 'name')) {
-    pageTitle = firstChildText(institute, 'name');
+function applyInstitute(institute: Institute): void {
+  if (institute.lat !== undefined) state.geolat = institute.lat;
+  if (institute.lng !== undefined) state.geolong = institute.lng;
+  if (institute.name !== undefined) {
+    pageTitle = institute.name;
     setRich(byId('i_title'), pageTitle);
   }
-  if (hasElement(institute, 'standard-src')) {
+  if (institute.standardSrc !== undefined) {
     const picture = byId('i_image') as HTMLImageElement;
-    picture.src = safeImageUrl(addressText(institute, 'standard-src'), picture.getAttribute('src') ?? PAGE_PICTURE);
+    picture.src = safeImageUrl(institute.standardSrc, picture.getAttribute('src') ?? PAGE_PICTURE);
   }
   const places = [
     ['street', 'i_street'],
     ['city', 'i_city'],
-    ['zip-code', 'i_zip'],
+    ['zip', 'i_zip'],
     ['phone', 'i_fon'],
     ['fax', 'i_fax'],
   ] as const;
-  for (const [name, id] of places) {
-    if (hasElement(institute, name)) setRich(byId(id), firstChildText(institute, name));
+  for (const [field, id] of places) {
+    const value = institute[field];
+    if (value !== undefined) setRich(byId(id), value);
   }
-  if (hasElement(institute, 'website')) showWebsite(addressText(institute, 'website'));
+  if (institute.website !== undefined) showWebsite(institute.website);
 }
 
 const doit17 = whileShown('institutsitem', () =>
   guarded(() => {
-    for (const institute of elementsByName(institutesRoot(), 'institute')) {
-      // identity is the link exactly as written; a news article must carry the same text
-      if (xlinkHref(institute) === state.selinstitute) applyInstitute(institute);
-    }
+    // identity is the link exactly as written; a news article must carry the same text
+    for (const institute of institutesWithLink(state.selinstitute)) applyInstitute(institute);
     setTitle(title(), TAB_ABOUT, DETAIL_BACKGROUND);
   }),
 );
@@ -275,7 +214,7 @@ export function showmap(): void {
 function setupItem(): void {
   pageTitle = '';
   byId('i_map').addEventListener('click', showmap);
-  if (requestmanager.slot('institutes') !== undefined) doit17();
+  if (institutesLoaded()) doit17();
   if (pageTitle === '') requestmanager.readInstitutes(apptexte.get('the_institutes.url'), doit17);
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceReady, documentReady, isOldAndroid, localeAnswer, resetStart, setScrollingInstaller } from './start';
-import { registerScreens } from './screens';
-import { currentScreen, setTitle } from './frame';
+import { registerScreens } from '../shell/registry';
+import { currentScreen, setTitle } from '../shell/frame';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 
 const title = () => document.getElementById('title')!.textContent;

@@ -1,9 +1,9 @@
-import { platform } from '../../platform';
-import { contentHeight, currentScreen } from '../../shell/frame';
-import { sanitize } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { initialState, state } from '../../shell/state';
-import { mapKey, mapOrigin } from '../../settings';
+import { platform } from '../../../platform';
+import { contentHeight, currentScreen } from '../../../shell/frame';
+import { sanitize } from '../../../core/richtext';
+import type { ScreenDef } from '../../../shell/registry';
+import { initialState, state } from '../../../core/state';
+import { mapKey, mapOrigin } from '../../../core/settings';
 import template from './map.html?raw';
 import './map.css';
 

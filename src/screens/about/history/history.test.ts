@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apptexte } from '../../catalogue/apptexte';
-import { goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { requestmanager, type SlotName } from '../../retrieval/requestmanager';
-import { nextFrame, state } from '../../../tests/frame-fixture';
-import { screens } from './index';
+import { apptexte } from '../../../catalogue/apptexte';
+import { goback, isCovered, openpage } from '../../../shell/frame';
+import { registerScreens } from '../../../shell/registry';
+import { requestmanager, type SlotName } from '../../../retrieval/requestmanager';
+import { nextFrame, state } from '../../../../tests/frame-fixture';
+import { screens } from '../index';
 import { TIMELINES } from './history';
 import fixture from './history.fixture.xml?raw';
 

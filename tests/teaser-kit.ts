@@ -1,22 +1,22 @@
 // Test helpers for the news and event screens: the real request manager and cache, the feed
 // answered by a stubbed fetch, small documents built from a few fields.
 import { expect } from 'vitest';
-import { stubFetch } from '../../../tests/fetch-stub';
-import { apptexte } from '../../catalogue/apptexte';
-import { transaction } from '../../retrieval/cache';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { currentScreen, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { screens as newsScreens } from '../news';
-import { screens as eventScreens } from '../events';
+import { stubFetch } from './fetch-stub';
+import { apptexte } from '../src/catalogue/apptexte';
+import { transaction } from '../src/retrieval/cache';
+import { requestmanager } from '../src/retrieval/requestmanager';
+import { currentScreen, isCovered, openpage } from '../src/shell/frame';
+import { registerScreens } from '../src/shell/registry';
+import { state } from '../src/core/state';
+import { screens as newsScreens } from '../src/screens/news';
+import { screens as eventScreens } from '../src/screens/events';
 
-export { failing, requested, serve, serveLater } from '../../../tests/fetch-stub';
+export { failing, requested, serve, serveLater } from './fetch-stub';
 
 const NS = 'http://zvb.example/ns/mobile';
 const XLINK = 'http://www.w3.org/1999/xlink';
 
-export const FIXTURES = '/src/screens/common/fixtures';
+export const FIXTURES = '/tests/fixtures/pictures';
 
 /** Fresh catalogue, request manager and empty cache; the screens of news and events registered. */
 export async function startScreens(lang: 'de' | 'en' = 'de'): Promise<void> {

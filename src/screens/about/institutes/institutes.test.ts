@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apptexte } from '../../catalogue/apptexte';
-import { transaction } from '../../retrieval/cache';
-import { requestmanager, settled } from '../../retrieval/requestmanager';
-import { currentScreen, goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { failing, requested, serve, serveLater, stubFetch } from '../../../tests/fetch-stub';
-import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
+import { apptexte } from '../../../catalogue/apptexte';
+import { transaction } from '../../../retrieval/cache';
+import { requestmanager, settled } from '../../../retrieval/requestmanager';
+import { currentScreen, goback, isCovered, openpage } from '../../../shell/frame';
+import { registerScreens } from '../../../shell/registry';
+import { failing, requested, serve, serveLater, stubFetch } from '../../../../tests/fetch-stub';
+import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
 import { instituteScreens, pageErrorText } from './institutes';
 import institutesXml from './institutes.fixture.xml?raw';
 import categoriesXml from './research-categories.fixture.xml?raw';

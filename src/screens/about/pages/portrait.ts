@@ -1,6 +1,6 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { setTitle } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
+import { apptexte } from '../../../catalogue/apptexte';
+import { setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
 import template from './portrait.html?raw';
 import './pages.css';
 

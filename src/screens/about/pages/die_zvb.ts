@@ -1,8 +1,8 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { openpage, setTitle } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
+import { apptexte } from '../../../catalogue/apptexte';
+import { openpage, setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
 import template from './die_zvb.html?raw';
-import '../common/largebutton.css';
+import '../../common/largebutton.css';
 import './pages.css';
 
 function setup(): void {

@@ -1,4 +1,4 @@
-import type { ScreenDef } from '../shell/screens';
+import type { ScreenDef } from '../shell/registry';
 import { screens as news } from './news';
 import { screens as events } from './events';
 import { screens as multimedia } from './multimedia';

@@ -1,9 +1,7 @@
-import { apptexte } from '../../catalogue/apptexte';
-import { platform } from '../../platform';
-import { setTitle } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { bindWebsiteLink } from './addresse';
-import { headoffice } from './headoffice';
+import { apptexte } from '../../../catalogue/apptexte';
+import { setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
+import { bindWebsiteLink, headoffice } from './headoffice';
 import template from './impressum.html?raw';
 import './pages.css';
 
@@ -24,11 +22,6 @@ function setup(): void {
   const mailto = `mailto:${headoffice.pressMail}`;
   mail.href = mailto;
   mail.textContent = headoffice.pressMail;
-  mail.addEventListener('click', (event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    platform().openMail(mailto);
-  });
   setTitle(apptexte.get('general.imprint'), 3);
 }
 

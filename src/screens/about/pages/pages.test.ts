@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { apptexte } from '../../catalogue/apptexte';
-import { goback, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
-import { screens } from './index';
+import { apptexte } from '../../../catalogue/apptexte';
+import { goback, openpage } from '../../../shell/frame';
+import { registerScreens } from '../../../shell/registry';
+import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
+import { screens } from '../index';
 import { headoffice } from './headoffice';
 
 const content = () => document.getElementById('the_content') as HTMLElement;
