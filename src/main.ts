@@ -4,11 +4,12 @@ import { setPlatform } from './platform';
 import { registerScreens } from './shell/registry';
 import { setScrollingInstaller, startApp } from './app/start';
 import { installScrolling } from './shell/scrolling';
-import { screens } from './screens/index';
+import { screens } from './screens';
+import { contentArea } from './shell/frame';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
 startCacheWorker();
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);
-setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+setScrollingInstaller(() => installScrolling(contentArea()));
 startApp();

@@ -10,6 +10,7 @@ import { registerScreens } from '../src/shell/registry';
 import { state } from '../src/core/state';
 import { screens as newsScreens } from '../src/screens/news';
 import { screens as eventScreens } from '../src/screens/events';
+import type { ScreenName } from '../src/core/screennames';
 
 export { failing, requested, serve, serveLater } from './fetch-stub';
 
@@ -68,7 +69,7 @@ export function events(count: number, from = 1, tag = 'Event'): string[] {
   });
 }
 
-export function openScreen(name: string): void {
+export function openScreen(name: ScreenName): void {
   openpage(name);
 }
 

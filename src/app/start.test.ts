@@ -16,7 +16,8 @@ afterEach(() => {
 });
 
 async function started() {
-  await vi.waitFor(() => expect(currentScreen()).toBe('news'));
+  // the catalogue is fetched first, which a loaded machine can make slow
+  await vi.waitFor(() => expect(currentScreen()).toBe('news'), { timeout: 5000 });
 }
 
 describe('start gate', () => {

@@ -2,7 +2,7 @@ import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
 import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from '../shell/frame';
-import { installLinkRouting, setRich } from '../core/richtext';
+import { installLinkRouting } from '../core/richtext';
 import { state } from '../core/state';
 
 // The locale query may fail or never answer; after this wait the app starts in German.
@@ -39,7 +39,6 @@ export async function bothready(): Promise<void> {
   await apptexte.read(state.lang);
   showBackArrow(false);
   requestmanager.readHistory();
-  setRich(document.getElementById('bbar_about') as HTMLElement, apptexte.get('aboutus.title'));
   document.documentElement.lang = state.lang;
   labelFrame();
   openpage('news');

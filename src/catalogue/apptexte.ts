@@ -1,6 +1,9 @@
-import { platform } from '../platform';
-import { state } from '../core/state';
 import { sanitize } from '../core/richtext';
+import { state } from '../core/state';
+import { platform } from '../platform';
+import type { CatalogueKey } from './keys';
+
+export type { CatalogueKey } from './keys';
 
 let catalogue: Document | null = null;
 
@@ -40,7 +43,7 @@ export function fillPlaceholders(markup: string): string {
     const end = out.indexOf('##', start + 2);
     if (end < 0) break;
     const key = out.slice(start + 2, end);
-    out = out.slice(0, start) + sanitize(get(key)) + out.slice(end + 2);
+    out = out.slice(0, start) + sanitize(lookup(key)) + out.slice(end + 2);
     from = start;
   }
   return out;
@@ -64,8 +67,16 @@ export function isLoaded(): boolean {
   return catalogue !== null;
 }
 
-/** The text of a dotted key, as markup; "" with a "not found" alert when a segment is missing. */
-export function get(key: string): string {
+/** The text of a dotted key, as markup. */
+export function get(key: CatalogueKey): string {
+  return lookup(key);
+}
+
+/**
+ * The text of a key built at run time (from a feed's series id, or a template's placeholder),
+ * which the typecheck cannot see: a segment the catalogue lacks gives "" with a "not found" alert.
+ */
+export function lookup(key: string): string {
   if (!catalogue) return '';
   let node: Element | Document = catalogue;
   for (const segment of key.split('.')) {
@@ -79,16 +90,9 @@ export function get(key: string): string {
   return node === catalogue ? '' : leafText(node as Element);
 }
 
-/** Fills the placeholders of the content area. */
-export function replaceTexts(): void {
-  const area = document.getElementById('the_content');
-  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
+/** Fills the placeholders of an area: the content area, the category bar. */
+export function replaceTexts(area: Element): void {
+  area.innerHTML = fillPlaceholders(area.innerHTML);
 }
 
-/** Fills the placeholders of the category bar area. */
-export function replaceButtonbar(): void {
-  const area = document.getElementById('buttonbar');
-  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
-}
-
-export const apptexte = { init, read, get, isLoaded, replaceTexts, replaceButtonbar, fillPlaceholders };
+export const apptexte = { init, read, get, lookup, isLoaded, replaceTexts, fillPlaceholders };

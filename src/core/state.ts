@@ -1,3 +1,5 @@
+import type { ScreenName } from './screennames';
+
 /**
  * The selection state: the globals through which screens hand selections, positions and
  * map inputs to each other. Lives for the run; nothing is persisted.
@@ -21,7 +23,7 @@ export interface SelectionState {
   address: string;
   fulladdress: string;
   scroll: number;
-  myhistory: string[];
+  myhistory: ScreenName[];
   myscroll: number[];
   w: number;
   h: number;

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
 import { registerScreens } from './registry';
+import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 
 const tall = '<div style="height: 3000px">long</div>';
+/** Stands in for a screen whose setup throws. */
+const BROKEN: ScreenName = 'impressum';
 const opened: string[] = [];
 const stopped: string[] = [];
 
@@ -24,7 +27,7 @@ registerScreens({
   events: screen('events', 2),
   newsitem: screen('newsitem', 1),
   newsimage: screen('newsimage', 1),
-  broken: {
+  [BROKEN]: {
     template: '<p>broken</p>',
     setup: () => {
       throw new Error('boom');
@@ -124,10 +127,10 @@ describe('navigation', () => {
   });
 
   it('keeps the frame usable when a setup routine throws', () => {
-    openpage('broken');
+    openpage(BROKEN);
     expect(content().textContent).toBe('broken');
     openpage('news');
-    expect(state.myhistory).toEqual(['broken', 'news']);
+    expect(state.myhistory).toEqual([BROKEN, 'news']);
   });
 
   it('drops late completions of a screen that was left', () => {

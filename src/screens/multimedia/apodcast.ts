@@ -1,3 +1,5 @@
+import { maybeById } from '../../core/dom';
+import { label } from '../../core/labels';
 import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { safeImageUrl, setRich } from '../../core/richtext';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
@@ -62,6 +64,8 @@ export function playerTitle(series: string | undefined, joinedTitle: string): st
 }
 
 interface Session {
+  /** The content area the player was set up in. */
+  root: HTMLElement;
   laureate: boolean;
   picture?: HTMLImageElement;
   audio?: HTMLAudioElement;
@@ -76,15 +80,15 @@ let session: Session | undefined;
 /** The readiness timer's flag: the cover may go. */
 export let canbecleared = false;
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement | null;
-const height = (el: Element | null) => el?.getBoundingClientRect().height ?? 0;
-const en = () => state.lang === 'en';
+// the timers may tick once more while the next screen opens: its elements are looked up as maybe missing
+const byId = (id: string) => (session ? maybeById(session.root, id) : null);
+const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
 function placeBars(): void {
   const controls = byId('controls');
   const slider = byId('slider');
   if (!controls || !slider) return;
-  const tops = barTops(height(byId('the_content')), height(controls), height(slider));
+  const tops = barTops(height(session?.root), height(controls), height(slider));
   controls.style.top = `${tops.controls}px`;
   slider.style.top = `${tops.slider}px`;
 }
@@ -132,16 +136,16 @@ function drawSlider(drawing: SliderDrawing, p: number, d: number): void {
   white.style.width = `${drawing.unplayed}rem`;
   slider.setAttribute('aria-valuemax', String(Math.round(d)));
   slider.setAttribute('aria-valuenow', String(Math.round(Math.min(p, d))));
-  slider.setAttribute('aria-valuetext', `${formatTime(p)} ${en() ? 'of' : 'von'} ${formatTime(d)}`);
+  slider.setAttribute('aria-valuetext', `${formatTime(p)} ${label('of')} ${formatTime(d)}`);
 }
 
 /** The slider timer's tick: keeps the picture within the content area and draws the progress. */
 export function putslider(): void {
   const s = session;
   if (!s) return;
-  const content = byId('the_content');
+  const content = s.root;
   if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
-  if (s.audio && content) {
+  if (s.audio) {
     content.scrollTop = 0;
     const p = s.audio.currentTime;
     const d = s.audio.duration;
@@ -156,7 +160,7 @@ function showButton(play: boolean): void {
   const button = byId('playpause');
   const picture = button?.querySelector('img');
   if (picture) picture.src = play ? 'img/player/control_play.png' : 'img/player/control_pause.png';
-  button?.setAttribute('aria-label', play ? (en() ? 'Play' : 'Abspielen') : 'Pause');
+  button?.setAttribute('aria-label', label(play ? 'play' : 'pause'));
 }
 
 function play(): void {
@@ -227,11 +231,11 @@ function onSliderKey(event: KeyboardEvent): void {
 
 function bindControls(): void {
   const actions: Record<string, [() => void, string]> = {
-    restart: [gotostart, en() ? 'Restart' : 'Von vorn'],
-    playpause: [toggleplay, en() ? 'Play' : 'Abspielen'],
-    forward: [forward, en() ? 'Forward 30 seconds' : '30 Sekunden vor'],
+    restart: [gotostart, label('restart')],
+    playpause: [toggleplay, label('play')],
+    forward: [forward, label('forward30')],
   };
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#controls [data-control]')) {
+  for (const button of byId('controls')?.querySelectorAll<HTMLButtonElement>('[data-control]') ?? []) {
     const [action, label] = actions[button.dataset.control ?? ''] ?? [];
     if (!action || !label) continue;
     button.setAttribute('aria-label', label);
@@ -240,7 +244,7 @@ function bindControls(): void {
   byId('player_blue')?.addEventListener('click', (e) => onPartTap('played', e));
   byId('player_white')?.addEventListener('click', (e) => onPartTap('unplayed', e));
   const slider = byId('slider');
-  slider?.setAttribute('aria-label', en() ? 'Progress' : 'Fortschritt');
+  slider?.setAttribute('aria-label', label('progress'));
   slider?.addEventListener('keydown', onSliderKey);
 }
 
@@ -295,12 +299,12 @@ function stop(): void {
   }
 }
 
-function setup(): () => void {
+function setup(root: HTMLElement): () => void {
   stop();
   showCover();
   // no document: only the cover; title, tab and background stay, no timer starts
   if (!podcastsLoaded()) return stop;
-  const s: Session = { laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
+  const s: Session = { root, laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
   session = s;
   bindControls();
   const episode = findEpisode(state.selpodcast);

@@ -1,8 +1,9 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId } from '../../core/dom';
 import { platform } from '../../platform';
 import { podcastSeries } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { videoChannelUrl } from '../../core/settings';
@@ -14,6 +15,11 @@ function feedUrl(): string {
   return apptexte.get('multimedia.url');
 }
 
+/** A series' text: its key is built from the feed's series id, so an id the catalogue lacks alerts "not found" and gives "". */
+function seriesText(id: string, field: 'title' | 'subtitle' | 'image'): string {
+  return apptexte.lookup(`multimedia.${id}.${field}`);
+}
+
 function chooseSeries(id: string): void {
   state.selpodcat = id;
   openpage('podcasts');
@@ -23,22 +29,21 @@ function chooseSeries(id: string): void {
  * Builds the menu from the podcast slot: one button per series the catalogue knows, in feed
  * order, then the video channel. A late completion after the menu was left changes nothing.
  */
-export const doit = whileShown('multimedia', () => {
-  const area = document.getElementById('multimedias');
+const doit = whileShown('multimedia', (root) => {
   const series = podcastSeries();
   // no document (the last fetch failed): the cover stays, reload fetches anew
-  if (!area || !series) return;
+  if (!series) return;
   const buttons: HTMLButtonElement[] = [];
   for (const { id: seriesId } of series) {
     const id = seriesId ?? '';
     // an unknown id raises the catalogue's "not found" alert and yields ""
-    const title = apptexte.get(`multimedia.${id}.title`);
+    const title = seriesText(id, 'title');
     if (title === '') continue;
     buttons.push(
       largeButton({
-        image: `img/${apptexte.get(`multimedia.${id}.image`)}`,
+        image: `img/${seriesText(id, 'image')}`,
         title,
-        subtitle: apptexte.get(`multimedia.${id}.subtitle`),
+        subtitle: seriesText(id, 'subtitle'),
         onTap: () => chooseSeries(id),
       }),
     );
@@ -51,26 +56,26 @@ export const doit = whileShown('multimedia', () => {
       onTap: startyoutube,
     }),
   );
-  area.replaceChildren(...buttons);
+  byId(root, 'multimedias').replaceChildren(...buttons);
   hideCover();
 });
 
-export function reload(): void {
+function reload(root: HTMLElement): void {
   showCover();
-  document.getElementById('multimedias')?.replaceChildren();
+  byId(root, 'multimedias').replaceChildren();
   requestmanager.readPodcasts(feedUrl(), doit, true);
 }
 
-export function startyoutube(): void {
+function startyoutube(): void {
   platform().openBrowser(videoChannelUrl);
 }
 
-function setup(): void {
+function setup(root: HTMLElement): void {
   showCover();
   // a repeat of the remembered address runs doit at once, before the title is set
   requestmanager.readPodcasts(feedUrl(), doit);
   setTitle('Multimedia', 4);
-  addReloadIcon(reload);
+  showReloadIcon(() => reload(root));
 }
 
 export const multimedia: ScreenDef = { template, setup };

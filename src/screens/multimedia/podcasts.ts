@@ -1,4 +1,5 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId } from '../../core/dom';
 import { LAUREATE_SERIES, seriesEpisodes } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { safeImageUrl } from '../../core/richtext';
@@ -10,7 +11,7 @@ import template from './podcasts.html?raw';
 import './multimedia.css';
 
 /** The row title: the first comma becomes a line break (the laureate's name over prize and year). */
-export function rowTitle(title: string): string {
+function rowTitle(title: string): string {
   return title.replace(',', '<br />');
 }
 
@@ -19,16 +20,15 @@ function chooseEpisode(title: string): void {
   openpage('apodcast');
 }
 
-export const doit = whileShown('podcasts', () => {
-  const area = document.getElementById('theentries');
+const doit = whileShown('podcasts', (root) => {
   const episodes = seriesEpisodes(state.selpodcat);
   // an empty slot shows nothing and leaves the title bar as it was
-  if (!area || !episodes) return;
+  if (!episodes) return;
   const rows = episodes.map((episode) => {
     const image = episode.imageList === undefined ? '' : safeImageUrl(episode.imageList, '');
     return largeButton({ image: image || undefined, title: rowTitle(episode.title), onTap: () => chooseEpisode(episode.title) });
   });
-  area.replaceChildren(...rows);
+  byId(root, 'theentries').replaceChildren(...rows);
   // after the rows, so that coming back from the player restores the list's position
   setTitle(state.selpodcat === LAUREATE_SERIES ? 'Prize Talk' : 'Science Round', 4);
 });

@@ -1,4 +1,5 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId } from '../../core/dom';
 import { findStory } from '../../retrieval/readers/news';
 import { addStepper, openpage, setTitle } from '../../shell/frame';
 import { safeImageUrl, setRich } from '../../core/richtext';
@@ -15,17 +16,17 @@ function step(index: number): void {
   openpage('newsimage');
 }
 
-function setup(): void {
+function setup(root: HTMLElement): void {
   const story = findStory(state.selnews);
   if (!story) return;
   const images = story.images;
   const count = images.length;
   const image = images[state.actnewsimg];
   if (image) {
-    const picture = document.getElementById('nimg_picture') as HTMLImageElement;
+    const picture = byId(root, 'nimg_picture', HTMLImageElement);
     if (image.zoomSrc !== undefined) picture.src = safeImageUrl(image.zoomSrc, BLANK);
-    setRich(document.getElementById('nimg_description') as HTMLElement, image.description);
-    const title = document.getElementById('nimg_title') as HTMLElement;
+    setRich(byId(root, 'nimg_description'), image.description);
+    const title = byId(root, 'nimg_title');
     setRich(title, image.title);
     picture.alt = title.textContent ?? '';
   }

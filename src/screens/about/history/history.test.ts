@@ -7,6 +7,7 @@ import { nextFrame, state } from '../../../../tests/frame-fixture';
 import { screens } from '../index';
 import { TIMELINES } from './history';
 import fixture from './history.fixture.xml?raw';
+import type { ScreenName } from '../../../core/screennames';
 
 const content = () => document.getElementById('the_content') as HTMLElement;
 const title = () => document.getElementById('title') as HTMLElement;
@@ -29,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function start(lang: 'de' | 'en', screen: string, filled: SlotName[] = ['hist_zvb_de', 'hist_trs_de']) {
+async function start(lang: 'de' | 'en', screen: ScreenName, filled: SlotName[] = ['hist_zvb_de', 'hist_trs_de']) {
   registerScreens(screens);
   state.lang = lang;
   apptexte.init();
@@ -169,7 +170,7 @@ describe('history entry page', () => {
     expect(arrows()).toHaveLength(2);
   });
 
-  it.each(['hist_zvb_entry', 'hist_zvb_zoom'])('%s shows the last entry when selhist lies beyond it', async (screen) => {
+  it.each(['hist_zvb_entry', 'hist_zvb_zoom'] as const)('%s shows the last entry when selhist lies beyond it', async (screen) => {
     state.selhist = 54;
     await start('de', screen);
     expect(content().textContent).toContain('Ohne Listenbild');

@@ -1,10 +1,13 @@
-import { apptexte } from '../../../catalogue/apptexte';
-import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../../shell/frame';
+import { apptexte, type CatalogueKey } from '../../../catalogue/apptexte';
+import { byId } from '../../../core/dom';
+import { label } from '../../../core/labels';
 import { setRich } from '../../../core/richtext';
-import type { ScreenDef } from '../../../shell/registry';
+import type { TimelineScreen } from '../../../core/screennames';
 import { state } from '../../../core/state';
+import { timelineEntries, type HistoryEntry, type TimelineSlot } from '../../../retrieval/readers/history';
 import { requestmanager } from '../../../retrieval/requestmanager';
-import { timelineEntries, type HistoryEntry } from '../../../retrieval/readers/history';
+import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
 import chooserTemplate from './geschichte.html?raw';
 import introTemplate from './hist_intro.html?raw';
 import listTemplate from './hist_list.html?raw';
@@ -40,7 +43,19 @@ export const TIMELINES = [
     listTitleKey: 'the_trs.title',
     slot: 'hist_trs_de',
   },
-] as const;
+] as const satisfies ReadonlyArray<{
+  intro: TimelineScreen;
+  list: TimelineScreen;
+  entry: TimelineScreen;
+  zoom: TimelineScreen;
+  chooserKey: CatalogueKey;
+  startImage: string;
+  titleKey: CatalogueKey;
+  headlineKey: CatalogueKey;
+  textKey: CatalogueKey;
+  listTitleKey: CatalogueKey;
+  slot: TimelineSlot;
+}>;
 
 export type Timeline = (typeof TIMELINES)[number];
 
@@ -51,8 +66,6 @@ const START_ARROW = 'img/bt_start_de.png';
 const SLOT_POLL_MS = 100;
 const PICTURE_EM = 4.2;
 const ZOOM_LIMIT = 0.75;
-
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
 /** Fills the %%name%% marks of a template from a timeline's row of the table. */
 function fromTable(template: string, t: Timeline): string {
@@ -75,19 +88,15 @@ function chooserButton(t: Timeline): string {
   </button>`;
 }
 
-function setupChooser(): void {
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#the_content [data-open]')) {
-    const target = button.dataset.open ?? '';
-    button.addEventListener('click', () => openpage(target));
-  }
+function setupChooser(root: HTMLElement): void {
+  for (const t of TIMELINES) root.querySelector(`[data-open="${t.intro}"]`)?.addEventListener('click', () => openpage(t.intro));
   setTitle(apptexte.get('the_history.title'), 3);
 }
 
-function setupIntro(t: Timeline): void {
-  const continueImg = byId('hist_continue_img') as HTMLImageElement;
-  continueImg.src = `img/bt_weiter_${state.lang}.png`;
-  const button = byId('hist_continue');
-  button.setAttribute('aria-label', state.lang === 'en' ? 'Continue' : 'Weiter');
+function setupIntro(root: HTMLElement, t: Timeline): void {
+  byId(root, 'hist_continue_img', HTMLImageElement).src = `img/bt_weiter_${state.lang}.png`;
+  const button = byId(root, 'hist_continue');
+  button.setAttribute('aria-label', label('continue'));
   button.addEventListener('click', () => openpage(t.list));
   setTitle(apptexte.get(t.titleKey), 3, undefined, 'small');
 }
@@ -120,14 +129,13 @@ function listRow(t: Timeline, entry: HistoryEntry, index: number): HTMLButtonEle
   return row;
 }
 
-function setupList(t: Timeline): (() => void) | undefined {
+function setupList(root: HTMLElement, t: Timeline): (() => void) | undefined {
   requestmanager.readHistory();
   const title = apptexte.get(t.listTitleKey);
   const fill = (): boolean => {
     const entries = entriesOf(t);
     if (!entries) return false;
-    const list = byId('hist_list');
-    list.replaceChildren(...entries.map((entry, i) => listRow(t, entry, i)));
+    byId(root, 'hist_list').replaceChildren(...entries.map((entry, i) => listRow(t, entry, i)));
     setTitle(title, 3, undefined, 'small');
     return true;
   };
@@ -144,7 +152,7 @@ function setupList(t: Timeline): (() => void) | undefined {
   return () => clearInterval(timer);
 }
 
-function setupEntry(t: Timeline): void {
+function setupEntry(root: HTMLElement, t: Timeline): void {
   const selected = selectedEntry(entriesOf(t) ?? []);
   if (!selected) {
     setTitle('', 3);
@@ -152,12 +160,12 @@ function setupEntry(t: Timeline): void {
   }
   const { entry, index } = selected;
   const year = entry.year ?? '';
-  byId('hist_year').textContent = year;
+  byId(root, 'hist_year').textContent = year;
   const { title, text, img } = entry;
-  if (title !== undefined) setRich(byId('hist_title'), title);
-  if (text !== undefined) setRich(byId('hist_text'), text);
-  if (img) (byId('hist_img') as HTMLImageElement).src = PICTURE_FOLDER + img;
-  byId('hist_zoom').addEventListener('click', () => openpage(t.zoom));
+  if (title !== undefined) setRich(byId(root, 'hist_title'), title);
+  if (text !== undefined) setRich(byId(root, 'hist_text'), text);
+  if (img) byId(root, 'hist_img', HTMLImageElement).src = PICTURE_FOLDER + img;
+  byId(root, 'hist_zoom').addEventListener('click', () => openpage(t.zoom));
   addStepper(index, entriesOf(t)?.length ?? 0, (next) => {
     state.selhist = next;
     openpage(t.entry);
@@ -172,29 +180,35 @@ export function applyZoomRule(img: HTMLImageElement, frame: HTMLElement): void {
   frame.classList.toggle('hist-frame-narrow', shownHeight > ZOOM_LIMIT * state.h);
 }
 
-function setupZoom(t: Timeline): () => void {
-  const img = byId('hist_zoomimg') as HTMLImageElement;
-  const frame = byId('hist_zoomframe');
+function setupZoom(root: HTMLElement, t: Timeline): () => void {
+  const img = byId(root, 'hist_zoomimg', HTMLImageElement);
+  const frame = byId(root, 'hist_zoomframe');
   const onLoad = () => applyZoomRule(img, frame);
   img.addEventListener('load', onLoad);
   const selected = selectedEntry(entriesOf(t) ?? []);
   if (selected) {
     const { title, zoom } = selected.entry;
-    if (title !== undefined) setRich(byId('hist_zoomtitle'), title);
+    if (title !== undefined) setRich(byId(root, 'hist_zoomtitle'), title);
     if (zoom) img.src = PICTURE_FOLDER + zoom;
   }
   setTitle('Zoom', 3);
   // also after a back move: the zoom page always starts at the top
-  byId('the_content').scrollTop = 0;
+  root.scrollTop = 0;
   return () => img.removeEventListener('load', onLoad);
 }
 
-export const historyScreens: Record<string, ScreenDef> = {
-  geschichte: { template: chooserTemplate.replace('%%buttons%%', TIMELINES.map(chooserButton).join('\n')), setup: setupChooser },
-};
-for (const t of TIMELINES) {
-  historyScreens[t.intro] = { template: fromTable(introTemplate, t), setup: () => setupIntro(t) };
-  historyScreens[t.list] = { template: listTemplate, setup: () => setupList(t) };
-  historyScreens[t.entry] = { template: entryTemplate, setup: () => setupEntry(t) };
-  historyScreens[t.zoom] = { template: zoomTemplate, setup: () => setupZoom(t) };
+/** The four screens of a timeline. */
+function timelineScreens(t: Timeline): Array<[TimelineScreen, ScreenDef]> {
+  return [
+    [t.intro, { template: fromTable(introTemplate, t), setup: (root) => setupIntro(root, t) }],
+    [t.list, { template: listTemplate, setup: (root) => setupList(root, t) }],
+    [t.entry, { template: entryTemplate, setup: (root) => setupEntry(root, t) }],
+    [t.zoom, { template: zoomTemplate, setup: (root) => setupZoom(root, t) }],
+  ];
 }
+
+// One module, several screens: the chooser and four per timeline, all from the table above.
+export const historyScreens = {
+  geschichte: { template: chooserTemplate.replace('%%buttons%%', TIMELINES.map(chooserButton).join('\n')), setup: setupChooser },
+  ...(Object.fromEntries(TIMELINES.flatMap(timelineScreens)) as Record<TimelineScreen, ScreenDef>),
+} satisfies Record<'geschichte' | TimelineScreen, ScreenDef>;

@@ -9,6 +9,7 @@ import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture'
 import { instituteScreens, pageErrorText } from './institutes';
 import institutesXml from './institutes.fixture.xml?raw';
 import categoriesXml from './research-categories.fixture.xml?raw';
+import type { ScreenName } from '../../../core/screennames';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const LINK = 'https://content.test/institutes/';
@@ -22,7 +23,7 @@ const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' '
 const rowNames = () => Array.from(content().querySelectorAll('.inst-entry-name')).map(text);
 const reloadIcons = () => document.querySelectorAll('#add_titlebar button').length;
 
-async function open(screen: string): Promise<void> {
+async function open(screen: ScreenName): Promise<void> {
   openpage(screen);
   await settled();
   await nextFrame();

@@ -1,16 +1,17 @@
-import { apptexte } from '../../../catalogue/apptexte';
-import { platform, isHttpUrl } from '../../../platform';
-import { requestmanager } from '../../../retrieval/requestmanager';
-import { allInstitutes, chooseInstitutes, institutesLoaded, institutesWithLink, sectionAreas, type Institute } from '../../../retrieval/readers/institutes';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../../shell/frame';
+import { apptexte, type CatalogueKey } from '../../../catalogue/apptexte';
+import { byId } from '../../../core/dom';
 import { safeImageUrl, setRich } from '../../../core/richtext';
-import type { ScreenDef } from '../../../shell/registry';
 import { state } from '../../../core/state';
+import { isHttpUrl, platform } from '../../../platform';
+import { allInstitutes, chooseInstitutes, institutesLoaded, institutesWithLink, sectionAreas, type Institute } from '../../../retrieval/readers/institutes';
+import { requestmanager } from '../../../retrieval/requestmanager';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../../shell/frame';
+import type { ScreenDefs } from '../../../shell/registry';
+import { largeButton } from '../../common/largebutton';
 import menuTemplate from './institute.html?raw';
 import catsTemplate from './institutscats.html?raw';
 import listTemplate from './institutsliste.html?raw';
 import itemTemplate from './institutsitem.html?raw';
-import '../../common/largebutton.css';
 import '../../common/smallbutton.css';
 import './institutes.css';
 
@@ -19,7 +20,6 @@ const NO_ROW_PICTURE = 'img/testinstitut.png';
 const PAGE_PICTURE = 'img/portrait.png';
 const DETAIL_BACKGROUND = 'img/news_text_bg.png';
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const title = () => apptexte.get('the_institutes.title');
 
 /** The fixed English alert of a failed fill, the same in both languages. */
@@ -55,19 +55,32 @@ function lineButton(label: string, onTap: () => void): HTMLButtonElement {
 
 // ---- institute menu ----
 
-function setupMenu(): void {
-  byId('inst_all').addEventListener('click', () => {
+/** The three research sections of the menu, in the order of the categories document. */
+const SECTIONS: ReadonlyArray<{ selcat: number; image: string; title: CatalogueKey }> = [
+  { selcat: 1, image: 'img/about_portrait.png', title: 'the_institutes.cat1.name' },
+  { selcat: 2, image: 'img/about_history.png', title: 'the_institutes.cat2.name' },
+  { selcat: 3, image: 'img/address.png', title: 'the_institutes.cat3.name' },
+];
+
+function setupMenu(root: HTMLElement): void {
+  byId(root, 'inst_all').addEventListener('click', () => {
     state.selcat = 0;
     state.selsubcat = '';
     openpage('institutsliste');
   });
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#the_content [data-selcat]')) {
-    const selcat = Number(button.dataset.selcat);
-    button.addEventListener('click', () => {
-      state.selcat = selcat;
-      openpage('institutscats');
-    });
-  }
+  byId(root, 'inst_menu').append(
+    ...SECTIONS.map(({ selcat, image, title: key }) =>
+      largeButton({
+        image,
+        title: apptexte.get(key),
+        onTap: () => {
+          state.selcat = selcat;
+          openpage('institutscats');
+        },
+        data: { selcat: String(selcat) },
+      }),
+    ),
+  );
   setTitle(title(), TAB_ABOUT);
 }
 
@@ -75,14 +88,14 @@ function setupMenu(): void {
 
 function noop(): void {}
 
-const doitCats = whileShown('institutscats', () => {
+const doitCats = whileShown('institutscats', (root) => {
   const buttons = sectionAreas(state.selcat).map(({ code, name }) =>
     lineButton(name, () => {
       state.selsubcat = code;
       openpage('institutsliste');
     }),
   );
-  byId('theinstitutes').replaceChildren(...buttons);
+  byId(root, 'theinstitutes').replaceChildren(...buttons);
   setTitle(title(), TAB_ABOUT);
   hideCover();
 });
@@ -97,7 +110,6 @@ function setupCats(): void {
 // ---- institute list ----
 
 let selectionParts: string[] = [''];
-let reloadIcon: HTMLButtonElement | undefined;
 
 function listRow(institute: Institute): HTMLLIElement {
   const row = document.createElement('li');
@@ -127,17 +139,16 @@ function listRow(institute: Institute): HTMLLIElement {
   return row;
 }
 
-const doitList = whileShown('institutsliste', () =>
+const doitList = whileShown('institutsliste', (root) =>
   guarded(() => {
     const institutes = allInstitutes();
-    const container = byId('theentries');
+    const container = byId(root, 'theentries');
     container.replaceChildren();
     for (const institute of chooseInstitutes(institutes, selectionParts)) {
       container.appendChild(listRow(institute));
     }
     setTitle(title(), TAB_ABOUT);
-    // a reload fills again; one icon is enough
-    if (!reloadIcon?.isConnected) reloadIcon = addReloadIcon(reload);
+    showReloadIcon(reload);
     hideCover();
   }),
 );
@@ -156,8 +167,8 @@ function setupList(): void {
 
 let pageTitle = '';
 
-function showWebsite(value: string): void {
-  const line = byId('i_web');
+function showWebsite(root: HTMLElement, value: string): void {
+  const line = byId(root, 'i_web');
   const url = value.trim();
   if (!isHttpUrl(url)) {
     // another scheme must not become a tappable link
@@ -170,15 +181,15 @@ function showWebsite(value: string): void {
   line.replaceChildren(link);
 }
 
-function applyInstitute(institute: Institute): void {
+function applyInstitute(root: HTMLElement, institute: Institute): void {
   if (institute.lat !== undefined) state.geolat = institute.lat;
   if (institute.lng !== undefined) state.geolong = institute.lng;
   if (institute.name !== undefined) {
     pageTitle = institute.name;
-    setRich(byId('i_title'), pageTitle);
+    setRich(byId(root, 'i_title'), pageTitle);
   }
   if (institute.standardSrc !== undefined) {
-    const picture = byId('i_image') as HTMLImageElement;
+    const picture = byId(root, 'i_image', HTMLImageElement);
     picture.src = safeImageUrl(institute.standardSrc, picture.getAttribute('src') ?? PAGE_PICTURE);
   }
   const places = [
@@ -190,37 +201,37 @@ function applyInstitute(institute: Institute): void {
   ] as const;
   for (const [field, id] of places) {
     const value = institute[field];
-    if (value !== undefined) setRich(byId(id), value);
+    if (value !== undefined) setRich(byId(root, id), value);
   }
-  if (institute.website !== undefined) showWebsite(institute.website);
+  if (institute.website !== undefined) showWebsite(root, institute.website);
 }
 
-const doit17 = whileShown('institutsitem', () =>
+const doit17 = whileShown('institutsitem', (root) =>
   guarded(() => {
     // identity is the link exactly as written; a news article must carry the same text
-    for (const institute of institutesWithLink(state.selinstitute)) applyInstitute(institute);
+    for (const institute of institutesWithLink(state.selinstitute)) applyInstitute(root, institute);
     setTitle(title(), TAB_ABOUT, DETAIL_BACKGROUND);
   }),
 );
 
 /** The map button: the bubble of the institute shown, then the map. */
-export function showmap(): void {
-  const shown = (id: string) => byId(id).textContent ?? '';
+function showmap(root: HTMLElement): void {
+  const shown = (id: string) => byId(root, id).textContent ?? '';
   state.address = `${shown('i_street')}, ${shown('i_zip')} ${shown('i_city')}`;
   state.fulladdress = `<b>${pageTitle}</b><br />${state.address}`;
   openpage('map');
 }
 
-function setupItem(): void {
+function setupItem(root: HTMLElement): void {
   pageTitle = '';
-  byId('i_map').addEventListener('click', showmap);
+  byId(root, 'i_map').addEventListener('click', () => showmap(root));
   if (institutesLoaded()) doit17();
   if (pageTitle === '') requestmanager.readInstitutes(apptexte.get('the_institutes.url'), doit17);
 }
 
-export const instituteScreens: Record<string, ScreenDef> = {
+export const instituteScreens = {
   institute: { template: menuTemplate, setup: setupMenu },
   institutscats: { template: catsTemplate, setup: setupCats },
   institutsliste: { template: listTemplate, setup: setupList },
   institutsitem: { template: itemTemplate, setup: setupItem },
-};
+} satisfies ScreenDefs;

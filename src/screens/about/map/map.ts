@@ -1,7 +1,9 @@
+import { byId, maybeById } from '../../../core/dom';
+import { label } from '../../../core/labels';
 import { platform } from '../../../platform';
 import { contentHeight, currentScreen } from '../../../shell/frame';
 import { sanitize } from '../../../core/richtext';
-import type { ScreenDef } from '../../../shell/registry';
+import type { ScreenDefs } from '../../../shell/registry';
 import { initialState, state } from '../../../core/state';
 import { mapKey, mapOrigin } from '../../../core/settings';
 import template from './map.html?raw';
@@ -39,6 +41,8 @@ const ZOOM = 13;
 const BUBBLE_MARGIN = 80;
 
 let requested = false;
+/** The content area of the last opening of the map; the service's callback draws into it. */
+let shownOn: HTMLElement | undefined;
 
 interface Centre {
   lat: number;
@@ -76,7 +80,7 @@ export function mapServiceUrl(): string {
 /** Draws the map of the selection state; the service calls it when its code is ready. */
 export function initialize(): void {
   const maps = window.google?.maps;
-  const canvas = document.getElementById('map_canvas');
+  const canvas = shownOn ? maybeById(shownOn, 'map_canvas') : null;
   // the first load may finish after the user has left the map
   if (!maps || !canvas || currentScreen() !== 'map') return;
   // Text that is no coordinate keeps the last good centre, as an institute without coordinates does.
@@ -94,13 +98,14 @@ export function initialize(): void {
     content: sanitize(state.fulladdress),
     maxWidth: state.w - BUBBLE_MARGIN,
     // the bubble is a dialog, which a screen reader announces by its name
-    ariaLabel: state.lang === 'en' ? 'Address' : 'Adresse',
+    ariaLabel: label('address'),
   });
   maps.event.addListener(marker, 'click', () => bubble.open(map, marker));
 }
 
-function setup(): void {
-  const canvas = document.getElementById('map_canvas') as HTMLElement;
+function setup(root: HTMLElement): void {
+  shownOn = root;
+  const canvas = byId(root, 'map_canvas');
   canvas.style.height = `${contentHeight()}px`;
   window.initialize = initialize;
   if (requested) {
@@ -120,4 +125,4 @@ export function forgetMapService(): void {
   lastCentre = initialCentre();
 }
 
-export const mapScreens: Record<string, ScreenDef> = { map: { template, setup } };
+export const mapScreens = { map: { template, setup } } satisfies ScreenDefs;

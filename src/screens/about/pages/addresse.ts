@@ -1,4 +1,5 @@
 import { apptexte } from '../../../catalogue/apptexte';
+import { byId } from '../../../core/dom';
 import { openpage, setTitle } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
 import { state } from '../../../core/state';
@@ -7,10 +8,8 @@ import template from './addresse.html?raw';
 import '../../common/smallbutton.css';
 import './pages.css';
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
-
 /** The map action: the head office's bubble and position, then the map. */
-export function showmap(): void {
+function showmap(): void {
   const name = apptexte.get('the_address.name');
   state.address = mapAddressLine(headoffice.street, headoffice.zip, headoffice.city);
   state.fulladdress = `<b>${name}</b><br />${state.address}`;
@@ -19,14 +18,14 @@ export function showmap(): void {
   openpage('map');
 }
 
-function setup(): void {
-  byId('a_street').textContent = headoffice.street;
-  byId('a_zipcity').textContent = `${headoffice.zip} ${headoffice.city}`;
-  byId('a_fon').textContent = headoffice.phone;
-  byId('a_fax').textContent = headoffice.fax;
-  bindWebsiteLink(byId('a_web') as HTMLAnchorElement);
-  byId('a_map').addEventListener('click', showmap);
-  byId('a_imprint').addEventListener('click', () => openpage('impressum'));
+function setup(root: HTMLElement): void {
+  byId(root, 'a_street').textContent = headoffice.street;
+  byId(root, 'a_zipcity').textContent = `${headoffice.zip} ${headoffice.city}`;
+  byId(root, 'a_fon').textContent = headoffice.phone;
+  byId(root, 'a_fax').textContent = headoffice.fax;
+  bindWebsiteLink(byId(root, 'a_web', HTMLAnchorElement));
+  byId(root, 'a_map').addEventListener('click', showmap);
+  byId(root, 'a_imprint').addEventListener('click', () => openpage('impressum'));
   setTitle(apptexte.get('the_address.title'), 3);
 }
 

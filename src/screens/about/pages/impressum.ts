@@ -1,24 +1,25 @@
 import { apptexte } from '../../../catalogue/apptexte';
+import { byId } from '../../../core/dom';
 import { setTitle } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
 import { bindWebsiteLink, headoffice } from './headoffice';
 import template from './impressum.html?raw';
 import './pages.css';
 
-const FIELDS = {
-  street: headoffice.street,
-  zipcity: `${headoffice.zip} ${headoffice.city}`,
-  phone: headoffice.phone,
-  privacyMail: headoffice.privacyMail,
-} as const;
+/** The template's `data-headoffice` names and their values. */
+const FIELDS = new Map([
+  ['street', headoffice.street],
+  ['zipcity', `${headoffice.zip} ${headoffice.city}`],
+  ['phone', headoffice.phone],
+  ['privacyMail', headoffice.privacyMail],
+]);
 
-function setup(): void {
-  const content = document.getElementById('the_content') as HTMLElement;
-  for (const el of content.querySelectorAll<HTMLElement>('[data-headoffice]')) {
-    el.textContent = FIELDS[el.dataset.headoffice as keyof typeof FIELDS] ?? '';
+function setup(root: HTMLElement): void {
+  for (const el of root.querySelectorAll<HTMLElement>('[data-headoffice]')) {
+    el.textContent = FIELDS.get(el.dataset.headoffice ?? '') ?? '';
   }
-  bindWebsiteLink(document.getElementById('imp_web') as HTMLAnchorElement);
-  const mail = document.getElementById('imp_mail') as HTMLAnchorElement;
+  bindWebsiteLink(byId(root, 'imp_web', HTMLAnchorElement));
+  const mail = byId(root, 'imp_mail', HTMLAnchorElement);
   const mailto = `mailto:${headoffice.pressMail}`;
   mail.href = mailto;
   mail.textContent = headoffice.pressMail;

@@ -5,12 +5,13 @@ import { registerScreens } from '../../../shell/registry';
 import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
 import { screens } from '../index';
 import { headoffice } from './headoffice';
+import type { ScreenName } from '../../../core/screennames';
 
 const content = () => document.getElementById('the_content') as HTMLElement;
 const title = () => document.getElementById('title') as HTMLElement;
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
-async function start(lang: 'de' | 'en', screen: string) {
+async function start(lang: 'de' | 'en', screen: ScreenName) {
   registerScreens(screens);
   state.lang = lang;
   apptexte.init();
