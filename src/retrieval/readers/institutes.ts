@@ -21,8 +21,8 @@ const INSTITUTE = {
 } as const;
 
 export type Institute = RecordOf<typeof INSTITUTE> & {
-  /** The `xlink:href` exactly as written: the institute's identity in the app. */
-  link: string;
+  /** The `xlink:href` exactly as written: the institute's identity in the app; null when it has none. */
+  link: string | null;
   /** The subcategory codes of every category it carries; null for a subcategory without one. */
   subcategories: Array<string | null>;
 };
@@ -76,9 +76,9 @@ export function chooseInstitutes(institutes: readonly Institute[], parts: string
   });
 }
 
-/** Every institute whose link is `link`, exactly as written. */
-export function institutesWithLink(link: string): Institute[] {
-  return allInstitutes().filter((institute) => institute.link === link);
+/** Every institute whose link is `link`, exactly as written; a missing link matches none. */
+export function institutesWithLink(link: string | null): Institute[] {
+  return allInstitutes().filter((institute) => institute.link !== null && institute.link === link);
 }
 
 /** The usable areas of section `selcat` (counted from 1); none when the document or the section is missing. */

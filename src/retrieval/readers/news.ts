@@ -39,8 +39,8 @@ export interface Story {
   mainContent: string;
   url: string;
   institute: string;
-  /** The links of the story's institutes, in document order. */
-  instituteLinks: string[];
+  /** The links of the story's institutes, in document order; null for one without a link. */
+  instituteLinks: Array<string | null>;
   /** The story's pictures in document order. */
   images: StoryImage[];
 }

@@ -20,6 +20,8 @@ const NO_ROW_PICTURE = 'img/testinstitut.png';
 const PAGE_PICTURE = 'img/portrait.png';
 const DETAIL_BACKGROUND = 'img/news_text_bg.png';
 
+const IN_BUTTON = { links: false } as const;
+
 const title = () => apptexte.get('the_institutes.title');
 
 /** The fixed English alert of a failed fill, the same in both languages. */
@@ -43,7 +45,8 @@ function lineButton(label: string, onTap: () => void): HTMLButtonElement {
   button.className = 'inst-line';
   const text = document.createElement('span');
   text.className = 'inst-line-text';
-  setRich(text, label);
+  // the whole button is the tap target: a link in the label shows as its text
+  setRich(text, label, IN_BUTTON);
   const arrow = document.createElement('img');
   arrow.className = 'inst-line-arrow';
   arrow.src = 'img/largebutton_arrow.png';
@@ -124,10 +127,10 @@ function listRow(institute: Institute): HTMLLIElement {
   text.className = 'inst-entry-text';
   const name = document.createElement('span');
   name.className = 'inst-entry-name';
-  setRich(name, institute.listName);
+  setRich(name, institute.listName, IN_BUTTON);
   const city = document.createElement('span');
   city.className = 'inst-entry-city';
-  setRich(city, institute.listCity);
+  setRich(city, institute.listCity, IN_BUTTON);
   text.append(name, city);
   button.append(picture, text);
   const { link } = institute;
