@@ -181,9 +181,9 @@ describe('title bar', () => {
     const steps: number[] = [];
     addStepper(index, count, (i) => steps.push(i));
     const [left, right] = Array.from(document.querySelectorAll<HTMLButtonElement>('#add_titlebar button'));
-    expect([left.classList.contains('dimmed'), right.classList.contains('dimmed')]).toEqual(dimmed);
-    left.click();
-    right.click();
+    expect([left!.classList.contains('dimmed'), right!.classList.contains('dimmed')]).toEqual(dimmed);
+    left!.click();
+    right!.click();
     expect(steps).toEqual([...(index > 0 ? [index - 1] : []), ...(index < count - 1 ? [index + 1] : [])]);
   });
 

@@ -77,20 +77,20 @@ describe('event list', () => {
     );
     await openEvents();
     const [tall, short] = Array.from(document.querySelectorAll<HTMLImageElement>('#ev_list .teaser-thumb'));
-    await expect.poll(() => tall.style.top !== '' && short.style.top !== '').toBe(true);
+    await expect.poll(() => tall!.style.top !== '' && short!.style.top !== '').toBe(true);
     const row = 1.05 * 80;
-    expect(tall.getBoundingClientRect().height).toBeCloseTo(row, 1);
-    expect(tall.getBoundingClientRect().width).toBeLessThan(1.03 * 80);
-    expect(tall.style.top).toBe('0px');
-    expect(short.style.top).toBe(`${Math.round((row - short.getBoundingClientRect().height) / 2)}px`);
-    expect(parseFloat(short.style.top)).toBeGreaterThan(0);
+    expect(tall!.getBoundingClientRect().height).toBeCloseTo(row, 1);
+    expect(tall!.getBoundingClientRect().width).toBeLessThan(1.03 * 80);
+    expect(tall!.style.top).toBe('0px');
+    expect(short!.style.top).toBe(`${Math.round((row - short!.getBoundingClientRect().height) / 2)}px`);
+    expect(parseFloat(short!.style.top)).toBeGreaterThan(0);
   });
 
   it('opens the event page from a row and comes back from the slot at its position', async () => {
     serve(eventsUrl(), feed('events', events(10)));
     await openEvents();
     content().scrollTop = 400;
-    (document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6]).click();
+    (document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6])!.click();
     expect(state.selevent).toBe(207);
     expect(currentScreen()).toBe('eventsitem');
     goback();
@@ -111,7 +111,7 @@ describe('paging and reload', () => {
     await openEvents();
     openpage('news');
     await shown('news', '#buttonbar .bb-item');
-    (document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1]).click();
+    (document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1])!.click();
     await shown('news', '#news_list .teaser');
     await openEvents();
     expect(titles()[0]).toBe('Event 1');

@@ -12,6 +12,12 @@ const READINESS_MS = 200;
 const SLIDER_MS = 100;
 const SKIP_SECONDS = 30;
 const KEY_STEP_SECONDS = 10;
+const KEY_STEPS = new Map([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+]);
 /** A laureate's name is appended to the title only when it is shorter than this. */
 const NAME_LIMIT = 20;
 
@@ -217,11 +223,11 @@ function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
 function onSliderKey(event: KeyboardEvent): void {
   const audio = session?.audio;
   if (!audio) return;
-  const steps: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+  const step = KEY_STEPS.get(event.key);
   if (event.key === 'Home') {
     gotostart();
-  } else if (event.key in steps && Number.isFinite(audio.duration)) {
-    seek(Math.min(audio.duration, audio.currentTime + steps[event.key] * KEY_STEP_SECONDS));
+  } else if (step !== undefined && Number.isFinite(audio.duration)) {
+    seek(Math.min(audio.duration, audio.currentTime + step * KEY_STEP_SECONDS));
     set2play();
   } else {
     return;

@@ -64,7 +64,7 @@ async function openMenu(): Promise<void> {
 }
 
 const laureate = (name: string, year: string) => ({ title: `${name}, Preis der Stiftung ${year}` });
-const SERIES: CategoryFixture[] = [
+const SERIES: [CategoryFixture, CategoryFixture] = [
   ['prizetalk', [laureate('Ada Berg', '2011')]],
   ['scienceround', [{ title: 'Wie misst man Zeit?' }]],
 ];
@@ -80,7 +80,7 @@ describe('multimedia menu', () => {
     const pictures = series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png'));
     expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual([...pictures, 'img/mm_channel.png']);
     const prize = rows()[series.indexOf('Prize Talk')];
-    expect(text(prize.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
+    expect(text(prize!.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
     expect(title()).toBe('Multimedia');
     expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
@@ -173,7 +173,7 @@ describe('multimedia menu', () => {
   it('a series button chooses the series and opens its list', async () => {
     serve(SERIES);
     await openMenu();
-    rows()[1].click();
+    rows()[1]!.click();
     expect(state.selpodcat).toBe('scienceround');
     expect(state.myhistory).toEqual(['multimedia', 'podcasts']);
     expect(title()).toBe('Science Round');
@@ -240,7 +240,7 @@ describe('episode list', () => {
       apptexte.get('multimedia.youtube.title'),
     ]);
     for (const i of [0, 2]) {
-      rows()[i].click();
+      rows()[i]!.click();
       expect(rowTitles()).toEqual(['Eins', 'Zwei', 'Drei']);
       goback();
     }
@@ -263,7 +263,7 @@ describe('episode list', () => {
 
   it('a row chooses the episode by its unchanged joined title and opens the player', async () => {
     await openList([['prizetalk', [laureate('Ada Berg', '2011')]]], 'prizetalk');
-    rows()[0].click();
+    rows()[0]!.click();
     expect(state.selpodcast).toBe('Ada Berg, Preis der Stiftung 2011');
     expect(state.myhistory.at(-1)).toBe('apodcast');
   });
@@ -282,7 +282,7 @@ describe('episode list', () => {
     const many = Array.from({ length: 15 }, (_, i) => ({ title: `Folge ${i + 1}` }));
     await openList([['scienceround', many]], 'scienceround');
     content().scrollTop = 300;
-    rows()[8].click();
+    rows()[8]!.click();
     expect(state.selpodcast).toBe('Folge 9');
     goback();
     expect(title()).toBe('Science Round');

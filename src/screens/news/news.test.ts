@@ -57,14 +57,14 @@ describe('news list', () => {
     await openNews();
     expect(titles()).toEqual(['Zeilenumbruch davor', 'Ohne uid']);
     const [first, second] = Array.from(document.querySelectorAll<HTMLElement>('#news_list .teaser'));
-    expect(first.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/7.jpg');
-    expect(second.querySelector('img')?.getAttribute('src')).toBe('img/news_noimage.png');
-    expect(second.querySelector('.teaser-subline')?.innerHTML).toBe('<i>kursiv</i>');
-    expect(second.tagName).toBe('DIV');
-    second.click();
+    expect(first!.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/7.jpg');
+    expect(second!.querySelector('img')?.getAttribute('src')).toBe('img/news_noimage.png');
+    expect(second!.querySelector('.teaser-subline')?.innerHTML).toBe('<i>kursiv</i>');
+    expect(second!.tagName).toBe('DIV');
+    second!.click();
     await nextFrame();
     expect(currentScreen()).toBe('news');
-    first.click();
+    first!.click();
     expect(state.selnews).toBe(7);
     expect(currentScreen()).toBe('newsitem');
   });
@@ -97,7 +97,7 @@ describe('news list', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 500;
-    (document.querySelectorAll<HTMLElement>('#news_list .teaser')[8]).click();
+    (document.querySelectorAll<HTMLElement>('#news_list .teaser')[8])!.click();
     expect(currentScreen()).toBe('newsitem');
     document.getElementById('back_button')?.click();
     expect(currentScreen()).toBe('news');
@@ -175,13 +175,13 @@ describe('category bar taps', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 400;
-    categories()[1].click();
+    categories()[1]!.click();
     expect(state.newscat).toBe('PA');
     expect(state.newslimit).toBe(10);
     expect(titles()).toEqual([]);
     await expect.poll(() => titles()).toEqual(['Physik 1', 'Physik 2', 'Physik 3', 'Physik 4']);
     expect(content().scrollTop).toBe(0);
-    expect(categories()[1].getAttribute('aria-pressed')).toBe('true');
+    expect(categories()[1]!.getAttribute('aria-pressed')).toBe('true');
     expect(requested.at(-1)).toBe(newsUrl('PA'));
   });
 
@@ -193,7 +193,7 @@ describe('category bar taps', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 400;
-    categories()[0].click();
+    categories()[0]!.click();
     expect(isCovered()).toBe(false);
     expect(titles()).toHaveLength(20);
     expect(content().scrollTop).toBe(0);
@@ -208,11 +208,11 @@ describe('category bar taps', () => {
     failing(newsUrl('BM'));
     serve(newsUrl('MT'), feed('publications', stories(2, 1, 'Technik')));
     await openNews();
-    categories()[2].click();
+    categories()[2]!.click();
     await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
     expect(isCovered()).toBe(true);
     expect(titles()).toEqual([]);
-    categories()[3].click();
+    categories()[3]!.click();
     await expect.poll(() => titles()).toEqual(['Technik 1', 'Technik 2']);
     expect(isCovered()).toBe(false);
   });

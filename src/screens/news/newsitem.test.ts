@@ -127,14 +127,14 @@ describe('image gallery', () => {
     expect($('nimg_description')?.innerHTML).toBe('<p>Beschreibung 1</p>');
     expect($('nimg_title')?.textContent).toBe('Bild 1');
     expect(arrows().map((a) => a.classList.contains('dimmed'))).toEqual([true, false]);
-    arrows()[1].click();
-    arrows()[1].click();
+    arrows()[1]!.click();
+    arrows()[1]!.click();
     expect($('title')?.textContent).toBe('3 von 3');
     expect($('nimg_title')?.textContent).toBe('Bild 3');
     expect(arrows().map((a) => a.classList.contains('dimmed'))).toEqual([false, true]);
-    arrows()[1].click();
+    arrows()[1]!.click();
     expect(state.actnewsimg).toBe(2);
-    arrows()[0].click();
+    arrows()[0]!.click();
     expect($('title')?.textContent).toBe('2 von 3');
     goback();
     expect(currentScreen()).toBe('newsitem');

@@ -51,7 +51,7 @@ describe('history chooser', () => {
       ['img/hist_start_zvb.png', 'img/bt_start_de.png'],
       ['img/hist_start_trs.png', 'img/bt_start_de.png'],
     ]);
-    buttons[1].click();
+    buttons[1]!.click();
     expect(state.myhistory).toEqual(['geschichte', 'hist_trs']);
   });
 });
@@ -83,8 +83,8 @@ describe.each(TIMELINES)('timeline $intro', (t) => {
       ['1920', 'Ohne Listenbild'],
     ]);
     expect(rows().map((r) => src(r.querySelector('img')))).toEqual(['img/history/zvb_auswahl_E_1.jpg', 'img/history/zvb_auswahl_E_2.jpg', 'img/news_noimage.png']);
-    expect(getComputedStyle(rows()[0].querySelector('.hist-rowyear') as Element).fontStyle).toBe('italic');
-    rows()[2].click();
+    expect(getComputedStyle(rows()[0]!.querySelector('.hist-rowyear') as Element).fontStyle).toBe('italic');
+    rows()[2]!.click();
     expect(state.selhist).toBe(2);
     expect(state.myhistory).toEqual([t.list, t.entry]);
   });
@@ -143,19 +143,19 @@ describe('history entry page', () => {
   it('steps forward and back on the same screen without growing the back stack, starting at the top', async () => {
     state.selhist = 0;
     await start('de', 'hist_zvb_list');
-    rows()[0].click();
+    rows()[0]!.click();
     content().scrollTop = 100;
-    arrows()[1].click();
+    arrows()[1]!.click();
     expect(state.selhist).toBe(1);
     expect(byId('hist_title').textContent).toBe('Ein Eintrag ohne Geschichte');
     expect(content().scrollTop).toBe(0);
-    arrows()[1].click();
-    arrows()[0].click();
+    arrows()[1]!.click();
+    arrows()[0]!.click();
     expect(state.selhist).toBe(1);
     // a dimmed arrow does nothing
     state.selhist = 2;
     openpage('hist_zvb_entry');
-    arrows()[1].click();
+    arrows()[1]!.click();
     expect(state.selhist).toBe(2);
     expect(state.myhistory).toEqual(['hist_zvb_list', 'hist_zvb_entry']);
   });

@@ -78,7 +78,8 @@ const entriesOf = (t: Timeline) => timelineEntries(t.slot);
 function selectedEntry(entries: readonly HistoryEntry[]): { entry: HistoryEntry; index: number } | undefined {
   if (entries.length === 0) return undefined;
   const index = Math.min(Math.max(0, Math.trunc(state.selhist) || 0), entries.length - 1);
-  return { entry: entries[index], index };
+  const entry = entries[index];
+  return entry && { entry, index };
 }
 
 function chooserButton(t: Timeline): string {

@@ -71,7 +71,7 @@ describe('institute menu', () => {
     expect([currentScreen(), state.selcat, state.selsubcat]).toEqual(['institutsliste', 0, '']);
     await settled();
     goback();
-    content().querySelectorAll<HTMLButtonElement>('[data-selcat]')[2].click();
+    content().querySelectorAll<HTMLButtonElement>('[data-selcat]')[2]!.click();
     expect([currentScreen(), state.selcat]).toEqual(['institutscats', 3]);
   });
 });
@@ -163,7 +163,7 @@ describe('institute list', () => {
 
   it('opens the tapped institute by its link', async () => {
     await open('institutsliste');
-    content().querySelectorAll<HTMLButtonElement>('.inst-entry')[2].click();
+    content().querySelectorAll<HTMLButtonElement>('.inst-entry')[2]!.click();
     expect([currentScreen(), state.selinstitute]).toEqual(['institutsitem', `${LINK}chemie`]);
   });
 
@@ -410,7 +410,7 @@ describe('institute page', () => {
     await open('institutsliste');
     const rows = rowNames();
     content().scrollTop = 300;
-    content().querySelectorAll<HTMLButtonElement>('.inst-entry')[5].click();
+    content().querySelectorAll<HTMLButtonElement>('.inst-entry')[5]!.click();
     await settled();
     expect(text(byId('i_title'))).toBe('Institut 3');
     goback();

@@ -31,14 +31,14 @@ function fakeMaps(): MapsApi {
     MapTypeId: { ROADMAP: 'roadmap' },
     Marker: class {
       constructor(options: NonNullable<Drawn['marker']>) {
-        drawn[drawn.length - 1].marker = { ...options };
+        drawn[drawn.length - 1]!.marker = { ...options };
       }
     } as unknown as MapsApi['Marker'],
     InfoWindow: class {
       record: NonNullable<Drawn['bubble']>;
       constructor(options: { content: string; maxWidth: number }) {
         this.record = { ...options, openedOn: [] };
-        drawn[drawn.length - 1].bubble = this.record;
+        drawn[drawn.length - 1]!.bubble = this.record;
       }
       open(map: unknown, marker: unknown) {
         this.record.openedOn.push(map, marker);
@@ -46,7 +46,7 @@ function fakeMaps(): MapsApi {
     } as unknown as MapsApi['InfoWindow'],
     event: {
       addListener(_target, name, handler) {
-        if (name === 'click') drawn[drawn.length - 1].marker!.click = handler;
+        if (name === 'click') drawn[drawn.length - 1]!.marker!.click = handler;
       },
     },
   };
@@ -87,10 +87,10 @@ describe('map screen', () => {
     expect(mapServiceUrl()).toMatch(/\/maps\/api\/js\?sensor=false&callback=initialize$/);
     expect(drawn).toHaveLength(1);
     const [map] = drawn;
-    expect(map.canvas.id).toBe('map_canvas');
-    expect(map.options).toEqual({ zoom: 13, center: { lat: 50.7, lng: 7.1 }, disableDefaultUI: true, mapTypeId: 'roadmap' });
-    expect(map.marker?.position).toEqual({ lat: 50.7, lng: 7.1 });
-    expect(map.bubble?.content).toBe('<b>Institut</b><br>Am Bruch 3, 53111 Bonn');
+    expect(map!.canvas.id).toBe('map_canvas');
+    expect(map!.options).toEqual({ zoom: 13, center: { lat: 50.7, lng: 7.1 }, disableDefaultUI: true, mapTypeId: 'roadmap' });
+    expect(map!.marker?.position).toEqual({ lat: 50.7, lng: 7.1 });
+    expect(map!.bubble?.content).toBe('<b>Institut</b><br>Am Bruch 3, 53111 Bonn');
     expect(fakePlatform().alerts).toEqual([]);
   });
 
@@ -116,16 +116,16 @@ describe('map screen', () => {
     state.w = w;
     openpage('map');
     await nextFrame();
-    expect(drawn[0].bubble?.maxWidth).toBe(maxWidth);
+    expect(drawn[0]!.bubble?.maxWidth).toBe(maxWidth);
   });
 
   it('keeps the bubble closed until the marker is tapped', async () => {
     serviceLoads();
     openpage('map');
     await nextFrame();
-    const bubble = drawn[0].bubble!;
+    const bubble = drawn[0]!.bubble!;
     expect(bubble.openedOn).toEqual([]);
-    drawn[0].marker!.click!();
+    drawn[0]!.marker!.click!();
     expect(bubble.openedOn).toHaveLength(2);
     expect(bubble.openedOn[1]).not.toBeUndefined();
   });
@@ -140,8 +140,8 @@ describe('map screen', () => {
     state.fulladdress = '<b>Zweites</b><br />Weg 1, 80333 München';
     openpage('map');
     expect(drawn).toHaveLength(2);
-    expect(drawn[1].options.center).toEqual({ lat: 48.1, lng: 11.5 });
-    expect(drawn[1].bubble?.content).toContain('Zweites');
+    expect(drawn[1]!.options.center).toEqual({ lat: 48.1, lng: 11.5 });
+    expect(drawn[1]!.bubble?.content).toContain('Zweites');
     expect(fakePlatform().scripts).toHaveLength(1);
   });
 
@@ -160,7 +160,7 @@ describe('map screen', () => {
     state.fulladdress = '<b>Name</b><img src=x onerror="alert(1)"><script>alert(2)</script><br />Weg 1';
     openpage('map');
     await nextFrame();
-    expect(drawn[0].bubble?.content).toBe('<b>Name</b><br>Weg 1');
+    expect(drawn[0]!.bubble?.content).toBe('<b>Name</b><br>Weg 1');
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('map screen', () => {
     serviceLoads();
     openpage('map');
     await nextFrame();
-    expect(drawn[0].options.center).toEqual({ lat: 50.82415, lng: 6.460360000000037 });
+    expect(drawn[0]!.options.center).toEqual({ lat: 50.82415, lng: 6.460360000000037 });
     state.geolat = '50.7';
     state.geolong = '7.1';
     openpage('institutsitem');

@@ -49,7 +49,7 @@ describe('about menu', () => {
     [3, 'addresse'],
   ])('button %i opens %s', async (i, screen) => {
     await start('de', 'die_zvb');
-    content().querySelectorAll<HTMLButtonElement>('button.largebutton')[i].click();
+    content().querySelectorAll<HTMLButtonElement>('button.largebutton')[i]!.click();
     expect(state.myhistory).toEqual(['die_zvb', screen]);
   });
 
@@ -73,7 +73,7 @@ describe('portrait', () => {
     expect(column.querySelectorAll('h1')).toHaveLength(1);
     const paragraphs = Array.from(column.querySelectorAll('p'));
     expect(paragraphs).toHaveLength(6);
-    expect(text(paragraphs[5])).toBe('');
+    expect(text(paragraphs[5]!)).toBe('');
     expect(column.getBoundingClientRect().width).toBeLessThan(4.5 * em);
   });
 });
@@ -124,7 +124,7 @@ describe('address screen', () => {
 
   it('leads to the imprint, and two back steps return to the address and then the menu', async () => {
     await start('de', 'die_zvb');
-    content().querySelectorAll<HTMLButtonElement>('button.largebutton')[3].click();
+    content().querySelectorAll<HTMLButtonElement>('button.largebutton')[3]!.click();
     (document.getElementById('a_imprint') as HTMLButtonElement).click();
     expect(state.myhistory).toEqual(['die_zvb', 'addresse', 'impressum']);
     goback();
@@ -143,14 +143,14 @@ describe('imprint', () => {
     expect(sections).toHaveLength(17);
     for (const section of sections) {
       const [head, body, ...rest] = Array.from(section.children);
-      expect(getComputedStyle(head).fontWeight).toBe('700');
-      expect(body.tagName).toBe('P');
+      expect(getComputedStyle(head!).fontWeight).toBe('700');
+      expect(body!.tagName).toBe('P');
       expect(rest).toEqual([]);
     }
-    expect(text(sections[0].firstElementChild)).toBe('Impressum und Anbieterkennzeichnung');
+    expect(text(sections[0]!.firstElementChild)).toBe('Impressum und Anbieterkennzeichnung');
     expect(content().innerHTML).not.toContain('##');
-    expect(text(sections[2])).toContain(`${headoffice.street} ${headoffice.zip} ${headoffice.city}`);
-    expect(text(sections[9])).toContain(headoffice.privacyMail);
+    expect(text(sections[2]!)).toContain(`${headoffice.street} ${headoffice.zip} ${headoffice.city}`);
+    expect(text(sections[9]!)).toContain(headoffice.privacyMail);
     expect(fakePlatform().alerts).toEqual([]);
   });
 
