@@ -22,6 +22,15 @@ export default tseslint.config(
     },
   },
   {
+    // a typed subset: promises nobody awaits or handles, and conditions whose outcome the types already fix
+    files: ['src/**/*.ts', 'tests/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['tests/unit-global-setup.ts'] }, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
+  {
     files: ['src/screens/**/*.ts'],
     ignores: ['src/screens/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...FEED_XML] },

@@ -79,7 +79,7 @@ export async function shown(name: string, selector: string): Promise<void> {
 }
 
 export function texts(selector: string): string[] {
-  return Array.from(document.querySelectorAll(selector)).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+  return Array.from(document.querySelectorAll(selector)).map((el) => el.textContent.replace(/\s+/g, ' ').trim());
 }
 
 export function click(selector: string): void {

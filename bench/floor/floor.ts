@@ -10,7 +10,7 @@ const heading = document.getElementById('heading') as HTMLElement;
 
 const parse = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
 const all = (node: Document | Element, name: string) => Array.from(node.getElementsByTagNameNS('*', name));
-const text = (node: Element, name: string) => node.getElementsByTagNameNS('*', name).item(0)?.textContent?.trim() ?? '';
+const text = (node: Element, name: string) => node.getElementsByTagNameNS('*', name).item(0)?.textContent.trim() ?? '';
 
 function el(tag: string, className: string, html?: string): HTMLElement {
   const e = document.createElement(tag);

@@ -62,8 +62,8 @@ export function installLinkRouting(root: Document = document): void {
   if (installed) return;
   installed = true;
   root.addEventListener('click', (event) => {
-    const target = event.target as Element | null;
-    const link = target?.closest?.('a');
+    const target = event.target;
+    const link = target instanceof Element ? target.closest('a') : null;
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');

@@ -28,7 +28,7 @@ function setup(root: HTMLElement): void {
     setRich(byId(root, 'nimg_description'), image.description);
     const title = byId(root, 'nimg_title');
     setRich(title, image.title);
-    picture.alt = title.textContent ?? '';
+    picture.alt = title.textContent;
   }
   setTitle(`${state.actnewsimg + 1} ${apptexte.get('the_news.of')} ${count}`, 1, 'img/news_text_bg.png');
   addStepper(state.actnewsimg, count, step);

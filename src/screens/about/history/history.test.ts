@@ -46,7 +46,7 @@ describe('history chooser', () => {
     expect(title().textContent).toBe(lang === 'de' ? 'Geschichte' : 'History');
     expect(title().style.fontSize).toBe('0.22rem');
     const buttons = Array.from(content().querySelectorAll<HTMLButtonElement>('button.hist-choice'));
-    expect(buttons.map((b) => b.textContent?.trim())).toEqual([apptexte.get('the_history.button.zvb'), apptexte.get('the_history.button.trs')]);
+    expect(buttons.map((b) => b.textContent.trim())).toEqual([apptexte.get('the_history.button.zvb'), apptexte.get('the_history.button.trs')]);
     expect(buttons.map((b) => Array.from(b.querySelectorAll('img')).map(src))).toEqual([
       ['img/hist_start_zvb.png', 'img/bt_start_de.png'],
       ['img/hist_start_trs.png', 'img/bt_start_de.png'],

@@ -69,7 +69,7 @@ const ZOOM_LIMIT = 0.75;
 
 /** Fills the %%name%% marks of a template from a timeline's row of the table. */
 function fromTable(template: string, t: Timeline): string {
-  return template.replace(/%%(\w+)%%/g, (_, key: string) => String(t[key as keyof Timeline] ?? ''));
+  return template.replace(/%%(\w+)%%/g, (_, key: string) => (key in t ? String(t[key as keyof Timeline]) : ''));
 }
 
 const entriesOf = (t: Timeline) => timelineEntries(t.slot);

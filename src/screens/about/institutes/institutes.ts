@@ -219,7 +219,7 @@ const doit17 = whileShown('institutsitem', (root) =>
 
 /** The map button: the bubble of the institute shown, then the map. */
 function showmap(root: HTMLElement): void {
-  const shown = (id: string) => byId(root, id).textContent ?? '';
+  const shown = (id: string) => byId(root, id).textContent;
   state.address = `${shown('i_street')}, ${shown('i_zip')} ${shown('i_city')}`;
   state.fulladdress = `<b>${pageTitle}</b><br />${state.address}`;
   openpage('map');

@@ -45,8 +45,9 @@ function fakeMaps(): MapsApi {
       }
     } as unknown as MapsApi['InfoWindow'],
     event: {
-      addListener(_target, name, handler) {
-        if (name === 'click') drawn[drawn.length - 1]!.marker!.click = handler;
+      // the screen listens for taps only, as the type says
+      addListener(_target, _name, handler) {
+        drawn[drawn.length - 1]!.marker!.click = handler;
       },
     },
   };
