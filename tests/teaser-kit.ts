@@ -1,16 +1,10 @@
-// Test helpers for the news and event screens: the real request manager and cache, the feed
-// answered by a stubbed fetch, small documents built from a few fields.
+// Test helpers for the news and event screens: their feed addresses, small documents built from a
+// few fields, and what the cases look at.
 import { expect } from 'vitest';
-import { stubFetch } from './fetch-stub';
 import { apptexte } from '../src/catalogue/apptexte';
-import { transaction } from '../src/retrieval/cache';
-import { requestmanager } from '../src/retrieval/requestmanager';
 import { currentScreen, isCovered, openpage } from '../src/shell/frame';
-import { registerScreens } from '../src/shell/registry';
-import { state } from '../src/core/state';
-import { screens as newsScreens } from '../src/screens/news';
-import { screens as eventScreens } from '../src/screens/events';
 import type { ScreenName } from '../src/core/screennames';
+import { renderScreen } from './render';
 
 export { failing, requested, serve, serveLater } from './fetch-stub';
 
@@ -19,20 +13,9 @@ const XLINK = 'http://www.w3.org/1999/xlink';
 
 export const FIXTURES = '/tests/fixtures/pictures';
 
-/** Fresh catalogue, request manager and empty cache; the screens of news and events registered. */
+/** A fresh run in `lang` with no screen open yet; the institute page, which reads a feed of its own, is a stand-in. */
 export async function startScreens(lang: 'de' | 'en' = 'de'): Promise<void> {
-  stubFetch();
-  state.lang = lang;
-  apptexte.init();
-  await apptexte.read(lang);
-  await requestmanager.init();
-  await transaction([{ sql: 'DELETE FROM CACHE' }]);
-  registerScreens({
-    ...newsScreens,
-    ...eventScreens,
-    institutsitem: { template: '<p id="institute_stub"></p>', setup: () => undefined },
-    die_zvb: { template: '', setup: () => undefined },
-  });
+  await renderScreen(undefined, { lang, stubs: ['institutsitem'] });
 }
 
 export const newsUrl = (cat = '') => `${apptexte.get('the_news.url')}&body=yes&research-field=${cat}`;

@@ -31,7 +31,7 @@ function count(): void {
   if (state.docready === 3) void bothready();
 }
 
-export async function bothready(): Promise<void> {
+async function bothready(): Promise<void> {
   if (started) return;
   started = true;
   apptexte.init();

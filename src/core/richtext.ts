@@ -50,7 +50,7 @@ export function safeImageUrl(url: string, fallback: string): string {
 }
 
 /** Routes a tapped link: http(s) to the in-app browser, mailto to the mail program, nothing else. */
-export function openLink(href: string): void {
+function openLink(href: string): void {
   if (isHttpUrl(href)) platform().openBrowser(href);
   else if (isMailtoUrl(href)) platform().openMail(href);
 }

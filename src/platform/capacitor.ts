@@ -61,8 +61,5 @@ export function createCapacitorPlatform(): Platform {
       }
       return pending;
     },
-    isNative() {
-      return Capacitor.isNativePlatform();
-    },
   };
 }

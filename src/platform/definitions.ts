@@ -22,8 +22,6 @@ export interface Platform {
   openMail(mailto: string): void;
   /** Loads a script from `url` once; resolves when it has run, rejects when it cannot be loaded. */
   loadScript(url: string): Promise<void>;
-  /** Whether the app runs inside a native shell (status bar and splash screen are native only). */
-  isNative(): boolean;
 }
 
 export function isHttpUrl(url: string): boolean {

@@ -9,7 +9,7 @@ export function elementsByName(node: Scope, name: string): Element[] {
 }
 
 /** The first element named `name` below `node` in document order, or null. */
-export function firstElement(node: Scope, name: string): Element | null {
+function firstElement(node: Scope, name: string): Element | null {
   return node.getElementsByTagNameNS('*', name).item(0);
 }
 

@@ -4,7 +4,7 @@ import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../core/state';
 import { openCache, transaction } from './cache';
-import { elementsByName, getItem, parseXml } from './feed';
+import { elementsByName, parseXml } from './feed';
 
 export type Completion = () => void;
 export type SlotName = 'news' | 'events' | 'podcasts' | 'institutes' | 'institutescats' | 'hist_zvb_de' | 'hist_trs_de';
@@ -243,6 +243,4 @@ export const requestmanager = {
         .finally(() => historyLoading.delete(slot));
     }
   },
-
-  getItem,
 };

@@ -123,7 +123,7 @@ export function showBackArrow(visible: boolean): void {
 }
 
 /** Puts an icon into the title bar's extras area. */
-export function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
+function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'titlebar-icon';

@@ -57,7 +57,7 @@ export function podcastSeries(): readonly Series[] | undefined {
 }
 
 /** The year a laureate title ends in; undefined when its last four characters are not digits. */
-export function titleYear(title: string): number | undefined {
+function titleYear(title: string): number | undefined {
   const ending = title.slice(-4);
   return /^\d{4}$/.test(ending) ? Number(ending) : undefined;
 }
@@ -66,7 +66,7 @@ export function titleYear(title: string): number | undefined {
  * Newest year first by the last four characters of the joined title. Titles that end in no year
  * go after all dated ones; the sort is stable, so equal years and the undated keep feed order.
  */
-export function yearsort(a: Episode, b: Episode): number {
+function yearsort(a: Episode, b: Episode): number {
   const ya = titleYear(a.title);
   const yb = titleYear(b.title);
   if (ya === undefined || yb === undefined) return (ya === undefined ? 1 : 0) - (yb === undefined ? 1 : 0);

@@ -35,7 +35,7 @@ function cutKey(size: string, row: HTMLElement, markup: string): string {
 }
 
 /** The uid as a number, or undefined when it is not a decimal whole number. */
-export function decimalUid(text: string): number | undefined {
+function decimalUid(text: string): number | undefined {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 

@@ -122,31 +122,6 @@ describe('paging and reload', () => {
     expect(requested).toEqual([eventsUrl(), newsUrl(), newsUrl('PA'), moreEventsUrl(20, 'PA')]);
   });
 
-  it('reloads the first page after two load-mores; the next load-more asks for 40', async () => {
-    serve(eventsUrl(), feed('events', events(10)));
-    serve(moreEventsUrl(20), feed('events', events(20)));
-    serve(moreEventsUrl(30), feed('events', events(30)));
-    serve(moreEventsUrl(40), feed('events', events(40)));
-    await openEvents();
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    content().scrollTop = content().scrollHeight;
-    const bottom = content().scrollTop;
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(30);
-    expect(content().scrollTop).toBe(bottom);
-    serve(eventsUrl(), feed('events', events(10, 1, 'Neu')));
-    click('#add_titlebar button');
-    expect(titles()).toEqual([]);
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles()[0]).toBe('Neu 1');
-    expect(titles()).toHaveLength(10);
-    expect(content().scrollTop).toBe(0);
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(40);
-    expect(requested).toEqual([eventsUrl(), moreEventsUrl(20), moreEventsUrl(30), eventsUrl(), moreEventsUrl(40)]);
-  });
-
   it('after a failed load-more the slot is empty and the next opening reads the first page from the cache', async () => {
     serve(eventsUrl(), feed('events', events(10)));
     failing(moreEventsUrl(20));

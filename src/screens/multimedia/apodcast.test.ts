@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { baseUnit, goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/registry';
-import { fakePlatform, mountFrame, state } from '../../../tests/frame-fixture';
+import { baseUnit, currentScreen, goback, isCovered, openpage } from '../../shell/frame';
+import { fakePlatform, state } from '../../../tests/frame-fixture';
+import { renderScreen } from '../../../tests/render';
 import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
 import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
-import { screens } from './index';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -24,18 +23,15 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
-const realFetch = globalThis.fetch;
-let feed = '';
-
 async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
-  mountFrame(ua ? { ua } : {});
+  // the way back leads to the news list, which is not looked at here
+  await renderScreen(undefined, {
+    ...(ua === undefined ? {} : { ua }),
+    stubs: ['news'],
+    feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
+  });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
-  apptexte.init();
-  await apptexte.read('de');
-  await requestmanager.init();
   if (categories) {
-    feed = podcastsXml(categories);
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
   }
@@ -61,16 +57,9 @@ function tapAt(id: string, share: number): void {
   byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
 }
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('/ws/mobile/podcasts.xml')
-      ? Promise.resolve(new Response(feed, { headers: { 'Content-Type': 'application/xml' } }))
-      : realFetch(input, init),
-  );
-});
-
 afterEach(() => {
-  openpage('news');
+  // leaving the player stops its audio and timers
+  if (currentScreen() === 'apodcast') openpage('news');
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

@@ -84,7 +84,7 @@ interface Session {
 let session: Session | undefined;
 
 /** The readiness timer's flag: the cover may go. */
-export let canbecleared = false;
+let canbecleared = false;
 
 // the timers may tick once more while the next screen opens: its elements are looked up as maybe missing
 const byId = (id: string) => (session ? maybeById(session.root, id) : null);
@@ -146,7 +146,7 @@ function drawSlider(drawing: SliderDrawing, p: number, d: number): void {
 }
 
 /** The slider timer's tick: keeps the picture within the content area and draws the progress. */
-export function putslider(): void {
+function putslider(): void {
   const s = session;
   if (!s) return;
   const content = s.root;
@@ -179,12 +179,12 @@ function seek(seconds: number): void {
   if (audio && Number.isFinite(seconds)) audio.currentTime = Math.max(0, seconds);
 }
 
-export function set2play(): void {
+function set2play(): void {
   showButton(false);
   play();
 }
 
-export function toggleplay(): void {
+function toggleplay(): void {
   if (!session) return;
   if (session.showsPlay) {
     set2play();
@@ -194,19 +194,19 @@ export function toggleplay(): void {
   }
 }
 
-export function gotostart(): void {
+function gotostart(): void {
   seek(0);
   set2play();
 }
 
-export function forward(): void {
+function forward(): void {
   const audio = session?.audio;
   if (audio) seek(audio.currentTime + SKIP_SECONDS);
   set2play();
 }
 
 /** A tap `x` px into the played or the unplayed part, `width` px wide. */
-export function goto(part: 'played' | 'unplayed', x: number, width: number): void {
+function goto(part: 'played' | 'unplayed', x: number, width: number): void {
   const audio = session?.audio;
   if (!audio) return;
   const target = seekTarget(part, x, width, audio.currentTime, audio.duration);

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { goback, isCovered, openpage, showCover } from '../../shell/frame';
-import { registerScreens } from '../../shell/registry';
 import { videoChannelUrl } from '../../core/settings';
+import { failing, requested, serve as serveFeed, serveLater as serveFeedLater } from '../../../tests/fetch-stub';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { podcastsXml, type CategoryFixture } from '../../../tests/fixtures/podcasts';
-import { screens } from './index';
+import { renderScreen } from '../../../tests/render';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const content = () => document.getElementById('the_content') as HTMLElement;
@@ -16,51 +16,31 @@ const rowTitles = () => rows().map((b) => (b.querySelector('.lb-title') as HTMLE
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 // The content service as the page sees it: one answer for the podcast feed, every request counted.
-let answer: () => Promise<Response> = () => Promise.reject(new TypeError('Failed to fetch'));
-let requests = 0;
-const realFetch = globalThis.fetch;
+const podcastsUrl = () => apptexte.get('multimedia.url');
+const requests = () => requested.length;
 
 function serve(categories: CategoryFixture[]): void {
-  const body = podcastsXml(categories);
-  answer = async () => new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+  serveFeed(podcastsUrl(), podcastsXml(categories));
 }
 
 function offline(): void {
-  answer = () => Promise.reject(new TypeError('Failed to fetch'));
+  failing(podcastsUrl());
 }
 
 /** Holds the answer back until the returned function is called. */
 function serveLater(categories: CategoryFixture[]): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const body = podcastsXml(categories);
-  answer = async () => {
-    await gate;
-    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
-  };
-  return release;
+  return serveFeedLater(podcastsUrl(), podcastsXml(categories));
 }
 
 beforeEach(async () => {
-  requests = 0;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    if (!String(input).includes('/ws/mobile/podcasts.xml')) return realFetch(input, init);
-    requests++;
-    return answer();
-  });
-  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
-  apptexte.init();
-  await apptexte.read('de');
-  await requestmanager.init();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  // the way back may lead to the news list, which is not looked at here
+  await renderScreen(undefined, { stubs: ['news'] });
+  offline();
 });
 
 async function openMenu(): Promise<void> {
   openpage('multimedia');
-  await expect.poll(() => requests > 0 && !isCovered()).toBe(true);
+  await expect.poll(() => requests() > 0 && !isCovered()).toBe(true);
 }
 
 const laureate = (name: string, year: string) => ({ title: `${name}, Preis der Stiftung ${year}` });
@@ -114,7 +94,7 @@ describe('multimedia menu', () => {
     openpage('multimedia');
     expect(isCovered()).toBe(false);
     expect(rows()).toHaveLength(3);
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
   });
 
   it('reload shows the cover, empties the menu, fetches anew and rebuilds it', async () => {
@@ -126,7 +106,7 @@ describe('multimedia menu', () => {
     expect(rows()).toHaveLength(0);
     release();
     await expect.poll(() => isCovered()).toBe(false);
-    expect(requests).toBe(2);
+    expect(requests()).toBe(2);
     expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual(['Science Round', apptexte.get('multimedia.youtube.title')]);
   });
 
@@ -137,7 +117,7 @@ describe('multimedia menu', () => {
     expect(isCovered()).toBe(true);
     openpage('news');
     openpage('multimedia');
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
     expect(isCovered()).toBe(true);
     expect(rows()).toHaveLength(0);
     serve(SERIES);

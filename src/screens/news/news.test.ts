@@ -109,47 +109,6 @@ describe('news list', () => {
 });
 
 describe('paging and reload', () => {
-  it('asks for 20, then 30 stories and keeps the position, the new stories below', async () => {
-    serve(newsUrl(), feed('publications', stories(10)));
-    serve(moreNewsUrl(20), feed('publications', stories(20)));
-    serve(moreNewsUrl(30), feed('publications', stories(30)));
-    await openNews();
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    content().scrollTop = content().scrollHeight;
-    const bottom = content().scrollTop;
-    click('#news_loadmore');
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles().length).toBe(30);
-    expect(isCovered()).toBe(false);
-    expect(content().scrollTop).toBe(bottom);
-    expect(state.newslimit).toBe(30);
-    expect(requested).toEqual([newsUrl(), moreNewsUrl(20), moreNewsUrl(30)]);
-  });
-
-  it('reloads the first page after two load-mores; the next load-more asks for 40', async () => {
-    serve(newsUrl(), feed('publications', stories(10)));
-    serve(moreNewsUrl(20), feed('publications', stories(20)));
-    serve(moreNewsUrl(30), feed('publications', stories(30)));
-    serve(moreNewsUrl(40), feed('publications', stories(40)));
-    await openNews();
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(30);
-    content().scrollTop = 300;
-    serve(newsUrl(), feed('publications', stories(10, 1, 'Neu')));
-    click('#add_titlebar button');
-    expect(titles()).toEqual([]);
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles()[0]).toBe('Neu 1');
-    expect(titles()).toHaveLength(10);
-    expect(content().scrollTop).toBe(0);
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(40);
-    expect(requested).toEqual([newsUrl(), moreNewsUrl(20), moreNewsUrl(30), newsUrl(), moreNewsUrl(40)]);
-  });
-
   it('keeps the cover and the list after a failed load-more; the next one asks for ten more again', async () => {
     serve(newsUrl(), feed('publications', stories(10)));
     failing(moreNewsUrl(20));

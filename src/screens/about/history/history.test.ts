@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../../catalogue/apptexte';
 import { goback, isCovered, openpage } from '../../../shell/frame';
-import { registerScreens } from '../../../shell/registry';
-import { requestmanager, type SlotName } from '../../../retrieval/requestmanager';
+import { requestmanager } from '../../../retrieval/requestmanager';
+import type { TimelineSlot } from '../../../retrieval/readers/history';
 import { nextFrame, state } from '../../../../tests/frame-fixture';
-import { screens } from '../index';
+import { renderScreen, setSlot } from '../../../../tests/render';
 import { TIMELINES } from './history';
 import fixture from './history.fixture.xml?raw';
 import type { ScreenName } from '../../../core/screennames';
@@ -16,27 +16,13 @@ const src = (el: Element | null) => (el as HTMLImageElement).getAttribute('src')
 const rows = () => Array.from(content().querySelectorAll<HTMLButtonElement>('button.hist-row'));
 const arrows = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#add_titlebar button'));
 
-const slots = new Map<SlotName, Element[]>();
-const historyOf = (xml: string) => Array.from(new DOMParser().parseFromString(xml, 'application/xml').getElementsByTagName('history'));
-
-beforeEach(() => {
-  slots.clear();
-  vi.spyOn(requestmanager, 'slot').mockImplementation((name) => slots.get(name));
-  vi.spyOn(requestmanager, 'readHistory').mockImplementation(() => {});
-});
-
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-async function start(lang: 'de' | 'en', screen: ScreenName, filled: SlotName[] = ['hist_zvb_de', 'hist_trs_de']) {
-  registerScreens(screens);
-  state.lang = lang;
-  apptexte.init();
-  await apptexte.read(lang);
-  for (const name of filled) slots.set(name, historyOf(fixture));
-  openpage(screen);
+async function start(lang: 'de' | 'en', screen: ScreenName, filled: TimelineSlot[] = ['hist_zvb_de', 'hist_trs_de']) {
+  await renderScreen(screen, { lang, slots: Object.fromEntries(filled.map((name) => [name, fixture])) });
   await nextFrame();
 }
 
@@ -97,7 +83,7 @@ describe('history list before its document has arrived', () => {
     expect(rows()).toHaveLength(0);
     expect(isCovered()).toBe(true);
     expect(title().textContent).toBe(apptexte.get('hist_zvb.title'));
-    slots.set('hist_zvb_de', historyOf(fixture));
+    setSlot('hist_zvb_de', fixture);
     vi.advanceTimersByTime(150);
     expect(rows()).toHaveLength(3);
     expect(isCovered()).toBe(false);
@@ -108,7 +94,7 @@ describe('history list before its document has arrived', () => {
     await start('de', 'hist_trs_list', []);
     openpage('geschichte');
     const looks = vi.mocked(requestmanager.slot).mock.calls.length;
-    slots.set('hist_trs_de', historyOf(fixture));
+    setSlot('hist_trs_de', fixture);
     vi.advanceTimersByTime(1000);
     expect(vi.mocked(requestmanager.slot).mock.calls.length).toBe(looks);
     expect(state.myhistory.at(-1)).toBe('geschichte');

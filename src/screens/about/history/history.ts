@@ -175,7 +175,7 @@ function setupEntry(root: HTMLElement, t: Timeline): void {
 }
 
 /** A picture taller than 0.75 h at full width shrinks to two thirds, its frame widening to keep 4.5 em. */
-export function applyZoomRule(img: HTMLImageElement, frame: HTMLElement): void {
+function applyZoomRule(img: HTMLImageElement, frame: HTMLElement): void {
   if (!img.naturalWidth) return;
   const shownHeight = (img.naturalHeight * PICTURE_EM * baseUnit()) / img.naturalWidth;
   frame.classList.toggle('hist-frame-narrow', shownHeight > ZOOM_LIMIT * state.h);

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../../catalogue/apptexte';
-import { transaction } from '../../../retrieval/cache';
-import { requestmanager, settled } from '../../../retrieval/requestmanager';
+import { settled } from '../../../retrieval/requestmanager';
 import { currentScreen, goback, isCovered, openpage } from '../../../shell/frame';
-import { registerScreens } from '../../../shell/registry';
-import { failing, requested, serve, serveLater, stubFetch } from '../../../../tests/fetch-stub';
+import { failing, requested, serve, serveLater } from '../../../../tests/fetch-stub';
+import { renderScreen } from '../../../../tests/render';
 import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
 import { installLinkRouting } from '../../../core/richtext';
-import { instituteScreens, pageErrorText } from './institutes';
+import { pageErrorText } from './institutes';
 import institutesXml from './institutes.fixture.xml?raw';
 import categoriesXml from './research-categories.fixture.xml?raw';
 import type { ScreenName } from '../../../core/screennames';
@@ -31,17 +30,13 @@ async function open(screen: ScreenName): Promise<void> {
 }
 
 beforeEach(async () => {
-  stubFetch();
-  registerScreens(instituteScreens);
-  registerScreens({ map: { template: '<div id="map_canvas"></div>', setup: () => undefined } });
-  apptexte.init();
-  await apptexte.read('de');
+  // the map screen would load the map service's code
+  await renderScreen(undefined, {
+    stubs: ['map'],
+    feeds: () => ({ [apptexte.get('the_institutes.url')]: institutesXml, [apptexte.get('the_institutes.urlcats')]: categoriesXml }),
+  });
   institutesUrl = apptexte.get('the_institutes.url');
   catsUrl = apptexte.get('the_institutes.urlcats');
-  await requestmanager.init();
-  await transaction([{ sql: 'DELETE FROM CACHE' }]);
-  serve(institutesUrl, institutesXml);
-  serve(catsUrl, categoriesXml);
   state.myhistory = ['news', 'die_zvb'];
   state.myscroll = [0, 0];
 });

@@ -65,7 +65,7 @@ function parseDegrees(text: string, limit: number): number | undefined {
 }
 
 /** Decimal degrees from the two texts, or undefined when either is not a usable coordinate. */
-export function parsePosition(lat: string, lng: string): Centre | undefined {
+function parsePosition(lat: string, lng: string): Centre | undefined {
   const la = parseDegrees(lat, 90);
   const ln = parseDegrees(lng, 180);
   return la === undefined || ln === undefined ? undefined : { lat: la, lng: ln };

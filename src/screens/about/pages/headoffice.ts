@@ -16,7 +16,7 @@ export const headoffice = {
 } as const;
 
 /** The website as its link text: the host alone, without the scheme. */
-export function websiteHost(url: string = headoffice.website): string {
+function websiteHost(url: string = headoffice.website): string {
   return new URL(url).host;
 }
 

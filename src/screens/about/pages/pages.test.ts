@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { apptexte } from '../../../catalogue/apptexte';
-import { goback, openpage } from '../../../shell/frame';
-import { registerScreens } from '../../../shell/registry';
+import { goback } from '../../../shell/frame';
 import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
-import { screens } from '../index';
+import { renderScreen } from '../../../../tests/render';
 import { headoffice } from './headoffice';
 import type { ScreenName } from '../../../core/screennames';
 
@@ -12,11 +11,7 @@ const title = () => document.getElementById('title') as HTMLElement;
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 async function start(lang: 'de' | 'en', screen: ScreenName) {
-  registerScreens(screens);
-  state.lang = lang;
-  apptexte.init();
-  await apptexte.read(lang);
-  openpage(screen);
+  await renderScreen(screen, { lang });
   await nextFrame();
 }
 
