@@ -3,14 +3,13 @@ import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { findEvent, type EventRecord } from '../../retrieval/readers/events';
 import { setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../core/richtext';
+import { safeImageUrl } from '../../core/richtext';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
 import template from './eventsitem.html?raw';
-import { bodyMarkup } from '../common/article';
-import '../common/article.css';
+import { fillArticleText } from '../common/article';
 
 /** What the share mail needs, taken when the page opens. */
 const share = { title: '', subtitle: '', url: '' };
@@ -28,14 +27,8 @@ function openmail(): void {
 
 function fill(root: HTMLElement, event: EventRecord): void {
   byId(root, 'ei_date').textContent = event.date;
-  setRich(byId(root, 'ei_title'), event.title);
   if (event.thumbnail !== undefined) byId(root, 'ei_picture', HTMLImageElement).src = safeImageUrl(event.thumbnail, NO_IMAGE);
-  setRich(byId(root, 'ei_subtitle'), event.subtitle);
-  setRich(byId(root, 'ei_summary'), event.summary);
-  setRich(byId(root, 'ei_body'), bodyMarkup(event.mainContent));
-  share.title = event.title;
-  share.subtitle = event.subtitle;
-  share.url = event.url;
+  fillArticleText(root, 'ei', event, share);
 }
 
 function setup(root: HTMLElement): void {

@@ -24,13 +24,13 @@ const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
 async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   // the way back leads to the news list, which is not looked at here
   await renderScreen(undefined, {
     ...(ua === undefined ? {} : { ua }),
     stubs: ['news'],
     feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
   });
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   if (categories) {
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;

@@ -1,16 +1,15 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
-import { safeImageUrl, setRich } from '../../core/richtext';
+import { safeImageUrl } from '../../core/richtext';
 import { state } from '../../core/state';
 import { findStory, type Story } from '../../retrieval/readers/news';
 import { openpage, setTitle } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
-import { bodyMarkup } from '../common/article';
+import { fillArticleText } from '../common/article';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
 import template from './newsitem.html?raw';
-import '../common/article.css';
 
 /** What the share mail needs, taken when the article opens. */
 const share = { title: '', subtitle: '', url: '' };
@@ -46,20 +45,14 @@ function fill(root: HTMLElement, story: Story): void {
     state.selinstitute = firstLink;
   }
   byId(root, 'ni_map').hidden = story.instituteLinks.length !== 1;
-  setRich(byId(root, 'ni_title'), story.title);
   if (story.thumbnail !== undefined) {
     byId(root, 'ni_picture', HTMLImageElement).src = safeImageUrl(story.thumbnail, NO_IMAGE);
     byId(root, 'ni_number').textContent = String(story.images.length);
   } else {
     removeCountLine(root);
   }
-  setRich(byId(root, 'ni_subtitle'), story.subtitle);
   byId(root, 'ni_date').textContent = story.date;
-  setRich(byId(root, 'ni_summary'), story.summary);
-  setRich(byId(root, 'ni_body'), bodyMarkup(story.mainContent));
-  share.title = story.title;
-  share.subtitle = story.subtitle;
-  share.url = story.url;
+  fillArticleText(root, 'ni', story, share);
 }
 
 function setup(root: HTMLElement): void {
