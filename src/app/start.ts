@@ -9,6 +9,13 @@ import { state } from '../core/state';
 const LOCALE_WAIT_MS = 3000;
 
 let started = false;
+let markStarted: () => void = () => undefined;
+const startedOnce = new Promise<void>((resolve) => (markStarted = resolve));
+
+/** Resolves once the first screen is open, with the catalogue loaded. */
+export function whenStarted(): Promise<void> {
+  return startedOnce;
+}
 let installScrolling: (() => void) | undefined;
 
 /** The emulated scrolling registers itself here, so the start routine installs it only when needed. */
@@ -42,6 +49,7 @@ async function bothready(): Promise<void> {
   document.documentElement.lang = state.lang;
   labelFrame();
   openpage('news');
+  markStarted();
   if (state.oldandroid) installScrolling?.();
   await opened;
 }

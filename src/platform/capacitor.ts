@@ -61,5 +61,8 @@ export function createCapacitorPlatform(): Platform {
       }
       return pending;
     },
+    isNative() {
+      return Capacitor.isNativePlatform();
+    },
   };
 }

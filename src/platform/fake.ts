@@ -56,6 +56,9 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     async loadScript(url) {
       fake.scripts.push(url);
     },
+    isNative() {
+      return false;
+    },
     fireDeviceReady() {
       for (const cb of readyCallbacks.splice(0)) cb();
     },
