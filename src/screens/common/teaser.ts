@@ -99,7 +99,9 @@ function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean):
 }
 
 function overflows(row: HTMLElement): boolean {
-  const inner = row.querySelector('.teaser-inner') as HTMLElement;
+  const inner = row.querySelector('.teaser-inner');
+  // every row that teaserRow builds has one
+  if (!inner) return false;
   return inner.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom > OVERFLOW_EPSILON;
 }
 

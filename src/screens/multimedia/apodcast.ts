@@ -216,7 +216,8 @@ function goto(part: 'played' | 'unplayed', x: number, width: number): void {
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
-  const rect = (event.currentTarget as HTMLElement).getBoundingClientRect();
+  if (!(event.currentTarget instanceof Element)) return;
+  const rect = event.currentTarget.getBoundingClientRect();
   goto(part, event.clientX - rect.left, rect.width);
 }
 
