@@ -23,10 +23,10 @@ function screenFolder(file) {
 }
 
 function check(context, node) {
-  const spec = node.source?.value;
-  if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+  const source = node.source?.value;
+  if (typeof source !== 'string' || !source.startsWith('.')) return;
   const from = context.filename;
-  const to = path.resolve(path.dirname(from), spec.replace(/\?.*$/, ''));
+  const to = path.resolve(path.dirname(from), source.replace(/\?.*$/, ''));
   const a = layerOf(from);
   const b = layerOf(to);
   if (a === undefined || b === undefined) return;
@@ -57,6 +57,7 @@ function check(context, node) {
   }
 }
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const layersPlugin = {
   rules: {
     'downward-only': {
