@@ -1,13 +1,10 @@
 // @ts-check
-// `npm start`: installs what is missing, builds the app against the local stand-in, then serves the
+// `npm start`: installs what is missing or stale, builds the app against the local stand-in, then serves the
 // build and the stand-in content and map service from this one process. Ctrl-C stops both.
 //   CONTENT_PORT (3001), APP_PORT (8080), HOST (127.0.0.1), VITE_CONTENT_ORIGIN (http://localhost:CONTENT_PORT)
-import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ROOT, onPinnedNode } from './node24.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(ROOT);
 
 /** @param {string} name @param {number} fallback */
@@ -32,10 +29,7 @@ function run(cmd, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!existsSync('node_modules')) {
-  console.log('Installing packages (npm ci) ...');
-  run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
-}
+await onPinnedNode();
 
 console.log(`Building the app against ${contentOrigin} ...`);
 run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { VITE_CONTENT_ORIGIN: contentOrigin });
