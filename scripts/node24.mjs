@@ -74,6 +74,22 @@ export async function onPinnedNode() {
   if (process.version === `v${pinnedNode()}` && process.env.PATH?.startsWith(BIN + delimiter)) return;
   const child = spawn(NODE, process.argv.slice(1), { stdio: 'inherit', env: pinnedEnv() });
   for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.on(signal, () => child.kill(signal));
+  whenLauncherEnds(() => child.kill('SIGTERM'));
   const code = await new Promise((resolve) => child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0))));
   process.exit(code);
+}
+
+/**
+ * Calls `callback` once when the process that started this one has ended: then nothing would pass
+ * a signal on to this one any more.
+ * @param {() => void} callback
+ */
+export function whenLauncherEnds(callback) {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    callback();
+  }, 300);
+  timer.unref();
 }

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { pinnedNode, treeMatchesLock } from './node24.mjs';
+import { installState, pinnedNode, treeMatchesLock } from './node24.mjs';
 
 describe('the pinned Node', () => {
   it('runs the tests', () => {
     expect(pinnedNode()).toMatch(/^24\.\d+\.\d+$/);
     expect(process.version).toBe(`v${pinnedNode()}`);
+  });
+
+  it('finds the installed tree up to date, so that a start does not reinstall it', () => {
+    expect(installState()).toBe('fresh');
   });
 
   const lock = {
