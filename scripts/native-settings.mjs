@@ -5,7 +5,7 @@
 //   node scripts/native-settings.mjs [android|ios]   (both when none is named; a missing project is skipped)
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './node24.mjs';
 
@@ -71,11 +71,15 @@ const plistArray = (/** @type {string[]} */ items) => `<array>\n${items.map((i) 
 function generateAssets(platform, project) {
   const result = spawnSync(
     process.execPath,
+    // the tool takes the project's path relative to the folder it runs in
     [join(ROOT, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets'), 'generate', `--${platform}`, '--assetPath', 'resources',
-      `--${platform}Project`, project, '--iconBackgroundColor', NATIVE.black, '--splashBackgroundColor', NATIVE.black],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+      `--${platform}Project`, relative(ROOT, project), '--iconBackgroundColor', NATIVE.black, '--splashBackgroundColor', NATIVE.black],
+    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  if (result.status !== 0) throw new Error(`The asset tool failed for ${platform}.`);
+  // it only warns when it finds no project, and then generates nothing
+  if (result.status !== 0 || /\[(warn|error)\]/.test(result.stdout)) {
+    throw new Error(`The asset tool failed for ${platform}:\n${result.stdout}`);
+  }
 }
 
 /** Removes the entries of `dir` whose names match. @param {string} dir @param {RegExp} pattern */
@@ -165,7 +169,8 @@ export function applyIos(root = join(ROOT, 'ios', 'App')) {
 
 if (fileURLToPath(import.meta.url) === resolve(process.argv[1] ?? '')) {
   const named = process.argv[2] ?? process.env.CAPACITOR_PLATFORM_NAME;
-  const platforms = named && named !== 'web' ? [named] : ['android', 'ios'];
+  // the web platform's sync has no native project to write to
+  const platforms = named === 'web' ? [] : named ? [named] : ['android', 'ios'];
   for (const platform of platforms) {
     if (platform === 'android' && existsSync(join(ROOT, 'android'))) applyAndroid();
     else if (platform === 'ios' && existsSync(join(ROOT, 'ios'))) applyIos();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import config from '../capacitor.config';
 import { NATIVE, ROOT, applyAndroid, applyIos, setPlistKey, setXmlAttribute } from './native-settings.mjs';
+import { pinnedEnv } from './node24.mjs';
 
 // These machines build neither project: the check reads the committed files.
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
@@ -147,6 +148,37 @@ describe('the iOS project', () => {
 });
 
 describe('applying the settings', () => {
+  it('gives projects made anew by cap add the committed files', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zvb-cap-add-'));
+    try {
+      for (const file of ['package.json', 'capacitor.config.ts', 'resources', 'scripts/native-settings.mjs', 'scripts/node24.mjs']) {
+        cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+      }
+      mkdirSync(join(dir, 'dist'));
+      writeFileSync(join(dir, 'dist/index.html'), '<!doctype html>');
+      symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+      const cap = join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
+      for (const args of [['add', 'android'], ['add', 'ios', '--packagemanager', 'SPM']]) {
+        execFileSync(process.execPath, [cap, ...args], { cwd: dir, env: pinnedEnv(), stdio: 'pipe' });
+      }
+      // the copy reaches the packages through a link, which the generated paths resolve
+      const paths = (text: string) => text.replace(/(\.\.\/)+[^'"]*?node_modules\//g, 'node_modules/');
+      const list = (cwd: string, ...args: string[]) =>
+        execFileSync('git', ['ls-files', ...args, 'android', 'ios'], { cwd, encoding: 'utf8' }).trim().split('\n').sort();
+      const committed = list(ROOT);
+      execFileSync('git', ['init', '-q'], { cwd: dir });
+      // what the generated .gitignore files leave to commit
+      expect(list(dir, '--others', '--exclude-standard')).toEqual(committed);
+      for (const path of committed) {
+        const made = join(dir, path);
+        if (/\.(gradle|swift)$/.test(path)) expect(paths(readFileSync(made, 'utf8')), path).toBe(paths(read(path)));
+        else expect(hash(made), path).toBe(hash(join(ROOT, path)));
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
   it('changes nothing in projects that have them', () => {
     const copy = mkdtempSync(join(tmpdir(), 'zvb-native-'));
     try {
