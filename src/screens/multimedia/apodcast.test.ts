@@ -40,15 +40,27 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
   openpage('apodcast');
 }
 
+/**
+ * Waits in real time until `check` holds. Not expect.poll: under fake timers it advances the faked
+ * intervals while it waits, so the player's ticks would run before the test lets them.
+ */
+async function until(check: () => boolean, what: string, timeout = 10000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!check()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Waits until the real audio element has reached `level` (seconds of real time at most). */
 async function audioReady(level = 3): Promise<HTMLAudioElement> {
-  await expect.poll(() => audio()?.readyState ?? 0, { timeout: 10000 }).toBeGreaterThanOrEqual(level);
+  await until(() => (audio()?.readyState ?? 0) >= level, `audio readiness ${level}`);
   return audio()!;
 }
 
 async function pictureLoaded(): Promise<HTMLImageElement> {
   const picture = byId<HTMLImageElement>('podimg');
-  await expect.poll(() => picture.complete && picture.naturalWidth > 0, { timeout: 10000 }).toBe(true);
+  await until(() => picture.complete && picture.naturalWidth > 0, 'the picture');
   return picture;
 }
 
@@ -221,7 +233,7 @@ describe('player screen', () => {
     control('playpause').click();
     expect(buttonPicture()).toBe(PAUSE);
     expect(byId('playpause').getAttribute('aria-label')).toBe('Pause');
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     control('playpause').click();
     expect(buttonPicture()).toBe(PLAY);
     expect(sound.paused).toBe(true);
@@ -335,13 +347,13 @@ describe('player screen', () => {
     const sound = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     expect(sound.paused).toBe(true);
     expect(sound.isConnected).toBe(false);
     expect(sound.querySelector('source')).toBeNull();
     expect(sound.readyState).toBe(HTMLMediaElement.HAVE_NOTHING);
-    await expect.poll(() => sound.networkState).toBe(HTMLMediaElement.NETWORK_EMPTY);
+    await until(() => sound.networkState === HTMLMediaElement.NETWORK_EMPTY, 'the emptied audio');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -350,7 +362,7 @@ describe('player screen', () => {
     const first = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => first.currentTime).toBeGreaterThan(0);
+    await until(() => first.currentTime > 0, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     goback();
     const again = audio()!;
