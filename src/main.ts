@@ -1,20 +1,21 @@
-import './boot';
-import { afterFirstScreen, markStart } from './shell/marks';
+import './app/boot';
+import { afterFirstScreen, markStart } from './core/marks';
 import { createWebPlatform, runsInNativeShell } from './platform/web';
 import { platform, setPlatform } from './platform';
-import { registerScreens } from './shell/screens';
-import { setScrollingInstaller, startApp, whenStarted } from './shell/start';
+import { registerScreens } from './shell/registry';
+import { setScrollingInstaller, startApp, whenStarted } from './app/start';
 import { installScrolling } from './shell/scrolling';
+import { screens } from './screens';
+import { contentArea } from './shell/frame';
 import { installBrowserBack } from './shell/browserback';
 import { showUpdatePrompt } from './shell/updateprompt';
 import { registerServiceWorker } from './platform/serviceworker';
-import { screens } from './screens/registry';
 
 markStart('main');
 // Capacitor's code is loaded inside the phone shell only; a browser needs none of it
 setPlatform(runsInNativeShell() ? (await import('./platform/capacitor')).createCapacitorPlatform() : createWebPlatform());
 registerScreens(screens);
-setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+setScrollingInstaller(() => installScrolling(contentArea()));
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();

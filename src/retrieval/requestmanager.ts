@@ -2,11 +2,11 @@
 // service, and keeps the current document of each kind in its slot.
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
-import { state } from '../shell/state';
-import { afterFirstScreen, markStart } from '../shell/marks';
+import { afterFirstScreen, markStart } from '../core/marks';
+import { state } from '../core/state';
 import { cacheUsable, databaseExisted, isOpen, openCache, transaction } from './cache';
 import { copyOf, dropCopy, keepCopy } from './quickcopy';
-import { elementsByName, getItem, parseXml } from './feed';
+import { elementsByName, parseXml } from './feed';
 
 export type Completion = () => void;
 export type SlotName = 'news' | 'events' | 'podcasts' | 'institutes' | 'institutescats' | 'hist_zvb_de' | 'hist_trs_de';
@@ -370,6 +370,4 @@ export const requestmanager = {
         .finally(() => historyLoading.delete(slot));
     }
   },
-
-  getItem,
 };

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { baseUnit, goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { fakePlatform, mountFrame, state } from '../../../tests/frame-fixture';
-import { podcastsXml, type CategoryFixture, type EpisodeFixture } from './fixtures';
+import { baseUnit, currentScreen, goback, isCovered, openpage } from '../../shell/frame';
+import { fakePlatform, state } from '../../../tests/frame-fixture';
+import { renderScreen } from '../../../tests/render';
+import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
 import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
-import { screens } from './index';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -24,20 +23,15 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
-// every test leaves for the news screen, also those that never opened the player
-registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
-
-const realFetch = globalThis.fetch;
-let feed = '';
-
 async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
-  mountFrame(ua ? { ua } : {});
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  apptexte.init();
-  await apptexte.read('de');
-  await requestmanager.init();
+  // the way back leads to the news list, which is not looked at here
+  await renderScreen(undefined, {
+    ...(ua === undefined ? {} : { ua }),
+    stubs: ['news'],
+    feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
+  });
   if (categories) {
-    feed = podcastsXml(categories);
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
   }
@@ -46,15 +40,27 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
   openpage('apodcast');
 }
 
+/**
+ * Waits in real time until `check` holds. Not expect.poll: under fake timers it advances the faked
+ * intervals while it waits, so the player's ticks would run before the test lets them.
+ */
+async function until(check: () => boolean, what: string, timeout = 10000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!check()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Waits until the real audio element has reached `level` (seconds of real time at most). */
 async function audioReady(level = 3): Promise<HTMLAudioElement> {
-  await expect.poll(() => audio()?.readyState ?? 0, { timeout: 10000 }).toBeGreaterThanOrEqual(level);
+  await until(() => (audio()?.readyState ?? 0) >= level, `audio readiness ${level}`);
   return audio()!;
 }
 
 async function pictureLoaded(): Promise<HTMLImageElement> {
   const picture = byId<HTMLImageElement>('podimg');
-  await expect.poll(() => picture.complete && picture.naturalWidth > 0, { timeout: 10000 }).toBe(true);
+  await until(() => picture.complete && picture.naturalWidth > 0, 'the picture');
   return picture;
 }
 
@@ -63,16 +69,9 @@ function tapAt(id: string, share: number): void {
   byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
 }
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('/ws/mobile/podcasts.xml')
-      ? Promise.resolve(new Response(feed, { headers: { 'Content-Type': 'application/xml' } }))
-      : realFetch(input, init),
-  );
-});
-
 afterEach(() => {
-  openpage('news');
+  // leaving the player stops its audio and timers
+  if (currentScreen() === 'apodcast') openpage('news');
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -234,7 +233,7 @@ describe('player screen', () => {
     control('playpause').click();
     expect(buttonPicture()).toBe(PAUSE);
     expect(byId('playpause').getAttribute('aria-label')).toBe('Pause');
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     control('playpause').click();
     expect(buttonPicture()).toBe(PLAY);
     expect(sound.paused).toBe(true);
@@ -348,13 +347,13 @@ describe('player screen', () => {
     const sound = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     expect(sound.paused).toBe(true);
     expect(sound.isConnected).toBe(false);
     expect(sound.querySelector('source')).toBeNull();
     expect(sound.readyState).toBe(HTMLMediaElement.HAVE_NOTHING);
-    await expect.poll(() => sound.networkState).toBe(HTMLMediaElement.NETWORK_EMPTY);
+    await until(() => sound.networkState === HTMLMediaElement.NETWORK_EMPTY, 'the emptied audio');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -363,7 +362,7 @@ describe('player screen', () => {
     const first = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => first.currentTime).toBeGreaterThan(0);
+    await until(() => first.currentTime > 0, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     goback();
     const again = audio()!;

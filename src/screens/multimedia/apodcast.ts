@@ -1,10 +1,10 @@
-import { elementsByName, firstChildText, getItem, hasElement } from '../../retrieval/feed';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { safeImageUrl, setRich } from '../../shell/richtext';
+import { maybeById } from '../../core/dom';
+import { label } from '../../core/labels';
+import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
+import { safeImageUrl, setRich } from '../../core/richtext';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { LAUREATE_SERIES } from './podcasts';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -12,6 +12,12 @@ const READINESS_MS = 200;
 const SLIDER_MS = 100;
 const SKIP_SECONDS = 30;
 const KEY_STEP_SECONDS = 10;
+const KEY_STEPS = new Map([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+]);
 /** A laureate's name is appended to the title only when it is shorter than this. */
 const NAME_LIMIT = 20;
 
@@ -63,12 +69,9 @@ export function playerTitle(series: string | undefined, joinedTitle: string): st
   return Array.from(name).length < NAME_LIMIT ? `Prize Talk, ${name}` : 'Prize Talk';
 }
 
-/** The first episode, across all series, whose joined title is `title`. */
-export function findEpisode(data: Element, title: string): Element | undefined {
-  return elementsByName(data, 'podcast').find((episode) => getItem(episode, 'title') === title);
-}
-
 interface Session {
+  /** The content area the player was set up in. */
+  root: HTMLElement;
   laureate: boolean;
   picture?: HTMLImageElement;
   audio?: HTMLAudioElement;
@@ -81,17 +84,17 @@ interface Session {
 let session: Session | undefined;
 
 /** The readiness timer's flag: the cover may go. */
-export let canbecleared = false;
+let canbecleared = false;
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement | null;
-const height = (el: Element | null) => el?.getBoundingClientRect().height ?? 0;
-const en = () => state.lang === 'en';
+// the timers may tick once more while the next screen opens: its elements are looked up as maybe missing
+const byId = (id: string) => (session ? maybeById(session.root, id) : null);
+const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
 function placeBars(): void {
   const controls = byId('controls');
   const slider = byId('slider');
   if (!controls || !slider) return;
-  const tops = barTops(height(byId('the_content')), height(controls), height(slider));
+  const tops = barTops(height(session?.root), height(controls), height(slider));
   controls.style.top = `${tops.controls}px`;
   slider.style.top = `${tops.slider}px`;
 }
@@ -139,16 +142,16 @@ function drawSlider(drawing: SliderDrawing, p: number, d: number): void {
   white.style.width = `${drawing.unplayed}rem`;
   slider.setAttribute('aria-valuemax', String(Math.round(d)));
   slider.setAttribute('aria-valuenow', String(Math.round(Math.min(p, d))));
-  slider.setAttribute('aria-valuetext', `${formatTime(p)} ${en() ? 'of' : 'von'} ${formatTime(d)}`);
+  slider.setAttribute('aria-valuetext', `${formatTime(p)} ${label('of')} ${formatTime(d)}`);
 }
 
 /** The slider timer's tick: keeps the picture within the content area and draws the progress. */
-export function putslider(): void {
+function putslider(): void {
   const s = session;
   if (!s) return;
-  const content = byId('the_content');
+  const content = s.root;
   if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
-  if (s.audio && content) {
+  if (s.audio) {
     content.scrollTop = 0;
     const p = s.audio.currentTime;
     const d = s.audio.duration;
@@ -163,7 +166,7 @@ function showButton(play: boolean): void {
   const button = byId('playpause');
   const picture = button?.querySelector('img');
   if (picture) picture.src = play ? 'img/player/control_play.png' : 'img/player/control_pause.png';
-  button?.setAttribute('aria-label', play ? (en() ? 'Play' : 'Abspielen') : 'Pause');
+  button?.setAttribute('aria-label', label(play ? 'play' : 'pause'));
 }
 
 function play(): void {
@@ -176,12 +179,12 @@ function seek(seconds: number): void {
   if (audio && Number.isFinite(seconds)) audio.currentTime = Math.max(0, seconds);
 }
 
-export function set2play(): void {
+function set2play(): void {
   showButton(false);
   play();
 }
 
-export function toggleplay(): void {
+function toggleplay(): void {
   if (!session) return;
   if (session.showsPlay) {
     set2play();
@@ -191,19 +194,19 @@ export function toggleplay(): void {
   }
 }
 
-export function gotostart(): void {
+function gotostart(): void {
   seek(0);
   set2play();
 }
 
-export function forward(): void {
+function forward(): void {
   const audio = session?.audio;
   if (audio) seek(audio.currentTime + SKIP_SECONDS);
   set2play();
 }
 
 /** A tap `x` px into the played or the unplayed part, `width` px wide. */
-export function goto(part: 'played' | 'unplayed', x: number, width: number): void {
+function goto(part: 'played' | 'unplayed', x: number, width: number): void {
   const audio = session?.audio;
   if (!audio) return;
   const target = seekTarget(part, x, width, audio.currentTime, audio.duration);
@@ -213,18 +216,19 @@ export function goto(part: 'played' | 'unplayed', x: number, width: number): voi
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
-  const rect = (event.currentTarget as HTMLElement).getBoundingClientRect();
+  if (!(event.currentTarget instanceof Element)) return;
+  const rect = event.currentTarget.getBoundingClientRect();
   goto(part, event.clientX - rect.left, rect.width);
 }
 
 function onSliderKey(event: KeyboardEvent): void {
   const audio = session?.audio;
   if (!audio) return;
-  const steps: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+  const step = KEY_STEPS.get(event.key);
   if (event.key === 'Home') {
     gotostart();
-  } else if (event.key in steps && Number.isFinite(audio.duration)) {
-    seek(Math.min(audio.duration, audio.currentTime + steps[event.key] * KEY_STEP_SECONDS));
+  } else if (step !== undefined && Number.isFinite(audio.duration)) {
+    seek(Math.min(audio.duration, audio.currentTime + step * KEY_STEP_SECONDS));
     set2play();
   } else {
     return;
@@ -234,11 +238,11 @@ function onSliderKey(event: KeyboardEvent): void {
 
 function bindControls(): void {
   const actions: Record<string, [() => void, string]> = {
-    restart: [gotostart, en() ? 'Restart' : 'Von vorn'],
-    playpause: [toggleplay, en() ? 'Play' : 'Abspielen'],
-    forward: [forward, en() ? 'Forward 30 seconds' : '30 Sekunden vor'],
+    restart: [gotostart, label('restart')],
+    playpause: [toggleplay, label('play')],
+    forward: [forward, label('forward30')],
   };
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#controls [data-control]')) {
+  for (const button of byId('controls')?.querySelectorAll<HTMLButtonElement>('[data-control]') ?? []) {
     const [action, label] = actions[button.dataset.control ?? ''] ?? [];
     if (!action || !label) continue;
     button.setAttribute('aria-label', label);
@@ -247,19 +251,19 @@ function bindControls(): void {
   byId('player_blue')?.addEventListener('click', (e) => onPartTap('played', e));
   byId('player_white')?.addEventListener('click', (e) => onPartTap('unplayed', e));
   const slider = byId('slider');
-  slider?.setAttribute('aria-label', en() ? 'Progress' : 'Fortschritt');
+  slider?.setAttribute('aria-label', label('progress'));
   slider?.addEventListener('keydown', onSliderKey);
 }
 
-function episodeContent(episode: Element, s: Session): Node[] {
+function episodeContent(episode: Episode, s: Session): Node[] {
   const nodes: Node[] = [];
   if (!s.laureate) {
     const overlay = document.createElement('div');
     overlay.className = 'ap-overlay';
-    setRich(overlay, getItem(episode, 'title'));
+    setRich(overlay, episode.title);
     nodes.push(overlay);
   }
-  const image = hasElement(episode, 'image') ? safeImageUrl(firstChildText(episode, 'image'), '') : '';
+  const image = episode.image === undefined ? '' : safeImageUrl(episode.image, '');
   if (image) {
     const picture = document.createElement('img');
     picture.id = 'podimg';
@@ -269,7 +273,7 @@ function episodeContent(episode: Element, s: Session): Node[] {
     nodes.push(picture);
   }
   // like pictures: only http(s) or the app's own relative addresses
-  const file = hasElement(episode, 'audiofile') ? safeImageUrl(firstChildText(episode, 'audiofile'), '') : '';
+  const file = episode.audiofile === undefined ? '' : safeImageUrl(episode.audiofile, '');
   if (file) {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
@@ -302,19 +306,18 @@ function stop(): void {
   }
 }
 
-function setup(): () => void {
+function setup(root: HTMLElement): () => void {
   stop();
   showCover();
-  const data = requestmanager.slot('podcasts')?.[0];
   // no document: only the cover; title, tab and background stay, no timer starts
-  if (!data) return stop;
-  const s: Session = { laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
+  if (!podcastsLoaded()) return stop;
+  const s: Session = { root, laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
   session = s;
   bindControls();
-  const episode = findEpisode(data, state.selpodcast);
+  const episode = findEpisode(state.selpodcast);
   let title = '';
   if (episode) {
-    title = playerTitle(state.selpodcat, getItem(episode, 'title'));
+    title = playerTitle(state.selpodcat, episode.title);
     byId('player')?.replaceChildren(...episodeContent(episode, s));
   }
   placeBars();
