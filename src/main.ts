@@ -10,12 +10,14 @@ import { contentArea } from './shell/frame';
 import { installBrowserBack } from './shell/browserback';
 import { showUpdatePrompt } from './shell/updateprompt';
 import { registerServiceWorker } from './platform/serviceworker';
+import { wantEngine } from './retrieval/cache';
 
 markStart('main');
 // Capacitor's code is loaded inside the phone shell only; a browser needs none of it
 setPlatform(runsInNativeShell() ? (await import('./platform/capacitor')).createCapacitorPlatform() : createWebPlatform());
 registerScreens(screens);
 setScrollingInstaller(() => installScrolling(contentArea()));
+afterFirstScreen(wantEngine);
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();

@@ -150,13 +150,29 @@ export function isOpen(): boolean {
   return open;
 }
 
-/** Starts the worker if need be and opens the database; resolves to whether it persists across runs. */
+let wanted: Promise<void> = Promise.resolve();
+let want: () => void = () => undefined;
+
+/**
+ * Holds the engine's load back until `wantEngine` is called, or a transaction needs the database:
+ * its WebAssembly is by far the largest download, which the first screen mostly does not need.
+ */
+export function deferEngine(): void {
+  wanted = new Promise<void>((resolve) => (want = resolve));
+}
+
+/** Lets the engine load now. */
+export function wantEngine(): void {
+  want();
+}
+
+/** Starts the worker when the engine is wanted and opens the database; resolves to whether it persists across runs. */
 export function openCache(): Promise<boolean> {
   if (opened) return opened;
-  startCacheWorker();
-  if (!worker) engineGone('the database engine could not start');
   let reply: Promise<WorkerReply | undefined> | undefined;
-  openPosted = databaseExisted().then(() => {
+  openPosted = Promise.all([databaseExisted(), wanted]).then(() => {
+    startCacheWorker();
+    if (!worker) engineGone('the database engine could not start');
     reply = post({ id: nextId++, op: 'open' });
   });
   opened = openPosted.then(() => reply).then((reply) => {
@@ -179,6 +195,7 @@ export async function transaction(statements: Statement[]): Promise<StatementRes
   // a failed transaction leaves each statement without rows, with its error when the engine gave one
   const none = (error?: EngineError) => statements.map(() => (error ? { rows: [], error } : { rows: [] }));
   if (!opened) void openCache();
+  wantEngine();
   // posted right behind the open, without waiting for its answer: the worker runs them in order
   await openPosted;
   if (gone) return none();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { failing, requested, serve, serveLater, stall, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform, state } from '../../tests/frame-fixture';
@@ -6,6 +6,7 @@ import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs'
 import { closeCache, errorCB, isOpen, openCache, transaction } from './cache';
 import { POOL_DIRECTORY } from './protocol';
 import { copyOf } from './quickcopy';
+import { markStart } from '../core/marks';
 import { getItem } from './feed';
 import { requestmanager, setFetchTimeout, settled, type SlotName } from './requestmanager';
 import type { WorkerReply } from './protocol';
@@ -392,6 +393,9 @@ describe('the cache database', () => {
 });
 
 describe('the first read of a start, before the engine is up', () => {
+  // the copy is checked against the table once the first screen is painted
+  beforeAll(() => markStart('filled'));
+
   /** A new start: the engine loads again, and reads are issued before it has opened the database. */
   async function restart(): Promise<void> {
     await settled();

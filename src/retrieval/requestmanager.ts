@@ -167,13 +167,15 @@ function fromCopy(url: string, online: boolean): Document | null {
     dropCopy(url);
     return null;
   }
-  // The table decides, once the engine is up: a newer row there drops the copy; a missing or
+  // The table decides, after the first screen: a newer row there drops the copy; a missing or
   // older one is a write that the last run did not finish (it ended first), which is done now.
-  void transaction([{ sql: 'SELECT datum FROM CACHE WHERE url = ?', bind: [url] }]).then(([result]) => {
-    if (result?.error) return;
-    const datum = Number(result?.rows[0]?.[0] ?? -Infinity);
-    if (datum > copy.datum) dropCopy(url);
-    else if (datum < copy.datum) writeRow('news', url, copy.data, copy.datum);
+  afterFirstScreen(() => {
+    void transaction([{ sql: 'SELECT datum FROM CACHE WHERE url = ?', bind: [url] }]).then(([result]) => {
+      if (result?.error) return;
+      const datum = Number(result?.rows[0]?.[0] ?? -Infinity);
+      if (datum > copy.datum) dropCopy(url);
+      else if (datum < copy.datum) writeRow('news', url, copy.data, copy.datum);
+    });
   });
   return doc;
 }
