@@ -391,8 +391,8 @@ function startWaterfall(app, floor) {
 
 /**
  * 8. What the first screen loads (until the news list is filled) and what the other screens load
- * later, gzip-compressed; and whether the SQLite WebAssembly comes in parallel with the catalogue
- * and after the frame's first paint.
+ * later, gzip-compressed; and whether the SQLite WebAssembly of a first start waits for the frame's
+ * first paint and the feed.
  * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList
  */
 async function bytes(browser, appUrl, appList) {
@@ -422,6 +422,7 @@ async function bytes(browser, appUrl, appList) {
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => e.name.includes('apptext_')),
+      feed: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => e.name.includes('/ws/mobile/')),
     }));
     await Promise.all(pending);
     phase = 'later';
@@ -438,17 +439,19 @@ async function bytes(browser, appUrl, appList) {
     const sum = (/** @type {typeof loads} */ list) => list.reduce((s, l) => s + l.gzip, 0) / 1024;
     const kb = (/** @type {typeof loads} */ list) => `${sum(list).toFixed(1)} KB (${list.length} files)`;
     const first = loads.filter((l) => l.phase === 'first');
-    const later = loads.filter((l) => l.phase === 'later');
+    const later = loads.filter((l) => l.phase === 'later' && l.kind !== 'wasm' && !l.url.includes('worker'));
     const pageCode = first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker'));
     const workerCode = first.filter((l) => l.kind === 'wasm' || l.url.includes('worker'));
-    const wasm = first.find((l) => l.kind === 'wasm');
-    const workerScript = first.find((l) => l.url.includes('worker'));
+    // the engine's load, whenever it comes: the worker's script, then the WebAssembly it fetches and compiles
+    const wasm = loads.find((l) => l.kind === 'wasm');
+    const workerScript = loads.find((l) => l.url.includes('worker'));
     const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
     const cat = marks.catalogue ? { start: marks.catalogue.startTime, end: marks.catalogue.responseEnd } : undefined;
-    // the engine's load: the worker's script, then the WebAssembly it fetches and compiles
     const engine = wasm && workerScript ? { start: rel(workerScript.start), wasmStart: rel(wasm.start), end: rel(wasm.end) } : undefined;
-    const parallel = !!(engine && cat && engine.start < cat.end && engine.end > cat.start);
-    const afterPaint = !!(engine && marks.paint <= engine.wasmStart);
+    // A first start has no use for the engine before its feed is in: its WebAssembly, the largest
+    // download of a start, must not take the line from the page's own files and the feed.
+    const feedEnd = marks.feed?.responseEnd ?? NaN;
+    const afterFeed = !!(engine && engine.wasmStart >= feedEnd && marks.paint <= engine.wasmStart);
     const ms = (/** @type {number} */ x) => `${x.toFixed(0)}`;
     return [
       {
@@ -461,13 +464,13 @@ async function bytes(browser, appUrl, appList) {
       },
       {
         '#': '8',
-        case: 'first screen: cache worker and SQLite WebAssembly, gzip',
-        ours: kb(workerCode),
+        case: 'first start: cache worker and SQLite WebAssembly, gzip',
+        ours: kb(loads.filter((l) => l.kind === 'wasm' || l.url.includes('worker'))),
         note: engine && cat
-          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; worker ${ms(engine.start)} ms, its wasm ${ms(engine.wasmStart)}–${ms(engine.end)} ms; list ${ms(filled)} ms`
+          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; feed in at ${ms(feedEnd)} ms; worker ${ms(engine.start)} ms, its wasm ${ms(engine.wasmStart)}–${ms(engine.end)} ms; list ${ms(filled)} ms; ${workerCode.length ? 'part of it before the list' : 'all of it after the list'}`
           : 'no worker, WebAssembly or catalogue seen',
-        budget: 'engine loads while the catalogue does; wasm after first paint',
-        result: parallel && afterPaint ? 'PASS' : 'MISS',
+        budget: 'wasm after the first paint and the feed',
+        result: afterFeed ? 'PASS' : 'MISS',
       },
       { '#': '8', case: 'loaded later by the other screens, gzip', ours: kb(later), note: later.map((l) => l.url.replace(/^assets\//, '')).join(', ') },
     ];
