@@ -1,17 +1,37 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { CONNECTION_TYPES, isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+import { CONNECTION_TYPES, isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
+import { downloadFile } from './download';
+import { pluginMediaControls, webMediaControls, type MediaControls, type MediaSessionPlugin } from './mediasession';
 
 function toConnectionType(raw: string): ConnectionType {
   return (CONNECTION_TYPES as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
 }
 
+/**
+ * Android's web view has no Media Session API: its native media-session plugin ("MediaSession")
+ * takes the same calls. iOS and the web use the page's own API.
+ */
+function createMediaControls(): MediaControls {
+  if (Capacitor.getPlatform() === 'android') return pluginMediaControls(registerPlugin<MediaSessionPlugin>('MediaSession'));
+  return webMediaControls();
+}
+
+/** Writes the file into the app's cache and offers it through the system's share sheet. */
+async function shareNative(file: SharedFile): Promise<void> {
+  // loaded on the first hand-over only: the first screen does not need them
+  const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+  const written = await Filesystem.writeFile({ path: file.name, data: file.text, directory: Directory.Cache, encoding: Encoding.UTF8 });
+  await Share.share({ title: file.name, files: [written.uri] });
+}
+
 /** Device services through Capacitor; each plugin has a web implementation, so this runs in a browser too. */
 export function createCapacitorPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
+  let media: MediaControls | undefined;
   // A plugin's web implementation loads on its first call; the first cached read must not wait for it.
   void Network.getStatus().catch(() => undefined);
   return {
@@ -63,6 +83,28 @@ export function createCapacitorPlatform(): Platform {
     },
     isNative() {
       return Capacitor.isNativePlatform();
+    },
+    mediaControls() {
+      media ??= createMediaControls();
+      return media;
+    },
+    getPreference(key) {
+      try {
+        return localStorage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setPreference(key, value) {
+      try {
+        localStorage.setItem(key, value);
+      } catch {
+        // storage full or switched off: the setting lasts for this run only
+      }
+    },
+    async shareFile(file) {
+      if (Capacitor.isNativePlatform()) await shareNative(file);
+      else downloadFile(file);
     },
   };
 }

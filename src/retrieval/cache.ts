@@ -83,19 +83,25 @@ export function openCache(): Promise<boolean> {
   return opened;
 }
 
-/** Queues one transaction; failed statements go to errorCB and leave an empty result. */
-export async function transaction(statements: Statement[]): Promise<StatementResult[]> {
+/**
+ * Queues one transaction; failed statements go to errorCB (none with `quiet`, for data whose loss
+ * is no matter to the user) and leave an empty result with its error.
+ */
+export async function transaction(statements: Statement[], options: { quiet?: boolean } = {}): Promise<StatementResult[]> {
+  const report = options.quiet ? () => undefined : errorCB;
   if (!opened) void openCache();
   const reply = await post({ id: nextId++, op: 'transaction', statements });
   if (reply?.op !== 'transaction') {
-    errorCB({ code: 1, message: 'the database did not answer' });
-    return statements.map(() => ({ rows: [] }));
+    const error = { code: 1, message: 'the database did not answer' };
+    report(error);
+    return statements.map(() => ({ rows: [], error }));
   }
   if (reply.error) {
-    errorCB(sqlError(reply.error));
-    return statements.map(() => ({ rows: [] }));
+    const error = reply.error;
+    report(sqlError(error));
+    return statements.map(() => ({ rows: [], error }));
   }
-  for (const r of reply.results) if (r.error) errorCB(sqlError(r.error));
+  for (const r of reply.results) if (r.error) report(sqlError(r.error));
   return reply.results;
 }
 
