@@ -34,6 +34,7 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
           url: !!one('url'),
           images: p.getElementsByTagNameNS('*', 'image').length,
           institutes: Array.from(p.getElementsByTagNameNS('*', 'institute')).map((i) => i.getAttribute('xlink:href')),
+          body: one('main_content')?.textContent ?? '',
         };
       }),
     );
@@ -49,6 +50,9 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
     expect(first.some((p) => (p.subtitle ?? '').length > 150)).toBe(true);
     expect(new Set(first.map((p) => Math.min(p.images, 3)))).toEqual(new Set([0, 1, 2, 3]));
     expect(all.some((p) => p.uid === null)).toBe(true);
+    // paragraphs separated by line feeds, as the society writes them; one body on the first page also has a paragraph element
+    expect(all.every((p) => p.body.includes('\n'))).toBe(true);
+    expect(all.filter((p) => p.body.includes('<p>')).map((p) => first.includes(p))).toEqual([true]);
     const fields = await Promise.all(
       ['PA', 'BM', 'MT', 'UK', 'KG'].map((f) =>
         read(`/ws/mobile/publications.xml?language=${lang}&research-field=${f}`, (doc) => doc.getElementsByTagNameNS('*', 'publication').length),
@@ -70,6 +74,7 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
       Array.from(doc.getElementsByTagNameNS('*', 'event')).map((e) => ({
         date: e.getElementsByTagNameNS('*', 'date')[0]?.textContent?.slice(0, 10) ?? null,
         thumb: e.getElementsByTagNameNS('*', 'url-thumbnail')[0]?.textContent?.trim() ?? '',
+        body: e.getElementsByTagNameNS('*', 'main_content')[0]?.textContent ?? '',
       })),
     );
     expect(events.length).toBeGreaterThanOrEqual(30);
@@ -79,6 +84,7 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
     expect(first.some((e) => e.date === null)).toBe(true);
     expect(first.some((e) => e.thumb.includes('-tall'))).toBe(true);
     expect(first.some((e) => e.thumb && !e.thumb.includes('-tall'))).toBe(true);
+    expect(events.every((e) => e.body.includes('\n') && !e.body.includes('<p>'))).toBe(true);
   });
 
   it('has the laureate series with years out of order and names of 19 and 20 characters, and a second series', async () => {

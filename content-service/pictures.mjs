@@ -20,6 +20,10 @@ SCENES.forEach((scene, i) => {
 for (const [i, scene] of ['forest', 'books', 'cells', 'space'].entries()) {
   PICTURES[`thumb-${scene}-tall.jpg`] = { scene, width: 150, height: 230, seed: 70 + i };
 }
+// thumbnails far wider than the article's picture area (1.7:1)
+for (const [i, scene] of ['waves', 'landscape'].entries()) {
+  PICTURES[`thumb-${scene}-wide.jpg`] = { scene, width: 300, height: 100, seed: 80 + i };
+}
 // podcast pictures: the large one fills the player's width, the small one is the list's square
 for (let i = 1; i <= 5; i++) {
   PICTURES[`pod-laureate-${i}-large.jpg`] = { scene: 'portrait', width: 720, height: 900, seed: 90 + i };

@@ -283,15 +283,16 @@ function makeStories() {
         en: `Researchers at a Bergmann Institute have studied ${en} with new methods. Their results are published this week.`,
       },
       body: {
+        // paragraphs separated by line feeds alone, as the society's feed writes them
         de: [
-          `<p>Seit Jahren beschäftigt sich die Arbeitsgruppe mit <i>${de}</i>. „Wir wollten verstehen, was im Kleinen passiert“, sagt die Leiterin des Projekts.</p>`,
-          `<p>Dazu kombinierte das Team Beobachtungen im Feld mit Experimenten im Labor und umfangreichen Simulationen auf dem Rechenzentrum der ZVB.</p>`,
-          `<p>Die Daten sind frei zugänglich. Mehr dazu auf der <a href="https://www.zvb.example/forschung">Forschungsseite der ZVB</a>.</p>`,
+          `Seit Jahren beschäftigt sich die Arbeitsgruppe mit <i>${de}</i>. „Wir wollten verstehen, was im Kleinen passiert“, sagt die Leiterin des Projekts.`,
+          `Dazu kombinierte das Team Beobachtungen im Feld mit Experimenten im Labor und umfangreichen Simulationen auf dem Rechenzentrum der ZVB.`,
+          `Die Daten sind frei zugänglich. Mehr dazu auf der <a href="https://www.zvb.example/forschung">Forschungsseite der ZVB</a>.`,
         ].join('\n'),
         en: [
-          `<p>For years the group has worked on <i>${en}</i>. "We wanted to understand what happens on the small scale," says the head of the project.</p>`,
-          `<p>The team combined observations in the field with laboratory experiments and extensive simulations at the ZVB computing centre.</p>`,
-          `<p>The data are openly available. Find out more on the <a href="https://www.zvb.example/research">ZVB research pages</a>.</p>`,
+          `For years the group has worked on <i>${en}</i>. "We wanted to understand what happens on the small scale," says the head of the project.`,
+          `The team combined observations in the field with laboratory experiments and extensive simulations at the ZVB computing centre.`,
+          `The data are openly available. Find out more on the <a href="https://www.zvb.example/research">ZVB research pages</a>.`,
         ].join('\n'),
       },
       thumb: k % 4 === 3 && ['forest', 'books', 'cells', 'space'].includes(scene) ? `thumb-${scene}-tall.jpg` : `thumb-${scene}.jpg`,
@@ -305,9 +306,13 @@ function makeStories() {
   stories[0].institutes = ['astro'];
   stories[1].title = { de: 'Licht & Schatten: Teleskop #3 sieht erste Galaxien', en: 'Light & shadow: telescope #3 sees its first galaxies' };
   stories[2].titleBreak = true;
+  // the one body that mixes the forms: its first paragraph also in a paragraph element
+  const mixed = (/** @type {string} */ body) => body.replace(/^[^\n]*/, (first) => `<p>${first}</p>`);
+  stories[2].body = { de: mixed(stories[2].body.de), en: mixed(stories[2].body.en) };
   stories[3].thumb = null;
   stories[4].institutes = ['geschichte', 'recht'];
   stories[5].institutes = [];
+  stories[5].thumb = 'thumb-waves-wide.jpg';
   stories[6].hasUrl = false;
   stories[7].title = {
     de: 'Wie Satellitendaten, Bodenmessungen und Computermodelle gemeinsam zeigen, wie schnell sich die Materialien unserer Städte verändern',
@@ -357,14 +362,14 @@ function makeEvents() {
       },
       body: {
         de: [
-          `<p>Forschende der Bergmann-Institute geben Einblick in ihre Arbeit zu <b>${tde}</b>.</p>`,
-          `<p>Im Anschluss ist Zeit für Fragen aus dem Publikum.</p>`,
-          `<p>Eine Anmeldung ist nicht nötig. Der Veranstaltungsort ist barrierefrei.</p>`,
+          `Forschende der Bergmann-Institute geben Einblick in ihre Arbeit zu <b>${tde}</b>.`,
+          `Im Anschluss ist Zeit für Fragen aus dem Publikum.`,
+          `Eine Anmeldung ist nicht nötig. Der Veranstaltungsort ist barrierefrei.`,
         ].join('\n'),
         en: [
-          `<p>Researchers of the Bergmann Institutes give an insight into their work on <b>${ten}</b>.</p>`,
-          `<p>Afterwards there is time for questions from the audience.</p>`,
-          `<p>No registration is needed. The venue is accessible.</p>`,
+          `Researchers of the Bergmann Institutes give an insight into their work on <b>${ten}</b>.`,
+          `Afterwards there is time for questions from the audience.`,
+          `No registration is needed. The venue is accessible.`,
         ].join('\n'),
       },
       thumb: thumbs[i % thumbs.length],
@@ -375,6 +380,7 @@ function makeEvents() {
   events[4].title = { de: 'Kunst & Wissenschaft: Nacht der Museen', en: 'Art & Science: night of the museums' };
   events[5].hasUrl = false;
   events[6].thumb = null;
+  events[7].thumb = 'thumb-landscape-wide.jpg';
   return events;
 }
 

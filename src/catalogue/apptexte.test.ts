@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apptexte, fillPlaceholders } from './apptexte';
 import { fakePlatform, state } from '../../tests/frame-fixture';
+import { serve, stubFetch } from '../../tests/fetch-stub';
 
 async function load(lang: string) {
   apptexte.init();
@@ -66,5 +67,21 @@ describe('placeholders', () => {
   ])('%s', async (_name, template, result) => {
     await load('de');
     expect(fillPlaceholders(template)).toBe(result);
+  });
+});
+
+describe('placeholders whose texts hold marks themselves', () => {
+  // a catalogue of the test's own, in place of a language file
+  const MARKED = '<texts><hash>Heft ## 3</hash><self>##self##</self><plain>Ende</plain></texts>';
+
+  it.each([
+    ['a "##" in a text leaves the next placeholder to itself', '##hash##, ##plain##', 'Heft ## 3, Ende'],
+    ['a text that is its own placeholder is put in once', '<b>##self##</b> ##plain##', '<b>##self##</b> Ende'],
+  ])('%s', async (_name, template, result) => {
+    stubFetch({ strictFeeds: false });
+    serve('xml/apptext_tt.xml', MARKED);
+    await load('tt');
+    expect(fillPlaceholders(template)).toBe(result);
+    expect(fakePlatform().alerts).toEqual([]);
   });
 });

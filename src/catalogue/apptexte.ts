@@ -39,9 +39,10 @@ export function fillPlaceholders(markup: string): string {
     if (start < 0) break;
     const end = out.indexOf('##', start + 2);
     if (end < 0) break;
-    const key = out.slice(start + 2, end);
-    out = out.slice(0, start) + sanitize(get(key)) + out.slice(end + 2);
-    from = start;
+    const text = sanitize(get(out.slice(start + 2, end)));
+    out = out.slice(0, start) + text + out.slice(end + 2);
+    // an inserted text is never read as a template: its own "##" would swallow the next key or loop
+    from = start + text.length;
   }
   return out;
 }

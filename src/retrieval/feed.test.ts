@@ -48,9 +48,9 @@ describe('text rules', () => {
     expect(xlinkHref(institute)).toBe('https://x.example/i/3.xml');
   });
 
-  it('reads xlink:href by its qualified name and gives "" without it', () => {
+  it('reads xlink:href by its qualified name and gives null without it', () => {
     expect(xlinkHref(story('<uid>1</uid>'))).toBe('https://x.example/p/1.xml');
-    expect(xlinkHref(story('<uid>1</uid>').firstElementChild!)).toBe('');
+    expect(xlinkHref(story('<uid>1</uid>').firstElementChild!)).toBeNull();
   });
 });
 

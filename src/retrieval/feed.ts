@@ -46,9 +46,9 @@ export function displayDate(text: string): string {
   return [day, month, year].join('.');
 }
 
-/** The `xlink:href` attribute of `el`, read by its qualified name; "" when absent. */
-export function xlinkHref(el: Element): string {
-  return el.getAttribute('xlink:href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? '';
+/** The `xlink:href` attribute of `el`, read by its qualified name; null when absent, which is no identity. */
+export function xlinkHref(el: Element): string | null {
+  return el.getAttribute('xlink:href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
 }
 
 /** Parses XML text; null when it is not well-formed (DOMParser reports that as a parsererror element). */

@@ -61,7 +61,8 @@ function placeContent(top: number, height: number): void {
     el.style.height = `${height}px`;
   }
   byId('abdecker').style.width = `${state.w}px`;
-  byId('content_bg').style.height = `${height}px`;
+  // the background stays down to the tab bar when the category bar moves the content below itself
+  byId('content_bg').style.height = `${contentHeight()}px`;
 }
 
 /** Moves the content area and the cover; the category bar shifts them below itself. */

@@ -15,7 +15,8 @@ export interface SelectionState {
   selhist: number;
   selcat: number | undefined;
   selsubcat: string;
-  selinstitute: string;
+  /** The link of the institute to show; null for a row or story without one, which shows none. */
+  selinstitute: string | null;
   geolat: string;
   geolong: string;
   address: string;

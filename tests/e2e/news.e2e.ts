@@ -109,6 +109,116 @@ test.describe('the news', () => {
   });
 });
 
+test.describe('a short news list', () => {
+  for (const [width, height] of [[360, 640], [720, 1280]]) {
+    test(`at ${width} px shows the background down to the tab bar, under the category bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      // the first story alone: the background shows below it
+      await page.route(
+        (u) => u.pathname === feedPath,
+        async (route) => {
+          const res = await route.fetch();
+          const body = (await res.text()).replace(/(<publication[\s>][\s\S]*?<\/publication>)[\s\S]*<\/publication>/, '$1');
+          await route.fulfill({ response: res, body });
+        },
+      );
+      await startApp(page, { newsRows: 1, consoleErrors: false });
+      await expect(page.locator('#abdecker')).toBeHidden();
+      const box = async (sel: string) => (await page.locator(sel).boundingBox())!;
+      const tabBar = (await box('#navbar')).y;
+      const content = await box('#the_content');
+      const background = await box('#content_bg');
+      expect(content.y).toBeCloseTo(1.2 * (width / 4.5), 0);
+      expect(content.y + content.height).toBeCloseTo(tabBar, 0);
+      expect(background.y).toBeCloseTo(0.6 * (width / 4.5), 0);
+      expect(background.y + background.height).toBeCloseTo(tabBar, 0);
+      await shot(page, 'news-short');
+    });
+  }
+});
+
+test.describe('a title too long for its row', () => {
+  for (const width of [360, 720]) {
+    test(`at ${width} px ends at its last whole line, and the subline stays below it`, async ({ page }) => {
+      await page.setViewportSize({ width, height: (width * 16) / 9 });
+      await openNews(page);
+      // every row: the title's lines end inside the text block, none is cut through
+      const rowsSeen = await rows(page).evaluateAll((els) =>
+        els.map((row) => {
+          const block = row.querySelector('.teaser-text')!.getBoundingClientRect();
+          const title = row.querySelector('.teaser-title') as HTMLElement;
+          const subline = row.querySelector('.teaser-subline') as HTMLElement;
+          const t = title.getBoundingClientRect();
+          const line = parseFloat(getComputedStyle(title).lineHeight);
+          return {
+            lines: t.height / line,
+            clamped: title.scrollHeight > title.clientHeight + 1,
+            titleInside: t.bottom <= block.bottom + 0.5,
+            nextLineFits: t.height + line <= block.height,
+            sublineShown: block.bottom - subline.getBoundingClientRect().top,
+            sublineLine: parseFloat(getComputedStyle(subline).lineHeight),
+            subline: subline.textContent,
+          };
+        }),
+      );
+      for (const r of rowsSeen) {
+        expect(r.titleInside).toBe(true);
+        expect(Math.abs(r.lines - Math.round(r.lines))).toBeLessThan(0.05);
+      }
+      // the sample's eighth story has a title of six lines or more
+      const long = rowsSeen[7];
+      expect(long.clamped).toBe(true);
+      expect(long.nextLineFits).toBe(false);
+      expect(long.subline).toMatch(/\S\.\.\.$/);
+      expect(long.sublineShown).toBeGreaterThan(0.9 * long.sublineLine);
+      await rows(page).nth(7).scrollIntoViewIfNeeded();
+      await shot(page, 'news-long-title');
+    });
+  }
+});
+
+/** Gaps between the text lines of a body, in line heights: 1 within a paragraph, 2 across an empty line. */
+const lineSteps = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((body) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.nodeValue ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    const line = parseFloat(getComputedStyle(body).lineHeight);
+    const sorted = [...tops].sort((a, b) => a - b);
+    return sorted.slice(1).map((top, i) => Math.round(((top - sorted[i]) / line) * 10) / 10);
+  });
+
+test.describe('the sample bodies', () => {
+  test('separate their paragraphs by one empty line, on the article and the event page', async ({ page }) => {
+    const rec = await startApp(page, { newsRows: 'first', forgetStartAlerts: true });
+    await rows(page).first().tap();
+    const article = await lineSteps(page, '#ni_body');
+    expect(new Set(article)).toEqual(new Set([1, 2]));
+    expect(article.filter((step) => step === 2)).toHaveLength(2);
+    await page.locator('#navbar2').tap();
+    await page.locator('#ev_list .teaser').first().tap();
+    const event = await lineSteps(page, '#ei_body');
+    expect(event.filter((step) => step === 2)).toHaveLength(2);
+    expect(event.every((step) => step === 1 || step === 2)).toBe(true);
+    await shot(page, 'event-body');
+
+    // the third story's body holds its first paragraph in a paragraph element as well: all three are shown
+    await page.locator('#navbar1').tap();
+    await rows(page).nth(2).tap();
+    await expect(page.locator('#ni_body p')).toHaveCount(1);
+    await expect(page.locator('#ni_body')).toContainText('Dazu kombinierte das Team');
+    await expect(page.locator('#ni_body a')).toHaveText('Forschungsseite der ZVB');
+    await shot(page, 'mixed-body');
+    expect(rec.alerts).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
+});
+
 test.describe('the news in English', () => {
   test.use({ locale: 'en-GB' });
 

@@ -3,6 +3,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { transaction } from '../../retrieval/cache';
 import { requestmanager, settled } from '../../retrieval/requestmanager';
 import { currentScreen, goback, isCovered, openpage } from '../../shell/frame';
+import { installLinkRouting } from '../../shell/richtext';
 import { registerScreens } from '../../shell/screens';
 import { failing, requested, serve, serveLater, stubFetch } from '../../../tests/fetch-stub';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
@@ -205,6 +206,35 @@ describe('institute list', () => {
   });
 });
 
+describe('buttons whose labels hold links', () => {
+  const linked = (name: string) => `<![CDATA[${name} <a href="https://${name.toLowerCase()}.test/">mehr</a>]]>`;
+
+  // one tap must open the next screen only, never the browser as well
+  it.each([
+    ['a section button', 'institutscats', '#theinstitutes button', 'institutsliste'],
+    ['an institute row', 'institutsliste', '.inst-entry', 'institutsitem'],
+  ])('%s shows the link as text and opens only its screen', async (_name, screen, selector, next) => {
+    serve(catsUrl, categoriesXml.replace('<name>Erdbeben</name>', `<name>${linked('Erdbeben')}</name>`));
+    serve(institutesUrl, institutesXml.replace('<name lang="de">Institut für Erdbebenkunde</name>', `<name lang="de">${linked('Erdbebenkunde')}</name>`));
+    installLinkRouting();
+    state.selcat = 1;
+    state.selsubcat = 'EB';
+    await open(screen);
+    const button = content().querySelector<HTMLButtonElement>(selector)!;
+    expect(text(button)).toMatch(/^(Erdbeben|Erdbebenkunde) mehr/);
+    // a tap on the word "mehr", wherever it sits
+    const word = Array.from(button.querySelectorAll('*')).find((el) => el.textContent === 'mehr') ?? button;
+    // the test page itself must not follow a link, whatever the app does
+    const stay = (event: Event) => event.preventDefault();
+    window.addEventListener('click', stay);
+    word.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    window.removeEventListener('click', stay);
+    expect(currentScreen()).toBe(next);
+    expect(fakePlatform().opened).toEqual([]);
+    expect(button.querySelector('a')).toBeNull();
+  });
+});
+
 describe('institute page', () => {
   async function showInstitute(name: string): Promise<void> {
     state.selinstitute = `${LINK}${name}`;
@@ -297,6 +327,31 @@ describe('institute page', () => {
     expect(text(byId('i_title'))).toBe('Institut für Erdbebenkunde');
     expect(text(byId('title'))).toBe('Institute');
     expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
+  });
+
+  // the list hands on no link for such a row, a story none for such an institute; nothing is "" either
+  it.each([
+    ['a row without link', async () => {
+      state.selsubcat = 'EB';
+      await open('institutsliste');
+      const rows = Array.from(content().querySelectorAll<HTMLButtonElement>('.inst-entry'));
+      rows.find((row) => text(row).includes('Institut ohne Link'))!.click();
+      await settled();
+    }],
+    ['the initial, empty selection', () => open('institutsitem')],
+  ])('opened for %s shows no institute, not one without link', async (_name, go) => {
+    serve(
+      institutesUrl,
+      institutesXml.replace(
+        '</data>',
+        '<institute><name>Institut ohne Link</name><city>Nirgendwo</city><category><subcategory code="EB">E</subcategory></category></institute></data>',
+      ),
+    );
+    state.selinstitute = '';
+    await go();
+    expect(currentScreen()).toBe('institutsitem');
+    expect(['i_title', 'i_city'].map((id) => text(byId(id)))).toEqual(['', '']);
+    expect(text(byId('title'))).toBe('Institute');
   });
 
   it('applies every institute with the link in turn, the later one winning where both have a value', async () => {

@@ -19,6 +19,8 @@ const NO_ROW_PICTURE = 'img/testinstitut.png';
 const PAGE_PICTURE = 'img/portrait.png';
 const DETAIL_BACKGROUND = 'img/news_text_bg.png';
 
+const IN_BUTTON = { links: false } as const;
+
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const title = () => apptexte.get('the_institutes.title');
 
@@ -55,7 +57,8 @@ function lineButton(label: string, onTap: () => void): HTMLButtonElement {
   button.className = 'inst-line';
   const text = document.createElement('span');
   text.className = 'inst-line-text';
-  setRich(text, label);
+  // the whole button is the tap target: a link in the label shows as its text
+  setRich(text, label, IN_BUTTON);
   const arrow = document.createElement('img');
   arrow.className = 'inst-line-arrow';
   arrow.src = 'img/largebutton_arrow.png';
@@ -166,10 +169,10 @@ function listRow(institute: Element): HTMLLIElement {
   text.className = 'inst-entry-text';
   const name = document.createElement('span');
   name.className = 'inst-entry-name';
-  setRich(name, getItem(institute, 'name'));
+  setRich(name, getItem(institute, 'name'), IN_BUTTON);
   const city = document.createElement('span');
   city.className = 'inst-entry-city';
-  setRich(city, getItem(institute, 'city'));
+  setRich(city, getItem(institute, 'city'), IN_BUTTON);
   text.append(name, city);
   button.append(picture, text);
   const link = xlinkHref(institute);
@@ -258,7 +261,8 @@ const doit17 = whileShown('institutsitem', () =>
   guarded(() => {
     for (const institute of elementsByName(institutesRoot(), 'institute')) {
       // identity is the link exactly as written; a news article must carry the same text
-      if (xlinkHref(institute) === state.selinstitute) applyInstitute(institute);
+      const link = xlinkHref(institute);
+      if (link !== null && link === state.selinstitute) applyInstitute(institute);
     }
     setTitle(title(), TAB_ABOUT, DETAIL_BACKGROUND);
   }),

@@ -40,19 +40,23 @@ describe('subline truncation', () => {
   it.each([
     ['a subline that fits stays unchanged', 'Kurzer Titel', 'Passt in die Zeile', 'Passt in die Zeile'],
     ['an overflowing one-word subline gets "..."', 'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis...'],
-    ['under a title too high by itself the first word and "..." stay', LONG_TITLE, 'Erstes Wort und weitere', 'Erstes...'],
-    ['under a title too high by itself an empty subline becomes "..."', LONG_TITLE, '', '...'],
+    // such a title shows three lines, and the line below them is the subline's
+    ['under a title too long for the row, what fits on the line below', LONG_TITLE, 'Erstes Wort und weitere Worte, die nicht mehr in die eine Zeile passen', 'Erstes Wort und weitere Worte,...'],
+    ['under a title too long for the row, an empty subline stays empty', LONG_TITLE, '', ''],
   ])('%s', (_name, title, text, expected) => {
     const [row] = rows([{ title, subline: text }]);
     truncateSublines([row]);
     expect(subline(row)).toBe(expected);
   });
 
-  it('never shortens a title that is too high by itself', () => {
+  it('shows a title too long for the row in its three whole lines, its text whole', () => {
     const [row] = rows([{ title: LONG_TITLE, subline: 'a b' }]);
     truncateSublines([row]);
-    expect(row.querySelector('.teaser-title')?.textContent).toBe(LONG_TITLE);
-    expect(overflowing(row)).toBe(true);
+    const title = row.querySelector('.teaser-title') as HTMLElement;
+    expect(title.textContent).toBe(LONG_TITLE);
+    expect(title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).lineHeight)).toBeCloseTo(3, 1);
+    expect(subline(row)).toBe('a b');
+    expect(overflowing(row)).toBe(false);
   });
 
   it('gives exactly the result of trying n, n − 1, ... words for every row of a list', () => {

@@ -56,9 +56,11 @@ describe('news article', () => {
     ['one institute: map icon shown', [1], 'Institut 1', false, 'https://content.example/institutes/1.xml'],
     ['two institutes: the first named, no map icon', [4, 5], 'Institut 4', true, 'https://content.example/institutes/4.xml'],
     ['no institute: empty line, no map icon, selection unchanged', [], '', true, 'earlier'],
+    ['one institute without link: named, map icon shown, a selection of no institute', [0], 'Institut 0', false, null],
   ])('%s', async (_name, numbers, line, mapHidden, selected) => {
     state.selinstitute = 'earlier';
-    await openStory([full(1, numbers.map(inst).join(''))], 1);
+    const institutes = numbers.map((n) => (n === 0 ? '<institute lang="de">Institut 0</institute>' : inst(n)));
+    await openStory([full(1, institutes.join(''))], 1);
     expect($('ni_institute')?.textContent).toBe(line);
     expect($('ni_map')?.hidden).toBe(mapHidden);
     expect(state.selinstitute).toBe(selected);
