@@ -52,7 +52,6 @@ test.describe('the player', () => {
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(10);
       await page.locator('#playpause').tap();
       const left = (await audioState(page))!.time;
-      const elapsed = await page.locator('#ap_elapsed').textContent();
       expect(run.alerts).toEqual([]);
       await context.close();
 
@@ -65,7 +64,8 @@ test.describe('the player', () => {
       expect(state.paused).toBe(true);
       expect(state.rate).toBe(1.25);
       await expect(page.locator('#ap_speed')).toHaveText('1,25×');
-      await expect(page.locator('#ap_elapsed')).toHaveText(elapsed!);
+      const whole = Math.floor(left);
+      await expect(page.locator('#ap_elapsed')).toHaveText(`${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`);
       await expect(page.getByRole('slider', { name: 'Fortschritt' })).toHaveAttribute('aria-valuetext', /gespielt, .* verbleibend$/);
       await page.locator('#playpause').tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(left + 0.3);
@@ -107,7 +107,7 @@ test.describe('the player', () => {
       page.evaluate(([a, t]) => (window as unknown as { mediaHandlers: Record<string, (d: object) => void> }).mediaHandlers[a as string]({ action: a, seekTime: t }), [action, seekTime] as const);
 
     const shown = await session();
-    expect(shown).toMatchObject({ title: 'Ozeane, Wellen, Wetter: eine Runde über das Meer', artist: 'Science Round', state: 'paused' });
+    expect(shown).toMatchObject({ title: 'Ozeane, Wellen, Wetter: eine Runde über das Meer', artist: 'Science Round', state: 'none' });
     expect(shown.actions).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
     expect(shown.artwork[0]).toMatch(/^http:.*\.jpg$/);
 

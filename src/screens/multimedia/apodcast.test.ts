@@ -63,6 +63,19 @@ async function pictureLoaded(): Promise<HTMLImageElement> {
   return picture;
 }
 
+/** Runs one slider tick and hands back the audio, for polls on what the ticks do. */
+function ticked(sound: HTMLAudioElement): HTMLAudioElement {
+  vi.advanceTimersByTime(100);
+  return sound;
+}
+
+/** Lets a new opening read its stored position and tick with its audio ready. */
+async function settledOpening(): Promise<void> {
+  await audioReady(1);
+  await transaction([]);
+  vi.advanceTimersByTime(300);
+}
+
 function tapAt(id: string, share: number): void {
   const r = rect(id);
   byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
@@ -377,7 +390,7 @@ describe('player screen', () => {
     expect(isCovered()).toBe(true);
     expect(buttonPicture()).toBe(PLAY);
     expect(again.paused).toBe(true);
-    await expect.poll(() => again.currentTime).toBeCloseTo(left, 1);
+    await expect.poll(() => ticked(again).currentTime).toBeCloseTo(left, 1);
     expect(again.paused).toBe(true);
     expect(title()).toBe('Podcast');
     // the two timers of this opening, none left from the one before
@@ -491,7 +504,7 @@ describe('player time, speed and resume', () => {
     openpage('news');
     openpage('apodcast');
     sound = audio()!;
-    await expect.poll(() => sound.currentTime).toBeCloseTo(left, 3);
+    await expect.poll(() => ticked(sound).currentTime).toBeCloseTo(left, 3);
     expect(sound.paused).toBe(true);
     vi.advanceTimersByTime(100);
     const drawing = sliderGeometry(left, sound.duration)!;
@@ -525,8 +538,7 @@ describe('player time, speed and resume', () => {
     openpage('news');
     expect((await stored())).toEqual({ position: 0, finished: true });
     openpage('apodcast');
-    await audioReady(1);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settledOpening();
     expect(audio()!.currentTime).toBe(0);
   });
 
@@ -548,8 +560,7 @@ describe('player time, speed and resume', () => {
     expect(sound.paused).toBe(false);
     openpage('news');
     openpage('apodcast');
-    await audioReady(1);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settledOpening();
     expect(audio()!.currentTime).toBe(0);
     expect(fakePlatform().alerts).toEqual([]);
     if (breakage === 'fill') await transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
@@ -600,7 +611,8 @@ describe('media controls', () => {
     expect(metadata.artist).toBe('Series scienceround');
     expect(metadata.artwork.map((a) => a.src)).toEqual([new URL(TALL_PICTURE, document.baseURI).href]);
     expect([...handlers.keys()].sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
-    expect(navigator.mediaSession.playbackState).toBe('paused');
+    // no state before the user plays: a phone would show a notification for an episode not begun
+    expect(navigator.mediaSession.playbackState).toBe('none');
     const sound = await audioReady(3);
 
     act('play');

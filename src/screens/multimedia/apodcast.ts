@@ -93,6 +93,8 @@ interface Session {
   words: TimeWords;
   /** The user has started playback: from then on the position is the user's and is stored. */
   touched: boolean;
+  /** A stored position the audio goes to once it knows its duration, unless the user was quicker. */
+  resumeAt?: number;
   lastSave: number;
   /** The end of the episode has been stored. */
   endStored: boolean;
@@ -213,6 +215,7 @@ export function putslider(): void {
   if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
   if (s.audio && content) {
     content.scrollTop = 0;
+    applyResume(s, s.audio);
     const p = s.audio.currentTime;
     const d = s.audio.duration;
     const drawing = sliderGeometry(p, d);
@@ -355,21 +358,26 @@ function showInMediaControls(s: Session, episode: Element): void {
   const series = category && category.localName === 'category' ? plainText(getItem(category, 'title')) : '';
   const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
   platform().mediaControls().show({ title: plainText(getItem(episode, 'title')).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+  // no playback state until the user plays: a phone shows no notification for an episode not begun
   s.media = true;
-  platform().mediaControls().playing(false);
 }
 
-/** Puts the audio at the stored position of an episode begun earlier, unless the user was quicker. */
+/** Looks up where an episode begun earlier was left; the slider tick puts the audio there. */
 async function resume(s: Session): Promise<void> {
-  const audio = s.audio;
-  if (!audio || !s.file) return;
+  if (!s.file) return;
   const stored = await readPosition(s.file);
   if (session !== s || s.touched || !stored || stored.finished || !(stored.position > 0)) return;
-  const apply = () => {
-    if (session === s && !s.touched) audio.currentTime = stored.position;
-  };
-  if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) apply();
-  else audio.addEventListener('loadedmetadata', apply, { once: true });
+  s.resumeAt = stored.position;
+}
+
+/** Like the rest of the screen, polled: the audio can take a position once its metadata is in. */
+function applyResume(s: Session, audio: HTMLAudioElement): void {
+  if (s.resumeAt === undefined) return;
+  if (s.touched) s.resumeAt = undefined;
+  else if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) {
+    audio.currentTime = s.resumeAt;
+    s.resumeAt = undefined;
+  }
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
