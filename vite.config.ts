@@ -51,8 +51,10 @@ function originOf(url: string): string {
 
 /**
  * The page's Content-Security-Policy: the app's own files, the SQLite WebAssembly, the content service's
- * feeds, pictures and audio, feed pictures over https, and the map service's client code, which loads
- * further scripts and data from its origin, draws with data: pictures and styles its own elements inline.
+ * feeds, and the map service's client code, which loads further scripts and data from its origin, draws
+ * with data: pictures and styles its own elements inline. Feeds name pictures and audio on hosts of their
+ * own (a media server, a picture service), so those come from any web origin; the screens' own address
+ * checks keep every other scheme out.
  */
 export function contentSecurityPolicy(content: string, map: string): string {
   const sources = (...list: string[]) => [...new Set(list.filter((s) => s !== '' && s !== 'null'))].join(' ');
@@ -63,8 +65,8 @@ export function contentSecurityPolicy(content: string, map: string): string {
     `script-src ${sources(`'self'`, `'wasm-unsafe-eval'`, m)}`,
     `worker-src 'self'`,
     `connect-src ${sources(`'self'`, c, m)}`,
-    `img-src ${sources(`'self'`, c, m, 'https:', 'data:')}`,
-    `media-src ${sources(`'self'`, c)}`,
+    `img-src ${sources(`'self'`, c, m, 'https:', 'http:', 'data:')}`,
+    `media-src ${sources(`'self'`, c, 'https:', 'http:')}`,
     `style-src 'self' 'unsafe-inline'`,
     `object-src 'none'`,
     `frame-src 'none'`,

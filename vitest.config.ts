@@ -13,6 +13,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['content-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['tests/console-guard.ts'],
           },
         },
         {

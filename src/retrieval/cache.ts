@@ -37,47 +37,96 @@ let worker: Worker | undefined;
 let opened: Promise<boolean> | undefined;
 let nextId = 1;
 const pending = new Map<number, (reply: WorkerReply | undefined) => void>();
+// Set when the engine is gone for the run: it could not load, or its worker died or fell silent.
+// Reads then go to the network alone; the one alert about it has been shown.
+let gone = false;
+let startFailed = false;
+let silence: ReturnType<typeof setTimeout> | undefined;
+let silenceLimitMs = 15000;
+
+/** Sets how long the worker may leave a request unanswered before it counts as dead (tests shorten it). */
+export function setWorkerSilenceLimit(ms: number): void {
+  silenceLimitMs = ms;
+}
+
+/** Whether the database works for this run; false once its engine is gone. */
+export function cacheUsable(): boolean {
+  return !gone;
+}
+
+function watchSilence(): void {
+  clearTimeout(silence);
+  silence = pending.size > 0 ? setTimeout(() => engineGone('the database stopped answering'), silenceLimitMs) : undefined;
+}
+
+/** Ends the engine for the run: one alert, every waiting request settled as failed, nothing posted again. */
+function engineGone(message: string): void {
+  if (!gone) errorCB({ code: 1, message });
+  gone = true;
+  worker?.terminate();
+  worker = undefined;
+  clearTimeout(silence);
+  silence = undefined;
+  for (const resolve of pending.values()) resolve(undefined);
+  pending.clear();
+}
 
 function post(req: WorkerRequest): Promise<WorkerReply | undefined> {
+  const w = worker;
+  if (!w) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     pending.set(req.id, resolve);
-    worker!.postMessage(req);
+    if (!silence) watchSilence();
+    w.postMessage(req);
   });
 }
 
-function startWorker(): Worker {
-  const w = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
-  w.onmessage = (event: MessageEvent<WorkerReply>) => {
-    const resolve = pending.get(event.data.id);
-    pending.delete(event.data.id);
-    resolve?.(event.data);
-  };
-  // a worker that cannot load answers nothing: settle everything as failed
-  w.onerror = () => {
-    for (const resolve of pending.values()) resolve(undefined);
-    pending.clear();
-  };
-  return w;
-}
+export type WorkerFactory = () => Worker;
+
+const cacheWorker: WorkerFactory = () => new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
 
 /**
  * Starts the worker, which begins to load the SQLite engine at once; called first thing at start,
  * so that the engine loads while the page starts, in parallel with the catalogue.
  */
-export function startCacheWorker(): void {
-  worker ??= startWorker();
+export function startCacheWorker(create: WorkerFactory = cacheWorker): void {
+  if (worker || gone || startFailed) return;
+  let w: Worker;
+  try {
+    w = create();
+  } catch {
+    // a web view without workers: reported when the database is opened, once the page can alert
+    startFailed = true;
+    return;
+  }
+  w.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const resolve = pending.get(event.data.id);
+    pending.delete(event.data.id);
+    watchSilence();
+    resolve?.(event.data);
+  };
+  // a script or module that cannot load, or an engine that broke: the worker is no use any more
+  w.onerror = (event) => {
+    event.preventDefault();
+    engineGone('the database engine could not run');
+  };
+  worker = w;
 }
 
 /** Starts the worker if need be and opens the database; resolves to whether it persists across runs. */
 export function openCache(): Promise<boolean> {
   if (opened) return opened;
   startCacheWorker();
+  if (!worker) engineGone('the database engine could not start');
   opened = post({ id: nextId++, op: 'open' }).then((reply) => {
     if (reply?.op !== 'open') {
-      errorCB({ code: 1, message: 'the database could not be opened' });
+      engineGone('the database could not be opened');
       return false;
     }
-    if (reply.error) errorCB(sqlError(reply.error));
+    if (reply.error) {
+      engineGone(reply.error.message);
+      return false;
+    }
     return reply.persistent;
   });
   return opened;
@@ -85,31 +134,35 @@ export function openCache(): Promise<boolean> {
 
 /**
  * Queues one transaction; failed statements go to errorCB (none with `quiet`, for data whose loss
- * is no matter to the user) and leave an empty result with its error.
+ * is no matter to the user) and leave an empty result with their error.
  */
 export async function transaction(statements: Statement[], options: { quiet?: boolean } = {}): Promise<StatementResult[]> {
   const report = options.quiet ? () => undefined : errorCB;
+  const none = (error: EngineError = { code: 1, message: 'the database is not available' }) => statements.map(() => ({ rows: [], error }));
   if (!opened) void openCache();
+  if (gone) return none();
   const reply = await post({ id: nextId++, op: 'transaction', statements });
   if (reply?.op !== 'transaction') {
-    const error = { code: 1, message: 'the database did not answer' };
-    report(error);
-    return statements.map(() => ({ rows: [], error }));
+    // a quiet statement leaves the news of a dead engine to the watch and to the reads that alert
+    if (!options.quiet) engineGone('the database did not answer');
+    return none();
   }
   if (reply.error) {
-    const error = reply.error;
-    report(sqlError(error));
-    return statements.map(() => ({ rows: [], error }));
+    report(sqlError(reply.error));
+    return none(reply.error);
   }
   for (const r of reply.results) if (r.error) report(sqlError(r.error));
   return reply.results;
 }
 
-/** Closes the database and ends the worker, as leaving the page would. */
+/** Closes the database and ends the worker, as leaving the page would; the next open starts afresh. */
 export async function closeCache(): Promise<void> {
-  if (!worker) return;
-  await post({ id: nextId++, op: 'close' });
-  worker.terminate();
+  if (worker) await post({ id: nextId++, op: 'close' });
+  worker?.terminate();
   worker = undefined;
   opened = undefined;
+  gone = false;
+  startFailed = false;
+  clearTimeout(silence);
+  silence = undefined;
 }

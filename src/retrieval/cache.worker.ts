@@ -10,6 +10,28 @@ const ESTIMATED_SIZE = 3000000;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+const SQLITE_IOERR = 10;
+const SQLITE_FULL = 13;
+const SQLITE_CANTOPEN = 14;
+
+/** The browser's storage quota, as a DOMException (older engines: legacy code 22) or its own class. */
+function isQuotaError(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' || (e instanceof DOMException && e.code === 22);
+}
+
+// The pool VFS hands SQLite only SQLITE_IOERR for a failed write (SQLITE_CANTOPEN when the write of a new
+// journal's header fails); the browser's own error it records and passes to the engine's error logger.
+// A quota failure seen there since the statement began makes either a full database, as SQLite names a
+// full disk.
+let quotaHit = false;
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    if (args.some(isQuotaError)) quotaHit = true;
+    else console.error(...args);
+  },
+};
+
 // The engine (its WebAssembly fetched and compiled) loads as soon as the worker runs, before the
 // page asks to open, so that it overlaps the page's own start.
 const engine: Promise<Sqlite3Static> = sqlite3InitModule();
@@ -23,7 +45,8 @@ let persistent = false;
 function engineError(e: unknown): EngineError {
   const code = typeof (e as { resultCode?: unknown })?.resultCode === 'number' ? (e as { resultCode: number }).resultCode & 0xff : 1;
   const message = e instanceof Error ? e.message : String(e);
-  return { code, message };
+  const full = quotaHit && (code === SQLITE_IOERR || code === SQLITE_CANTOPEN);
+  return { code: full ? SQLITE_FULL : code, message };
 }
 
 // A page that was just reloaded may still hold the pool's handles for a moment.
@@ -69,9 +92,12 @@ async function open(): Promise<void> {
 
 function transaction(statements: Statement[]): StatementResult[] {
   if (!db || !sqlite3) throw new Error('database not open');
+  const inTransaction = () => !sqlite3!.capi.sqlite3_get_autocommit(db!.pointer!);
   const results: StatementResult[] = [];
+  quotaHit = false;
   db.exec('BEGIN');
   for (const st of statements) {
+    quotaHit = false;
     try {
       const rows = db.exec({ sql: st.sql, bind: st.bind ?? [], returnValue: 'resultRows', rowMode: 'array' });
       results.push({ rows: rows as StatementResult['rows'] });
@@ -81,7 +107,16 @@ function transaction(statements: Statement[]): StatementResult[] {
     }
   }
   // SQLITE_FULL and I/O errors may have rolled the whole transaction back already.
-  if (!sqlite3.capi.sqlite3_get_autocommit(db.pointer!)) db.exec('COMMIT');
+  if (!inTransaction()) return results;
+  quotaHit = false;
+  try {
+    db.exec('COMMIT');
+  } catch (e) {
+    // the writes happen here; a transaction left open would make every later BEGIN fail
+    const error = engineError(e);
+    if (inTransaction()) db.exec('ROLLBACK');
+    throw Object.assign(new Error(error.message), { resultCode: error.code });
+  }
   return results;
 }
 

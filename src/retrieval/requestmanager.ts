@@ -3,7 +3,7 @@
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { state } from '../shell/state';
-import { openCache, transaction } from './cache';
+import { cacheUsable, openCache, transaction } from './cache';
 import { elementsByName, getItem, parseXml } from './feed';
 
 export type Completion = () => void;
@@ -97,6 +97,41 @@ function complete(func: Completion | undefined): void {
   }
 }
 
+/**
+ * A read under way into a slot: a memo hit on its address comes while the slot is still empty, so the
+ * routine waits for the read's end instead of showing an empty screen.
+ */
+interface Reading {
+  url: string;
+  waiting: Completion[];
+}
+
+const readings = new Map<SlotName, Reading>();
+
+function startReading(slot: SlotName, url: string): Reading {
+  // a read that replaces another takes over its waiting routines: they then see the latest document
+  const reading: Reading = { url, waiting: readings.get(slot)?.waiting ?? [] };
+  readings.set(slot, reading);
+  return reading;
+}
+
+/** The read has ended, filled or failed: the memo hits that waited for it run on the slot as it is now. */
+function endReading(slot: SlotName, reading: Reading, completed?: Completion): void {
+  if (readings.get(slot) !== reading) return;
+  readings.delete(slot);
+  for (const func of reading.waiting) if (func !== completed) complete(func);
+}
+
+/** A repeat of the remembered address: completes at once, or when the read of that address ends. */
+function memoHit(slot: SlotName, url: string, func: Completion | undefined): void {
+  const reading = readings.get(slot);
+  if (reading?.url === url) {
+    if (func && !reading.waiting.includes(func)) reading.waiting.push(func);
+    return;
+  }
+  complete(func);
+}
+
 function enqueue(job: () => Promise<void>): void {
   queue = queue.then(job).catch((e: unknown) => console.error('cached read failed', e));
 }
@@ -118,55 +153,72 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
   if (kind === 'news') {
     if (clear) memo.url = '';
     if (url === memo.url) {
-      complete(memo.func);
+      memoHit(kind, url, memo.func);
       return;
     }
   }
   memo.url = url;
   memo.func = func;
+  const reading = startReading(kind, url);
   enqueue(async () => {
-    await opened;
-    if (clear) void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
-    // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
-    const target = memo.url;
-    const cached = await lookup(kind, target);
-    // A read of this kind issued while this one waited is queued behind it and serves the latest
-    // address: this one must not show its own document under the routine of the newer one.
-    if (memo.url !== target) return;
-    if (cached) {
-      fill(kind, cached);
-      complete(memo.func);
-      return;
-    }
-    let doc: Document;
+    let completed: Completion | undefined;
     try {
-      doc = await fetchDocument(target);
-    } catch {
-      networkError();
-      return;
+      completed = await serveCached(kind, memo, url, clear);
+    } finally {
+      endReading(kind, reading, completed);
     }
-    const containers = elementsByName(doc, CONTAINERS[kind]);
-    // An answer without the feed's container (an error document) is shown as it is, but must
-    // neither replace a stored row nor be served from the table in later runs.
-    if (containers.length > 0) {
-      const data = new XMLSerializer().serializeToString(doc);
-      void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
-      void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
-    }
-    // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
-    if (memo.url !== target) return;
-    slots.set(kind, containers);
-    complete(memo.func);
   });
 }
 
-function plainFetch(slot: SlotName, url: string, func: Completion): void {
-  fetchDocument(url).then(
+/** A cached read once its turn has come; returns the routine it completed, if it completed one. */
+async function serveCached(kind: CachedKind, memo: Memo, url: string, clear: boolean): Promise<Completion | undefined> {
+  await opened;
+  if (clear) void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+  // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
+  const target = memo.url;
+  const cached = await lookup(kind, target);
+  // A read of this kind issued while this one waited is queued behind it and serves the latest
+  // address: this one must not show its own document under the routine of the newer one.
+  if (memo.url !== target) return undefined;
+  if (cached) {
+    fill(kind, cached);
+    complete(memo.func);
+    return memo.func;
+  }
+  let doc: Document;
+  try {
+    doc = await fetchDocument(target);
+  } catch {
+    networkError();
+    return undefined;
+  }
+  const containers = elementsByName(doc, CONTAINERS[kind]);
+  // An answer without the feed's container (an error document) is shown as it is, but must
+  // neither replace a stored row nor be served from the table in later runs.
+  if (containers.length > 0 && cacheUsable()) {
+    const data = new XMLSerializer().serializeToString(doc);
+    void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [target] }]);
+    void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [target, data, Date.now()] }]);
+  }
+  // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
+  if (memo.url !== target) return undefined;
+  slots.set(kind, containers);
+  complete(memo.func);
+  return memo.func;
+}
+
+/** Resolves, never rejects, once the answer has filled the slot (true) or the request failed. */
+function plainFetch(slot: SlotName, url: string, func: Completion): Promise<boolean> {
+  return fetchDocument(url).then(
     (doc) => {
       fill(slot, doc);
       complete(func);
+      return true;
     },
-    () => networkError(),
+    () => {
+      networkError();
+      return false;
+    },
   );
 }
 
@@ -175,6 +227,7 @@ export const requestmanager = {
   init(): Promise<void> {
     memos = emptyMemos();
     oldpodcasturl = '';
+    readings.clear();
     slots.clear();
     historyLoading.clear();
     const open = openCache();
@@ -195,7 +248,7 @@ export const requestmanager = {
 
   /** Paging: the news slot keeps its document until the longer one arrives. */
   readMoreNews(url: string, func: Completion): void {
-    plainFetch('news', url, func);
+    void plainFetch('news', url, func);
   },
 
   readEvents(url: string, func: Completion, clear?: boolean): void {
@@ -205,18 +258,19 @@ export const requestmanager = {
   /** Paging: the events slot is emptied when the fetch starts. */
   readMoreEvents(url: string, func: Completion): void {
     slots.delete('events');
-    plainFetch('events', url, func);
+    void plainFetch('events', url, func);
   },
 
   /** Fetched directly, never stored; a repeat of the remembered address completes at once. */
   readPodcasts(url: string, func: Completion, clear?: boolean): void {
     if (!clear && url === oldpodcasturl) {
-      complete(func);
+      memoHit('podcasts', url, func);
       return;
     }
     oldpodcasturl = url;
     slots.delete('podcasts');
-    plainFetch('podcasts', url, func);
+    const reading = startReading('podcasts', url);
+    void plainFetch('podcasts', url, func).then((filled) => endReading('podcasts', reading, filled ? func : undefined));
   },
 
   readInstitutes(url: string, func: Completion, clear?: boolean): void {

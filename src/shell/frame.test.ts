@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
 import { registerScreens } from './screens';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
+import { expectConsoleError } from '../../tests/console-guard';
 
 const tall = '<div style="height: 3000px">long</div>';
 const opened: string[] = [];
@@ -123,7 +124,8 @@ describe('navigation', () => {
     expect(content().hasAttribute('aria-busy')).toBe(false);
   });
 
-  it('keeps the frame usable when a setup routine throws', () => {
+  it('keeps the frame usable when a setup routine throws, and names the screen on the console', () => {
+    expectConsoleError(/^screen broken: setup failed Error: boom$/);
     openpage('broken');
     expect(content().textContent).toBe('broken');
     openpage('news');

@@ -120,12 +120,13 @@ async function inspect(page: Page): Promise<Inspection> {
 }
 
 /**
- * What the policy refused; each must come from the hostile feeds, never from the app itself. Chromium
- * checks handler attributes against the policy even in the sanitiser's inert parse, which never runs them.
+ * What the policy refused. Pictures and audio of any web origin are allowed, so the app's own checks
+ * must have kept every other address out; what is left is Chromium checking handler attributes against
+ * the policy in the sanitiser's inert parse, which never runs them.
  */
 async function violations(page: Page): Promise<string[]> {
   const found = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);
-  for (const v of found) expect(v).toMatch(/^(\S+ https?:\/\/evil\.example\/.*|script-src-attr inline)$/);
+  for (const v of found) expect(v).toBe('script-src-attr inline');
   return found;
 }
 
@@ -209,9 +210,9 @@ for (const policy of [true, false]) {
         await page.locator('#back_button').tap();
         await expect(rows.first()).toBeVisible();
       }
-      // only the two web addresses become sources; the policy then keeps the other origin's audio out
+      // only the two web addresses become sources: the player's own check refuses the other schemes
       expect(players.flat().sort()).toEqual(['http://evil.example/x.png', 'https://evil.example/x.png']);
-      if (policy) expect(await violations(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^media-src https?:\/\/evil\.example/)]));
+      await violations(page);
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
     });
@@ -272,7 +273,7 @@ async function readPolicy(page: Page): Promise<Record<string, string[]>> {
 }
 
 test.describe('the content security policy', () => {
-  test('allows the app, the content service and the map service, and nothing else', async ({ page }) => {
+  test('allows the app, the content service and the map service, pictures and audio of the web, and nothing else', async ({ page }) => {
     page.on('dialog', (d) => void d.accept());
     await page.goto(appUrl());
     const content = contentOrigin();
@@ -282,8 +283,8 @@ test.describe('the content security policy', () => {
       'script-src': ["'self'", "'wasm-unsafe-eval'", content],
       'worker-src': ["'self'"],
       'connect-src': ["'self'", content],
-      'img-src': ["'self'", content, 'https:', 'data:'],
-      'media-src': ["'self'", content],
+      'img-src': ["'self'", content, 'https:', 'http:', 'data:'],
+      'media-src': ["'self'", content, 'https:', 'http:'],
       'style-src': ["'self'", "'unsafe-inline'"],
       'object-src': ["'none'"],
       'frame-src': ["'none'"],
@@ -356,6 +357,48 @@ test.describe('the content security policy', () => {
     await expect(page.locator('#news_list .teaser')).toHaveCount(10);
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
     expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('pictures and audio on other hosts', () => {
+  test('a news thumbnail and an episode picture over http from another host, and audio on another https origin, load and play', async ({ page }) => {
+    await recordViolations(page);
+    const content = new URL(contentOrigin());
+    // the same machine under another name: another host to the page's policy
+    const otherHost = `http://localhost:${content.port}/media/img/`;
+    const mediaServer = 'https://media.example.org/audio/';
+    const moved = (xml: string) => xml.split(`${content.origin}/media/img/`).join(otherHost).split(`${content.origin}/media/audio/`).join(mediaServer);
+    await page.route((url) => url.pathname === '/ws/mobile/publications.xml' || url.pathname === '/ws/mobile/podcasts.xml', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: moved(await answer.text()) });
+    });
+    const served: string[] = [];
+    await page.route(`${mediaServer}**`, async (route) => {
+      served.push(route.request().url());
+      const file = await route.fetch({ url: route.request().url().replace(mediaServer, `${content.origin}/media/audio/`) });
+      await route.fulfill({ response: file });
+    });
+    const { alerts, errors } = await startApp(page, { newsRows: 'first' });
+    const thumb = page.locator('#news_list .teaser img').first();
+    await expect(thumb).toHaveAttribute('src', new RegExp(`^${otherHost}`));
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.locator('#navbar4').tap();
+    await page.locator('#multimedias .largebutton').first().tap();
+    const picture = page.locator('#theentries .largebutton img').first();
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${otherHost}`));
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.locator('#theentries .largebutton').first().tap();
+    // the cover goes once the audio can play
+    await expect(page.locator('#abdecker')).toBeHidden();
+    await expect(page.locator('#theplayer source')).toHaveAttribute('src', new RegExp(`^${mediaServer}`));
+    await page.locator('#playpause').tap();
+    await expect.poll(() => page.locator('#theplayer').evaluate((a: HTMLAudioElement) => a.currentTime)).toBeGreaterThan(0);
+    expect(served.length).toBeGreaterThan(0);
+    await shot(page, 'other-hosts-player');
+    expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+    expect(alerts).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -29,13 +29,15 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
+// every test leaves for the news screen, also those that never opened the player
+registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
+
 const realFetch = globalThis.fetch;
 let feed = '';
 
 async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
   mountFrame(ua ? { ua } : {});
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
   apptexte.init();
   await apptexte.read('de');
   await requestmanager.init();

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apptexte } from '../catalogue/apptexte';
+import { requested, serve, stubFetch } from '../../tests/fetch-stub';
+import { fakePlatform } from '../../tests/frame-fixture';
+import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
+import { cacheUsable, closeCache, openCache, setWorkerSilenceLimit, startCacheWorker, transaction, type WorkerFactory } from './cache';
+import { requestmanager, settled } from './requestmanager';
+
+const ORIGIN = 'https://content.test/ws/mobile';
+const newsUrl = `${ORIGIN}/publications.xml?language=de&body=yes&research-field=`;
+const eventsUrl = `${ORIGIN}/events.xml?language=de&body=yes&research-field=`;
+const institutesUrl = `${ORIGIN}/institutes.xml?language=de`;
+const SQL_ALERT = /^Error processing SQL: 1 - /;
+
+let faulty: Worker | undefined;
+const withFaults =
+  (name = ''): WorkerFactory =>
+  () =>
+    (faulty = new Worker(new URL('./cache-faults.fixture.ts', import.meta.url), { type: 'module', name }));
+
+beforeEach(async () => {
+  stubFetch();
+  apptexte.init();
+  await apptexte.read('de');
+  await closeCache();
+});
+
+afterEach(async () => {
+  await settled();
+  await closeCache();
+  setWorkerSilenceLimit(15000);
+  faulty = undefined;
+});
+
+const count = async () => Number((await transaction([{ sql: 'SELECT count(*) FROM CACHE' }]))[0].rows[0]?.[0]);
+const row = (url: string, size = 10) => ({ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, 'x'.repeat(size), Date.now()] });
+
+describe('a storage layer that fails its writes', () => {
+  it.each([
+    ['the storage quota, which is silent and leaves the document uncached', 'QuotaExceededError', []],
+    ['another I/O failure, which is reported', 'InvalidStateError', [SQL_ALERT]],
+  ])('tells %s apart by the error the storage layer recorded', async (_case, name, alerts) => {
+    startCacheWorker(withFaults());
+    expect(await openCache()).toBe(true);
+    await transaction([{ sql: 'DELETE FROM CACHE' }, row('a')]);
+    faulty!.postMessage({ op: 'fail-writes', name });
+    await transaction([row('b', 100000)]);
+    expect(fakePlatform().alerts).toEqual(alerts.map((a) => expect.stringMatching(a)));
+    faulty!.postMessage({ op: 'fail-writes' });
+    // the failed commit left no transaction open behind it
+    await transaction([row('c')]);
+    expect(await count()).toBe(2);
+    expect(fakePlatform().alerts).toHaveLength(alerts.length);
+  });
+});
+
+describe('a database engine that cannot run', () => {
+  const newWorker = (url: string): WorkerFactory => () => new Worker(url, { type: 'module' });
+  it.each([
+    ['a worker script that does not load', newWorker('/no-such-dir/cache.worker.js'), false],
+    ['WebAssembly that does not compile', withFaults('brokenwasm'), false],
+    ['a browser without workers', () => {
+      throw new ReferenceError('Worker is not defined');
+    }, false],
+    ['a worker that dies in mid-run', withFaults(), true],
+  ] as const)('%s: one alert, then every read is fetched and shown without being stored', async (_case, create, dies) => {
+    startCacheWorker(create);
+    await requestmanager.init();
+    if (dies) {
+      expect(cacheUsable()).toBe(true);
+      // shortened only now: the engine's own load may take longer on a busy machine
+      setWorkerSilenceLimit(300);
+      faulty!.postMessage({ op: 'die' });
+    }
+    serve(newsUrl, publicationsXml(1, { tag: 'Net' }));
+    serve(eventsUrl, feedXml('events', '<event><uid>1</uid><title>Net</title></event>'));
+    serve(institutesUrl, feedXml('data', '<institute><name>Net</name></institute>'));
+    const shown: string[] = [];
+    const show = (slot: 'news' | 'events' | 'institutes') => () => shown.push(slot);
+    for (let i = 0; i < 2; i++) {
+      requestmanager.readNews(newsUrl, show('news'), true);
+      requestmanager.readEvents(eventsUrl, show('events'));
+      requestmanager.readInstitutes(institutesUrl, show('institutes'));
+    }
+    await expect.poll(() => shown.length, { timeout: 5000 }).toBe(6);
+    await settled();
+    expect(shown).toEqual(['news', 'events', 'institutes', 'news', 'events', 'institutes']);
+    // nothing could be stored, so the second round went to the network again
+    expect(requested).toEqual([newsUrl, eventsUrl, institutesUrl, newsUrl, eventsUrl, institutesUrl]);
+    expect(fakePlatform().alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
+    expect(cacheUsable()).toBe(false);
+  });
+});
