@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     locale: 'de-DE',
     screenshot: 'only-on-failure',
+    // only the roads of the installed web app let its service worker run: it would take requests from the others
+    serviceWorkers: 'block',
     launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
   },
 });

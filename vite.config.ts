@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -93,9 +94,64 @@ function securityPolicy(): Plugin {
   };
 }
 
+/** The frame's black, behind the title bar and the splash screen. */
+const FRAME_COLOUR = '#000000';
+
+/**
+ * The installable web build: its manifest, and a service worker that keeps the app's own files, so
+ * that the app starts without a network. The entry and zoom pictures of the timelines (most of the
+ * picture bytes) are kept once seen instead. Feeds and the content service's media are not its
+ * business: the worker leaves every other request to the browser, and the cache table keeps the feeds.
+ * A new version waits until the prompt or the next start lets it in (src/platform/serviceworker.ts).
+ */
+function offlineApp() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: {
+      name: 'ZVB – Zentrale Vereinigung Bergmann',
+      short_name: 'ZVB',
+      description: 'Forschungsnachrichten, Veranstaltungen, Podcasts und die Geschichte der ZVB',
+      lang: 'de',
+      id: './',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: FRAME_COLOUR,
+      background_color: FRAME_COLOUR,
+      icons: [
+        { src: 'img/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'img/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        // the icon's picture keeps to its middle circle, so it can be cut to any mask
+        { src: 'img/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,wasm,png,gif,jpg,xml,ico,webmanifest}'],
+      globIgnores: ['**/node_modules/**', 'img/history/*_klein_*', 'img/history/*_gross_*', 'xml/*_dev.xml'],
+      navigateFallback: 'index.html',
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // a relative pattern matches the app's own origin only
+          urlPattern: /\/img\/history\/[^/]+_(?:klein|gross)_[^/]+\.jpg$/,
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'history-pictures',
+            expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), securityPolicy()],
+  plugins: [catalogueOrigin(), securityPolicy(), offlineApp()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
   },

@@ -4,7 +4,8 @@
 // wanted content.
 
 export const CPU_SLOWDOWN = 4;
-export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'de-DE' };
+// the app's service worker stays out: the figures are the app's own, against a floor page without one
+export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'de-DE', serviceWorkers: 'block' };
 
 /** @param {number[]} values @param {number} q between 0 and 1 */
 export function quantile(values, q) {

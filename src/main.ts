@@ -1,9 +1,12 @@
 import { startCacheWorker } from './retrieval/cache';
 import { createCapacitorPlatform } from './platform/capacitor';
-import { setPlatform } from './platform';
+import { platform, setPlatform } from './platform';
 import { registerScreens } from './shell/screens';
-import { setScrollingInstaller, startApp } from './shell/start';
+import { setScrollingInstaller, startApp, whenStarted } from './shell/start';
 import { installScrolling } from './shell/scrolling';
+import { installBrowserBack } from './shell/browserback';
+import { showUpdatePrompt } from './shell/updateprompt';
+import { registerServiceWorker } from './platform/serviceworker';
 import { screens } from './screens/registry';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
@@ -11,4 +14,9 @@ startCacheWorker();
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);
 setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+// inside the native shell the hardware back key is routed by the platform, and the app's files are its own
+if (!platform().isNative()) {
+  installBrowserBack();
+  if (import.meta.env.PROD) registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver)));
+}
 startApp();

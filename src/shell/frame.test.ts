@@ -52,6 +52,35 @@ describe('base unit and heights', () => {
     expect(document.getElementById('titlebar')!.getBoundingClientRect().width).toBeCloseTo(4.5 * unit, 0);
   });
 
+  // wider than three quarters of the height: a column 9/16 of the height wide, in the middle
+  it.each([
+    [1280, 800, 100],
+    [1024, 768, 96],
+    [640, 360, 45],
+  ])('a window %i px wide and %i px high draws the app in a centred column with a base unit of %i px', async (width, height, unit) => {
+    await page.viewport(width, height);
+    resizefunc();
+    expect(state.w).toBe(Math.round((9 / 16) * height));
+    expect(baseUnit()).toBe(unit);
+    for (const id of ['titlebar', 'the_content', 'navbar']) {
+      const box = document.getElementById(id)!.getBoundingClientRect();
+      expect(box.left).toBeCloseTo((width - 4.5 * unit) / 2, 0);
+      expect(box.width).toBeCloseTo(4.5 * unit, 0);
+    }
+    await page.viewport(360, 640);
+    resizefunc();
+    expect(document.getElementById('titlebar')!.getBoundingClientRect().left).toBe(0);
+  });
+
+  it('keeps the full width on a tablet held upright, three quarters as wide as high', async () => {
+    await page.viewport(768, 1024);
+    resizefunc();
+    expect(baseUnit()).toBe(170);
+    expect(document.getElementById('titlebar')!.getBoundingClientRect().left).toBe(0);
+    await page.viewport(360, 640);
+    resizefunc();
+  });
+
   it('deducts the browser chrome on an iPhone', async () => {
     await page.viewport(320, 400);
     mountFrame({ ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15' });

@@ -5,6 +5,10 @@ import { screenDef } from './screens';
 import { state } from './state';
 
 const TITLEBAR_EM = 0.6;
+/** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
+const UPRIGHT_RATIO = 3 / 4;
+/** That column's width as a share of the window's height: a phone's proportions. */
+const COLUMN_RATIO = 9 / 16;
 const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
@@ -14,6 +18,7 @@ let contentTopEm = TITLEBAR_EM;
 let current = '';
 let teardown: (() => void) | undefined;
 const openListeners: Array<() => void> = [];
+const stackListeners: Array<() => void> = [];
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -54,6 +59,15 @@ export function onOpenPage(listener: () => void): void {
   openListeners.push(listener);
 }
 
+/** Called after every opening, when the back stack may have grown or shrunk (the browser's history follows it). */
+export function onStackChange(listener: () => void): () => void {
+  stackListeners.push(listener);
+  return () => {
+    const at = stackListeners.indexOf(listener);
+    if (at >= 0) stackListeners.splice(at, 1);
+  };
+}
+
 function placeContent(top: number, height: number): void {
   for (const id of ['the_content', 'abdecker']) {
     const el = byId(id);
@@ -72,8 +86,10 @@ export function moveContent(topEm: number, height: number): void {
 }
 
 export function resizefunc(): void {
-  state.w = window.innerWidth;
+  const column = window.innerWidth > UPRIGHT_RATIO * window.innerHeight;
+  state.w = column ? Math.round(COLUMN_RATIO * window.innerHeight) : window.innerWidth;
   state.h = 0.98 * window.innerHeight;
+  document.documentElement.classList.toggle('column', column);
   if (isIOS()) {
     const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
     state.h -= standalone ? 16 : 64;
@@ -179,6 +195,7 @@ export function openpage(name: string, thescroll?: number, back?: boolean): void
     console.error(`screen ${name}: not registered`);
   }
   showBackArrow(state.myhistory.length > 1);
+  for (const listener of stackListeners) listener();
 }
 
 export function goback(): void {

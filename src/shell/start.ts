@@ -9,6 +9,13 @@ import { state } from './state';
 const LOCALE_WAIT_MS = 3000;
 
 let started = false;
+let markStarted: () => void = () => undefined;
+const startedOnce = new Promise<void>((resolve) => (markStarted = resolve));
+
+/** Resolves once the first screen is open, with the catalogue loaded. */
+export function whenStarted(): Promise<void> {
+  return startedOnce;
+}
 let installScrolling: (() => void) | undefined;
 
 /** The emulated scrolling registers itself here, so the start routine installs it only when needed. */
@@ -43,6 +50,7 @@ export async function bothready(): Promise<void> {
   document.documentElement.lang = state.lang;
   labelFrame();
   openpage('news');
+  markStarted();
   if (state.oldandroid) installScrolling?.();
   await opened;
 }

@@ -15,6 +15,7 @@ export default async function globalSetup() {
   });
   const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = `${app.origin}/`;
+  process.env.E2E_APP_DIR = outDir;
   process.env.E2E_CONTENT_ORIGIN = content.origin;
   return async () => {
     await app.close();

@@ -1,0 +1,183 @@
+// The installed web app: its service worker keeps the app's own files, so that it starts without a
+// network; new versions come in by the prompt or at the next start. Each road serves its own copy
+// of the build, which it can change (a new version deployed) and stop (the network gone).
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { startStaticServer } from '../../scripts/static-server.mjs';
+import { record, shot } from './fixtures/app';
+
+test.use({ serviceWorkers: 'allow' });
+
+interface Site {
+  url: string;
+  /** Puts a new build in place: another page and a service worker that knows it. */
+  deploy(): void;
+  stop(): Promise<void>;
+}
+
+let site: Site | undefined;
+
+async function serveCopy(): Promise<Site> {
+  const root = mkdtempSync(join(tmpdir(), 'zvb-offline-'));
+  cpSync(process.env.E2E_APP_DIR!, root, { recursive: true });
+  const server = await startStaticServer({ root });
+  let stopped = false;
+  const file = (name: string) => join(root, name);
+  return {
+    url: `${server.origin}/`,
+    deploy() {
+      writeFileSync(file('index.html'), readFileSync(file('index.html'), 'utf8').replace('</head>', '<meta name="zvb-build" content="2" /></head>'));
+      const sw = readFileSync(file('sw.js'), 'utf8');
+      const changed = sw.replace(/(url:"index\.html",revision:")([0-9a-f]+)"/, '$1$2-2"');
+      expect(changed).not.toBe(sw);
+      writeFileSync(file('sw.js'), changed);
+    },
+    async stop() {
+      if (!stopped) await server.close();
+      stopped = true;
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+test.beforeEach(async () => {
+  site = await serveCopy();
+});
+test.afterEach(async () => {
+  await site?.stop();
+});
+
+const rows = (page: Page) => page.locator('#news_list .teaser');
+const titles = (page: Page) => rows(page).locator('.teaser-title').allTextContents();
+const prompt = (page: Page) => page.locator('#update_prompt');
+const newBuild = (page: Page) => page.locator('meta[name="zvb-build"]');
+
+async function openOnce(page: Page): Promise<void> {
+  await page.goto(site!.url);
+  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Every address in the page's caches, relative to the app, by cache. */
+const cached = (page: Page) =>
+  page.evaluate(async () => {
+    const out: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      out[name.startsWith('workbox-precache') ? 'precache' : name] = requests.map((r) => new URL(r.url).pathname.slice(1));
+    }
+    return out;
+  });
+
+async function openHistoryEntry(page: Page, row: number): Promise<void> {
+  await page.locator('#navbar3').tap();
+  await page.locator('#the_content .largebutton').nth(1).tap();
+  await page.locator('#the_content .hist-choice').first().tap();
+  await page.locator('#hist_continue').tap();
+  await page.locator('#the_content .hist-row').nth(row).tap();
+  await expect(page.locator('#hist_img')).toHaveAttribute('src', /_klein_/);
+}
+
+const pictureShown = (page: Page) => page.locator('#hist_img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+test.describe('the installed web app', () => {
+  test('starts without a network after one visit and shows the news from the cache', async ({ page, context }) => {
+    const app = await record(page);
+    await openOnce(page);
+    const online = await titles(page);
+    const kept = await cached(page);
+    expect(kept.precache).toEqual(expect.arrayContaining(['index.html', 'xml/apptext_de.xml', 'xml/zvb_history_de.xml', 'img/spinner.gif', 'img/history/zvb_auswahl_E_1.jpg', 'manifest.webmanifest']));
+    expect(kept.precache.filter((p) => /\.wasm$/.test(p))).toHaveLength(1);
+    expect(kept.precache.filter((p) => /_(klein|gross)_|_dev\.xml$/.test(p))).toEqual([]);
+
+    // the feeds stay the page's own requests, which the tests' interception sees
+    const feed = page.waitForResponse((r) => r.url().includes('/ws/mobile/publications.xml'));
+    await page.locator('#add_titlebar button').first().tap();
+    expect((await feed).fromServiceWorker()).toBe(false);
+    await expect(rows(page)).toHaveCount(10);
+
+    // the large history pictures are kept once seen
+    await openHistoryEntry(page, 0);
+    await expect.poll(() => pictureShown(page)).toBe(true);
+    await expect.poll(async () => (await cached(page))['history-pictures']).toEqual(['img/history/zvb_klein_E_1.jpg']);
+
+    await site!.stop();
+    await context.setOffline(true);
+    const start = page.waitForResponse((r) => r.url() === site!.url);
+    await page.reload();
+    expect((await start).fromServiceWorker()).toBe(true);
+    await expect(page.locator('#title')).toHaveText('News');
+    await expect(rows(page)).toHaveCount(10);
+    expect(await titles(page)).toEqual(online);
+    await expect(page.locator('#bbar_about')).toHaveText('Die ZVB');
+    await shot(page, 'offline-news');
+
+    await openHistoryEntry(page, 0);
+    await expect.poll(() => pictureShown(page)).toBe(true);
+    await page.locator('#add_titlebar button').nth(1).tap();
+    await expect(page.locator('#hist_img')).toHaveAttribute('src', 'img/history/zvb_klein_E_2.jpg');
+    expect(await pictureShown(page)).toBe(false);
+    expect(app.alerts).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('offers a new version in a prompt, which loads it on the tap', async ({ page }) => {
+    const app = await record(page);
+    await openOnce(page);
+    site!.deploy();
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(prompt(page)).toContainText('Eine neue Version der App ist bereit.');
+    await shot(page, 'update-prompt');
+    await page.setViewportSize({ width: 720, height: 1280 });
+    await shot(page, 'update-prompt');
+    await expect(newBuild(page)).toHaveCount(0);
+
+    await prompt(page).getByRole('button', { name: 'Jetzt aktualisieren' }).tap();
+    await expect(newBuild(page)).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(prompt(page)).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('lets a new version that was put off take over at the next start, and offers it again until then', async ({ page, context }) => {
+    await openOnce(page);
+    site!.deploy();
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await prompt(page).getByRole('button', { name: 'Später' }).tap();
+    await expect(prompt(page)).toHaveCount(0);
+
+    // a reload keeps the running version, and the prompt comes back
+    await page.reload();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(newBuild(page)).toHaveCount(0);
+    await expect(prompt(page)).toBeVisible();
+
+    // closed and opened again: the new version
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(site!.url);
+    await expect(newBuild(next)).toHaveCount(1);
+    await expect(rows(next)).toHaveCount(10);
+    await expect(prompt(next)).toHaveCount(0);
+  });
+});
+
+test.describe('the web app in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('words the prompt in English, and takes the new version from the prompt of a later start', async ({ page }) => {
+    await openOnce(page);
+    site!.deploy();
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(prompt(page)).toContainText('A new version of the app is ready.');
+    await expect(prompt(page).getByRole('button')).toHaveText(['Later', 'Update now']);
+
+    await page.reload();
+    await expect(rows(page)).toHaveCount(10);
+    await prompt(page).getByRole('button', { name: 'Update now' }).tap();
+    await expect(newBuild(page)).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(10);
+  });
+});
