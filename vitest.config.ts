@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 import { requireChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 export default mergeConfig(

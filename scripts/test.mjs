@@ -1,14 +1,17 @@
-// The README's test command: installs what is missing, finds Chromium, then typecheck, lint, unit, end-to-end.
-import { existsSync } from 'node:fs';
+// The README's test command: installs what is missing or stale, finds Chromium, then typecheck, lint,
+// unit, end-to-end, all on the pinned Node.
 import { spawnSync } from 'node:child_process';
+import { ROOT, onPinnedNode } from './node24.mjs';
+
+process.chdir(ROOT);
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+await onPinnedNode();
 const env = { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund'], env);
 
 const { findChromium } = await import('./chromium.mjs');
 let chromium = findChromium();

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT, pinnedEnv } from './node24.mjs';
+
+// `npm start` as a developer runs it, on free loopback ports, each build into a folder of its own.
+const READY = /Ctrl-C stops both/;
+
+/** A port nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer().once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Whether the port can be listened on, i.e. no server of ours holds it any more. */
+function isFree(port: number, host = '127.0.0.1'): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer().once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+async function eventually(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return check();
+}
+
+interface Started {
+  child: ChildProcess;
+  output: () => string;
+  exited: Promise<number | null>;
+}
+
+const running: ChildProcess[] = [];
+const folders: string[] = [];
+
+function start(env: Record<string, string>, via: 'npm' | 'script' = 'script'): Started {
+  const [cmd, args] = via === 'npm' ? ['npm', ['start', '--silent']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(cmd, args, { cwd: ROOT, env: pinnedEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
+  running.push(child);
+  let text = '';
+  child.stdout!.on('data', (d) => (text += d));
+  child.stderr!.on('data', (d) => (text += d));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, output: () => text, exited };
+}
+
+async function ready(s: Started): Promise<void> {
+  const ok = await eventually(async () => READY.test(s.output()) || s.child.exitCode !== null, 60_000);
+  expect(ok && READY.test(s.output()), s.output()).toBe(true);
+}
+
+async function ports() {
+  const outDir = mkdtempSync(join(tmpdir(), 'zvb-start-'));
+  folders.push(outDir);
+  return { APP_PORT: String(await freePort()), CONTENT_PORT: String(await freePort()), APP_OUT_DIR: outDir, HOST: '127.0.0.1', VITE_CONTENT_ORIGIN: '' };
+}
+
+afterEach(() => {
+  for (const child of running.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('npm start', () => {
+  it.each([['APP_PORT'], ['CONTENT_PORT']] as const)(
+    'a second start whose %s is taken says so, builds nothing and leaves the first one serving its build',
+    async (taken) => {
+      const first = await ports();
+      const a = start(first);
+      await ready(a);
+      const page = join(first.APP_OUT_DIR, 'index.html');
+      const before = { text: readFileSync(page, 'utf8'), time: statSync(page).mtimeMs };
+
+      const second = { ...(await ports()), APP_OUT_DIR: first.APP_OUT_DIR, [taken]: first[taken] };
+      const b = start(second);
+      expect(await b.exited).toBe(1);
+      expect(b.output()).toContain(`Port ${first[taken]} is taken`);
+      expect(b.output()).toContain(taken);
+      expect(b.output()).not.toContain('Building');
+
+      expect(statSync(page).mtimeMs).toBe(before.time);
+      expect(readFileSync(page, 'utf8')).toBe(before.text);
+      expect((await fetch(`http://127.0.0.1:${first.APP_PORT}/`)).status).toBe(200);
+      expect((await fetch(`http://127.0.0.1:${first.CONTENT_PORT}/ws/mobile/publications.xml?language=de`)).status).toBe(200);
+    },
+    90_000,
+  );
+
+  it.each([
+    ['SIGTERM to npm', 'npm', 'SIGTERM'],
+    ['SIGINT to npm', 'npm', 'SIGINT'],
+    ['SIGTERM to the script', 'script', 'SIGTERM'],
+    ['SIGINT to the script', 'script', 'SIGINT'],
+  ] as const)('%s stops both servers', async (_, via, signal) => {
+    const env = await ports();
+    const s = start(env, via);
+    await ready(s);
+    expect(await isFree(Number(env.APP_PORT))).toBe(false);
+    s.child.kill(signal);
+    expect(await Promise.race([s.exited.then(() => 'exited'), new Promise((r) => setTimeout(() => r('still running'), 10_000))])).toBe('exited');
+    expect(await eventually(async () => (await isFree(Number(env.APP_PORT))) && (await isFree(Number(env.CONTENT_PORT))), 5000)).toBe(true);
+  }, 90_000);
+
+  it('with HOST=0.0.0.0 prints the network address and builds against it, so a phone on the network gets the feeds', async (ctx) => {
+    const address = Object.values(networkInterfaces())
+      .flat()
+      .find((e) => e && e.family === 'IPv4' && !e.internal)?.address;
+    if (!address) ctx.skip();
+    const env = await ports();
+    const s = start({ ...env, HOST: '0.0.0.0' });
+    await ready(s);
+    expect(s.output()).toContain(`Open the app:             http://${address}:${env.APP_PORT}/`);
+    const catalogue = readFileSync(join(env.APP_OUT_DIR, 'xml/apptext_de.xml'), 'utf8');
+    expect(catalogue).toContain(`<url>http://${address}:${env.CONTENT_PORT}/ws/mobile/publications.xml?language=de</url>`);
+    expect(catalogue).not.toContain('localhost');
+    // the servers listen on every interface; this test only ever talks to loopback
+    expect((await fetch(`http://127.0.0.1:${env.APP_PORT}/`)).status).toBe(200);
+    const news = await fetch(`http://127.0.0.1:${env.CONTENT_PORT}/ws/mobile/publications.xml?language=de`);
+    expect(news.status).toBe(200);
+    expect(await news.text()).toContain(`http://${address}:${env.CONTENT_PORT}/`);
+    s.child.kill('SIGTERM');
+    await s.exited;
+  }, 90_000);
+});
