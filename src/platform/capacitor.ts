@@ -5,18 +5,20 @@ import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { CONNECTION_TYPES, isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
 import { downloadFile } from './download';
-import { pluginMediaControls, webMediaControls, type MediaControls, type MediaSessionPlugin } from './mediasession';
+import type { MediaSessionPlugin as NativeMediaSession } from '@capgo/capacitor-media-session';
+import { pluginMediaControls, webMediaControls, type MediaControls } from './mediasession';
 
 function toConnectionType(raw: string): ConnectionType {
   return (CONNECTION_TYPES as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
 }
 
 /**
- * Android's web view has no Media Session API: its native media-session plugin ("MediaSession")
- * takes the same calls. iOS and the web use the page's own API.
+ * Android's web view has no Media Session API: the native part of @capgo/capacitor-media-session
+ * ("MediaSession") takes the same calls. Its web part is not loaded: iOS and the web use the page's
+ * own API, so the first screen carries none of the plugin's code.
  */
 function createMediaControls(): MediaControls {
-  if (Capacitor.getPlatform() === 'android') return pluginMediaControls(registerPlugin<MediaSessionPlugin>('MediaSession'));
+  if (Capacitor.getPlatform() === 'android') return pluginMediaControls(registerPlugin<NativeMediaSession>('MediaSession'));
   return webMediaControls();
 }
 
