@@ -53,15 +53,27 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
   openpage('apodcast');
 }
 
+/**
+ * Waits in real time until `done` holds. Not with expect.poll: that advances the faked intervals at
+ * every retry, so the player's timers would tick while the test waits for the media to load.
+ */
+async function loaded(done: () => boolean, what: string): Promise<void> {
+  const until = Date.now() + 10000;
+  while (!done()) {
+    if (Date.now() > until) throw new Error(`${what} did not load`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Waits until the real audio element has reached `level` (seconds of real time at most). */
 async function audioReady(level = 3): Promise<HTMLAudioElement> {
-  await expect.poll(() => audio()?.readyState ?? 0, { timeout: 10000 }).toBeGreaterThanOrEqual(level);
+  await loaded(() => (audio()?.readyState ?? 0) >= level, 'the audio');
   return audio()!;
 }
 
 async function pictureLoaded(): Promise<HTMLImageElement> {
   const picture = byId<HTMLImageElement>('podimg');
-  await expect.poll(() => picture.complete && picture.naturalWidth > 0, { timeout: 10000 }).toBe(true);
+  await loaded(() => picture.complete && picture.naturalWidth > 0, 'the picture');
   return picture;
 }
 
