@@ -24,7 +24,7 @@ function catalogueOrigin(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        const path = (req.url ?? '').replace(/\?.*$/, '').replace(/^\//, '');
         if (!CATALOGUES.includes(path)) return next();
         const file = join(server.config.publicDir, path);
         if (!existsSync(file)) return next();

@@ -27,6 +27,7 @@ const wanted = (/** @type {string[]} */ ...figures) => only.length === 0 || figu
 /** @typedef {import('./lib.mjs').Want} Want */
 
 /** The floor page, built into the app's folder so that it shares the app's origin and its database. */
+/** @param {string} appDir */
 async function buildFloor(appDir) {
   const outDir = join(appDir, 'bench-floor');
   await build({
@@ -41,7 +42,12 @@ async function buildFloor(appDir) {
   });
 }
 
-/** Interleaves app and floor runs so that both meet the same load of a shared machine. */
+/**
+ * Interleaves app and floor runs so that both meet the same load of a shared machine.
+ * @template T
+ * @param {number} runs @param {(i: number) => Promise<T>} ours @param {(i: number) => Promise<T>} floor
+ * @returns {Promise<{ ours: T[], floor: T[] }>}
+ */
 async function alternate(runs, ours, floor) {
   const a = [];
   const b = [];
@@ -67,6 +73,7 @@ async function phonePage(context, want = /** @type {Want | null} */ (null), thro
 }
 
 /** Counts the feed requests a page makes, so that a start meant to be served by the table is checked. */
+/** @param {Page} page */
 function countFeeds(page) {
   const counter = { n: 0 };
   page.on('request', (r) => {
@@ -85,7 +92,7 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
 
   // the news address as the app asks for it, and the sizes of its documents
   const catalogue = await (await fetch(`${appUrl}xml/apptext_de.xml`)).text();
-  const feedBase = (key) => {
+  const feedBase = (/** @type {string} */ key) => {
     const m = new RegExp(`<${key}>[\\s\\S]*?<url>\\s*([^<\\s]+)\\s*</url>`).exec(catalogue);
     if (!m) throw new Error(`no ${key}.url in the catalogue`);
     return m[1].replace(/&amp;/g, '&');
@@ -107,19 +114,19 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
   const appList = { selector: '#news_list .teaser', count: storyCount, cover: true };
   /** @type {Want} */
   const floorList = { selector: '#content > .row', count: storyCount };
-  const floorNav = (mode) =>
+  const floorNav = (/** @type {string} */ mode) =>
     `${floorUrl}?mode=${mode}&feed=${encodeURIComponent(newsUrl)}&events=${encodeURIComponent(eventsUrl)}&history=${encodeURIComponent(historyUrl)}`;
 
-  /** @type {Array<Record<string, string>>} */
+  /** @type {Array<Record<string, string | undefined>>} */
   const rows = [];
-  const add = (/** @type {Array<Record<string, string>>} */ ...list) => {
+  const add = (/** @type {Array<Record<string, string | undefined>>} */ ...list) => {
     for (const r of list) {
       rows.push(r);
       process.stderr.write(`  ${r['#']} ${r.case}: ${r.ours}${r.floor ? ` against ${r.floor}` : ''} ${r.result ?? ''}\n`);
     }
   };
   const startBudget = '≤ 1.5 × floor';
-  const within = (ours, floor, factor) => median(ours) <= factor * median(floor);
+  const within = (/** @type {number[]} */ ours, /** @type {number[]} */ floor, /** @type {number} */ factor) => median(ours) <= factor * median(floor);
 
   // 1. cold start: a new context each run, so the cache and the browser's caches are empty
   const coldStart = async (/** @type {string} */ url, /** @type {Want} */ want) => {
@@ -160,7 +167,7 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
         await p.close();
         return t;
       };
-      const tableFloor = (online) => `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
+      const tableFloor = (/** @type {number} */ online) => `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
       const warm = await alternate(START_RUNS, () => start(appUrl, appList, false), () => start(tableFloor(1), floorList, false));
       add(timedRow({ figure: '2', name: 'warm start, news row cached → filled news list', ...warm, budget: startBudget, pass: within(warm.ours, warm.floor, 1.5) }));
       const off = await alternate(START_RUNS, () => start(appUrl, appList, true), () => start(tableFloor(0), floorList, true));
@@ -203,15 +210,16 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
         return out;
       };
       /** Runs each step list `STEP_RUNS` times, app and floor alternately; per step the times. */
-      const road = async (ourSteps, floorSteps) => {
+      /** @typedef {{ ours: number[], floor: number[] }} Times */
+      const road = async (/** @type {Array<() => Promise<number>>} */ ourSteps, /** @type {Array<() => Promise<number>>} */ floorSteps) => {
         const r = await alternate(STEP_RUNS, () => steps(ourSteps), () => steps(floorSteps));
-        return ourSteps.map((_, i) => ({ ours: r.ours.map((x) => x[i]), floor: r.floor.map((x) => x[i]) }));
+        return ourSteps.map((_, i) => /** @type {Times} */ ({ ours: r.ours.map((x) => x[i]), floor: r.floor.map((x) => x[i]) }));
       };
-      const total = (list) => ({
+      const total = (/** @type {Times[]} */ list) => ({
         ours: list[0].ours.map((_, run) => list.reduce((sum, s) => sum + s.ours[run], 0)),
         floor: list[0].floor.map((_, run) => list.reduce((sum, s) => sum + s.floor[run], 0)),
       });
-      const stepRows = (figure, names, list, totalName) => {
+      const stepRows = (/** @type {string} */ figure, /** @type {string[]} */ names, /** @type {Times[]} */ list, /** @type {string} */ totalName) => {
         for (const [i, name] of names.entries()) {
           const s = list[i];
           const pass = median(s.ours) < 100;
@@ -231,7 +239,7 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       const title = await app.locator('#news_list .teaser').nth(galleryStory).locator('.teaser-title').innerText();
       const floorTitle = await floor.locator('#content > .row').nth(galleryStory).locator('.title').innerText();
       const listScroll = (await app.locator('#news_list .teaser').nth(galleryStory).evaluate((el) => /** @type {HTMLElement} */ (el).offsetTop)) - ROW_IN_VIEW;
-      const scrollTo = (/** @type {Page} */ p, sel) => p.locator(sel).evaluate((el, y) => (el.scrollTop = y), listScroll);
+      const scrollTo = (/** @type {Page} */ p, /** @type {string} */ sel) => p.locator(sel).evaluate((el, y) => (el.scrollTop = y), listScroll);
       /** @type {Want[]} */
       const appRoad = [
         { selector: '#ni_title', count: 1, cover: true, text: ['#ni_title', title] },
@@ -315,6 +323,7 @@ async function bytes(browser, appUrl, appList) {
     /** @type {Array<{ url: string, kind: string, gzip: number, raw: number, phase: string, start: number, end: number }>} */
     const loads = [];
     let phase = 'first';
+    /** @type {Array<Promise<void>>} */
     const pending = [];
     page.on('requestfinished', (request) => {
       const kind = /\.wasm$/.test(request.url()) ? 'wasm' : /\.css$/.test(request.url()) ? 'css' : /\.m?js$/.test(request.url()) ? 'js' : '';
@@ -333,7 +342,7 @@ async function bytes(browser, appUrl, appList) {
     const marks = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-      catalogue: performance.getEntriesByType('resource').find((e) => e.name.includes('apptext_')),
+      catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => e.name.includes('apptext_')),
     }));
     await Promise.all(pending);
     phase = 'later';
@@ -448,6 +457,7 @@ async function heap(browser, appUrl, appList, eventCount) {
       ['#navbar1', appList],
     ];
     // taps at fixed places, so that the driver's own lookups add nothing to the page's heap
+    /** @type {Record<string, { x: number, y: number }>} */
     const at = {};
     for (const [tab] of trip) {
       const box = await page.locator(tab).boundingBox();

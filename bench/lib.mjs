@@ -5,6 +5,7 @@
 
 export const CPU_SLOWDOWN = 4;
 // the app's service worker stays out: the figures are the app's own, against a floor page without one
+/** @type {import('playwright').BrowserContextOptions} */
 export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'de-DE', serviceWorkers: 'block' };
 
 /** @param {number[]} values @param {number} q between 0 and 1 */

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { publicationsXml } from './retrieval/publications.mjs';
+import { publicationsXml } from '../tests/fixtures/publications.mjs';
 
 const SIZES = [10, 100, 500];
 const WARMUP = 3;

@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
-// The catalogues are small, well-formed files of nested elements: a tag scan is enough to list their keys.
-function catalogueKeys(file: string): Set<string> {
-  const text = readFileSync(file, 'utf8').replace(/<\?xml[^>]*\?>/, '').replace(/<!--[\s\S]*?-->/g, '');
-  const keys = new Set<string>();
-  const path: string[] = [];
-  const markup = new Set(['br', 'h1', 'p']);
-  for (const [, close, name, selfClosing] of text.matchAll(/<(\/?)([A-Za-z_][\w.-]*)[^>]*?(\/?)>/g)) {
-    if (markup.has(name)) continue;
-    if (close) {
-      path.pop();
-    } else if (selfClosing) {
-      keys.add([...path.slice(1), name].join('.'));
-    } else {
-      path.push(name);
-      if (path.length > 1) keys.add(path.slice(1).join('.'));
-    }
-  }
-  return keys;
-}
+import { catalogueKeys, KEYS_FILE, keysSource } from './catalogue-keys.mjs';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -48,6 +29,11 @@ describe('the text catalogues', () => {
     }
     expect(named.size).toBeGreaterThan(0);
     expect([...named].filter((k) => !de.has(k))).toEqual([]);
+  });
+
+  it('are the keys of the generated key type', () => {
+    // node scripts/catalogue-keys.mjs writes it anew
+    expect(readFileSync(KEYS_FILE, 'utf8')).toBe(keysSource());
   });
 
   it('keep the development variants in step with the shipped ones', () => {

@@ -28,6 +28,7 @@ if (!chromium) {
 const withChrome = { ...env, CHROME_PATH: chromium };
 
 run('npx', ['tsc', '--noEmit'], withChrome);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json'], withChrome);
 run('npx', ['eslint', '.'], withChrome);
 run('npx', ['vitest', 'run'], withChrome);
 run('npx', ['playwright', 'test'], withChrome);

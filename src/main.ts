@@ -1,19 +1,20 @@
 import { startCacheWorker } from './retrieval/cache';
 import { createCapacitorPlatform } from './platform/capacitor';
 import { platform, setPlatform } from './platform';
-import { registerScreens } from './shell/screens';
-import { setScrollingInstaller, startApp, whenStarted } from './shell/start';
+import { registerScreens } from './shell/registry';
+import { setScrollingInstaller, startApp, whenStarted } from './app/start';
 import { installScrolling } from './shell/scrolling';
+import { screens } from './screens';
+import { contentArea } from './shell/frame';
 import { installBrowserBack } from './shell/browserback';
 import { showUpdatePrompt } from './shell/updateprompt';
 import { registerServiceWorker } from './platform/serviceworker';
-import { screens } from './screens/registry';
 
 // the SQLite engine is the longest load of a start: it begins before anything else
 startCacheWorker();
 setPlatform(createCapacitorPlatform());
 registerScreens(screens);
-setScrollingInstaller(() => installScrolling(document.getElementById('the_content') as HTMLElement));
+setScrollingInstaller(() => installScrolling(contentArea()));
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();

@@ -1,8 +1,9 @@
 import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
 import { setPlatform } from '../src/platform';
+import { installLinkRouting } from '../src/core/richtext';
 import frameHtml from '../index.html?raw';
 import '../src/shell/frame.css';
-import { resetState, state } from '../src/shell/state';
+import { resetState, state } from '../src/core/state';
 import { initFrame, resetFrame, resizefunc } from '../src/shell/frame';
 
 let fake: FakePlatform = createFakePlatform();
@@ -21,6 +22,7 @@ export function mountFrame(options: Parameters<typeof createFakePlatform>[0] = {
   const body = /<body>([\s\S]*)<\/body>/.exec(frameHtml)?.[1] ?? '';
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
   initFrame();
+  installLinkRouting();
   resizefunc();
   return fake;
 }

@@ -20,9 +20,3 @@ export default async function setup(project: TestProject) {
     await stop?.();
   };
 }
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    contentOrigin: string;
-  }
-}

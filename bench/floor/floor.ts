@@ -10,7 +10,7 @@ const heading = document.getElementById('heading') as HTMLElement;
 
 const parse = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
 const all = (node: Document | Element, name: string) => Array.from(node.getElementsByTagNameNS('*', name));
-const text = (node: Element, name: string) => node.getElementsByTagNameNS('*', name).item(0)?.textContent?.trim() ?? '';
+const text = (node: Element, name: string) => node.getElementsByTagNameNS('*', name).item(0)?.textContent.trim() ?? '';
 
 function el(tag: string, className: string, html?: string): HTMLElement {
   const e = document.createElement(tag);
@@ -79,29 +79,29 @@ function show(view: View, scroll = 0): void {
       const a = el('article', 'article');
       const picture = el('button', 'picture');
       const img = el('img', '') as HTMLImageElement;
-      img.src = text(story, 'url-thumbnail');
-      picture.append(img, el('span', 'count', `${all(story, 'image').length} Bilder`));
+      img.src = text(story!, 'url-thumbnail');
+      picture.append(img, el('span', 'count', `${all(story!, 'image').length} Bilder`));
       picture.addEventListener('click', () => open({ name: 'gallery', story: view.story, image: 0 }));
       a.append(
-        el('div', 'institute', text(story, 'institute')),
-        el('h2', 'atitle', text(story, 'title')),
+        el('div', 'institute', text(story!, 'institute')),
+        el('h2', 'atitle', text(story!, 'title')),
         picture,
-        el('div', 'asub', text(story, 'subtitle')),
-        el('p', 'adate', text(story, 'date').slice(0, 10)),
-        el('div', 'summary', text(story, 'summary')),
-        el('div', 'body', text(story, 'main_content')),
+        el('div', 'asub', text(story!, 'subtitle')),
+        el('p', 'adate', text(story!, 'date').slice(0, 10)),
+        el('div', 'summary', text(story!, 'summary')),
+        el('div', 'body', text(story!, 'main_content')),
       );
       nodes.push(a);
       break;
     }
     case 'gallery': {
-      const images = all(stories[view.story], 'image');
+      const images = all(stories[view.story]!, 'image');
       const image = images[view.image];
       heading.textContent = `${view.image + 1} von ${images.length}`;
       const f = el('figure', 'gallery');
       const img = el('img', '') as HTMLImageElement;
-      img.src = text(image, 'zoom-src');
-      f.append(img, el('div', 'description', text(image, 'description')), el('div', 'gtitle', text(image, 'title')));
+      img.src = text(image!, 'zoom-src');
+      f.append(img, el('div', 'description', text(image!, 'description')), el('div', 'gtitle', text(image!, 'title')));
       nodes.push(f);
       break;
     }
@@ -118,7 +118,7 @@ function open(view: View): void {
 function back(): void {
   if (stack.length < 2) return;
   const left = stack.pop()!;
-  show(stack[stack.length - 1].view, left.scroll);
+  show(stack[stack.length - 1]!.view, left.scroll);
 }
 
 async function main(): Promise<void> {
@@ -130,7 +130,7 @@ async function main(): Promise<void> {
     return;
   }
   const [news, events, history] = await Promise.all([feed, params.get('events') ?? '', params.get('history') ?? ''].map(fetchText));
-  docs = { news: parse(news), events: parse(events), history: parse(history) };
+  docs = { news: parse(news!), events: parse(events!), history: parse(history!) };
   document.getElementById('back')?.addEventListener('click', back);
   document.getElementById('tab_news')?.addEventListener('click', () => open({ name: 'news' }));
   document.getElementById('tab_events')?.addEventListener('click', () => open({ name: 'events' }));

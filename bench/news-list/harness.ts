@@ -82,6 +82,6 @@ window.newsBench = {
     return Math.max(...fields(500, 0).map((f) => f.subline.split(' ').length));
   },
   truncated() {
-    return Array.from(host.querySelectorAll('.teaser-subline')).filter((el) => el.textContent?.endsWith('...')).length;
+    return Array.from(host.querySelectorAll('.teaser-subline')).filter((el) => el.textContent.endsWith('...')).length;
   },
 };

@@ -21,7 +21,7 @@ const harness = {
   async prime(url: string): Promise<number> {
     await readNews(url, true);
     await settled();
-    return requestmanager.slot('news')?.[0].children.length ?? 0;
+    return requestmanager.slot('news')?.[0]!.children.length ?? 0;
   },
   /** Milliseconds from the call of a read served by the table to its completion. */
   cachedRead(url: string): Promise<number> {

@@ -18,7 +18,7 @@ describe('catalogue lookup', () => {
     ['de', 'multimedia.scienceround.subtitle', ''],
   ])('in %s gives %s as %j', async (lang, key, text) => {
     await load(lang);
-    expect(apptexte.get(key)).toBe(text);
+    expect(apptexte.lookup(key)).toBe(text);
     expect(fakePlatform().alerts).toEqual([]);
   });
 
@@ -38,8 +38,8 @@ describe('catalogue lookup', () => {
 
   it('alerts the missing segment followed by "not found" and gives ""', async () => {
     await load('de');
-    expect(apptexte.get('multimedia.soundlab.title')).toBe('');
-    expect(apptexte.get('nothing')).toBe('');
+    expect(apptexte.lookup('multimedia.soundlab.title')).toBe('');
+    expect(apptexte.lookup('nothing')).toBe('');
     expect(fakePlatform().alerts).toEqual(['soundlabnot found', 'nothingnot found']);
   });
 

@@ -1,6 +1,9 @@
+import { sanitize } from '../core/richtext';
+import { state } from '../core/state';
 import { platform } from '../platform';
-import { state } from '../shell/state';
-import { sanitize } from '../shell/richtext';
+import type { CatalogueKey } from './keys';
+
+export type { CatalogueKey } from './keys';
 
 let catalogue: Document | null = null;
 
@@ -39,7 +42,7 @@ export function fillPlaceholders(markup: string): string {
     if (start < 0) break;
     const end = out.indexOf('##', start + 2);
     if (end < 0) break;
-    const text = sanitize(get(out.slice(start + 2, end)));
+    const text = sanitize(lookup(out.slice(start + 2, end)));
     out = out.slice(0, start) + text + out.slice(end + 2);
     // an inserted text is never read as a template: its own "##" would swallow the next key or loop
     from = start + text.length;
@@ -65,8 +68,16 @@ export function isLoaded(): boolean {
   return catalogue !== null;
 }
 
-/** The text of a dotted key, as markup; "" with a "not found" alert when a segment is missing. */
-export function get(key: string): string {
+/** The text of a dotted key, as markup. */
+export function get(key: CatalogueKey): string {
+  return lookup(key);
+}
+
+/**
+ * The text of a key built at run time (from a feed's series id, or a template's placeholder),
+ * which the typecheck cannot see: a segment the catalogue lacks gives "" with a "not found" alert.
+ */
+export function lookup(key: string): string {
   if (!catalogue) return '';
   let node: Element | Document = catalogue;
   for (const segment of key.split('.')) {
@@ -80,16 +91,9 @@ export function get(key: string): string {
   return node === catalogue ? '' : leafText(node as Element);
 }
 
-/** Fills the placeholders of the content area. */
-export function replaceTexts(): void {
-  const area = document.getElementById('the_content');
-  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
+/** Fills the placeholders of an area: the content area, the category bar. */
+export function replaceTexts(area: Element): void {
+  area.innerHTML = fillPlaceholders(area.innerHTML);
 }
 
-/** Fills the placeholders of the category bar area. */
-export function replaceButtonbar(): void {
-  const area = document.getElementById('buttonbar');
-  if (area) area.innerHTML = fillPlaceholders(area.innerHTML);
-}
-
-export const apptexte = { init, read, get, isLoaded, replaceTexts, replaceButtonbar, fillPlaceholders };
+export const apptexte = { init, read, get, lookup, isLoaded, replaceTexts, fillPlaceholders };

@@ -24,7 +24,7 @@ export interface Platform {
   openMail(mailto: string): void;
   /** Loads a script from `url` once; resolves when it has run, rejects when it cannot be loaded. */
   loadScript(url: string): Promise<void>;
-  /** Whether the app runs inside a native shell (status bar and splash screen are native only). */
+  /** Whether the app runs inside a native shell (the back key and the app's files are the platform's there). */
   isNative(): boolean;
   /** The platform's media controls: lock screen, notification, headset, car. */
   mediaControls(): MediaControls;

@@ -3,7 +3,7 @@
 // same shape takes it over.
 
 /** The actions the player answers; the others stay unset, so the platform offers no button for them. */
-export const MEDIA_ACTIONS = ['play', 'pause', 'seekforward', 'seekbackward', 'seekto'] as const;
+const MEDIA_ACTIONS = ['play', 'pause', 'seekforward', 'seekbackward', 'seekto'] as const;
 export type MediaAction = (typeof MEDIA_ACTIONS)[number];
 
 /** One handler per action; `seekto` gets the position asked for, in seconds. */
@@ -52,11 +52,13 @@ function quietly(call: () => unknown): void {
 }
 
 /** Media controls through the page's Media Session API; without one, nothing happens. */
-export function webMediaControls(session: MediaSession | undefined = navigator.mediaSession): MediaControls {
+export function webMediaControls(): MediaControls {
+  // older web views have none; the DOM types say it is always there
+  const session: MediaSession | undefined = 'mediaSession' in navigator ? navigator.mediaSession : undefined;
   const setHandlers = (handlers: MediaHandlers | null) => {
     for (const action of MEDIA_ACTIONS) {
       const handler = handlers?.[action];
-      quietly(() => session?.setActionHandler(action, handler ? (details) => handler(details.seekTime ?? undefined) : null));
+      quietly(() => session?.setActionHandler(action, handler ? (details) => handler(details.seekTime) : null));
     }
   };
   return {

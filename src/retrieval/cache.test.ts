@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
-import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
+import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs';
 import { cacheUsable, closeCache, openCache, setWorkerSilenceLimit, startCacheWorker, transaction, type WorkerFactory } from './cache';
 import { requestmanager, settled } from './requestmanager';
 
@@ -32,7 +32,7 @@ afterEach(async () => {
   faulty = undefined;
 });
 
-const count = async () => Number((await transaction([{ sql: 'SELECT count(*) FROM CACHE' }]))[0].rows[0]?.[0]);
+const count = async () => Number((await transaction([{ sql: 'SELECT count(*) FROM CACHE' }]))[0]!.rows[0]?.[0]);
 const row = (url: string, size = 10) => ({ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, 'x'.repeat(size), Date.now()] });
 
 describe('a storage layer that fails its writes', () => {

@@ -43,7 +43,7 @@ let db: Database | undefined;
 let persistent = false;
 
 function engineError(e: unknown): EngineError {
-  const code = typeof (e as { resultCode?: unknown })?.resultCode === 'number' ? (e as { resultCode: number }).resultCode & 0xff : 1;
+  const code = typeof e === 'object' && e !== null && 'resultCode' in e && typeof e.resultCode === 'number' ? e.resultCode & 0xff : 1;
   const message = e instanceof Error ? e.message : String(e);
   const full = quotaHit && (code === SQLITE_IOERR || code === SQLITE_CANTOPEN);
   return { code: full ? SQLITE_FULL : code, message };
@@ -60,7 +60,7 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
       const options = { clearOnInit: false, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (e) {
-      if (attempt >= INSTALL_ATTEMPTS || !(globalThis.FileSystemFileHandle && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)) throw e;
+      if (attempt >= INSTALL_ATTEMPTS || !('FileSystemFileHandle' in globalThis && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)) throw e;
       await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
     }
   }

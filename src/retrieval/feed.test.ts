@@ -6,7 +6,7 @@ const NS = 'xmlns="http://zvb.example/ns/mobile" xmlns:xlink="http://www.w3.org/
 function story(inner: string): Element {
   const doc = parseXml(`<data ${NS}><publications><publication xlink:href="https://x.example/p/1.xml">${inner}</publication></publications></data>`);
   if (!doc) throw new Error('fixture is not well-formed');
-  return elementsByName(doc, 'publication')[0];
+  return elementsByName(doc, 'publication')[0]!;
 }
 
 describe('text rules', () => {
@@ -44,8 +44,8 @@ describe('text rules', () => {
         `<category code="PA"><name lang="de">Physik</name><subcategory code="EB">Energie</subcategory></category></institute></data>`,
     )!;
     const institute = elementsByName(doc, 'institute')[0];
-    expect(getItem(institute, 'name')).toBe('Institut für Chemie');
-    expect(xlinkHref(institute)).toBe('https://x.example/i/3.xml');
+    expect(getItem(institute!, 'name')).toBe('Institut für Chemie');
+    expect(xlinkHref(institute!)).toBe('https://x.example/i/3.xml');
   });
 
   it('reads xlink:href by its qualified name and gives null without it', () => {

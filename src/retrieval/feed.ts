@@ -9,7 +9,7 @@ export function elementsByName(node: Scope, name: string): Element[] {
 }
 
 /** The first element named `name` below `node` in document order, or null. */
-export function firstElement(node: Scope, name: string): Element | null {
+function firstElement(node: Scope, name: string): Element | null {
   return node.getElementsByTagNameNS('*', name).item(0);
 }
 
@@ -56,4 +56,46 @@ export function parseXml(text: string): Document | null {
   const doc = new DOMParser().parseFromString(text, 'application/xml');
   if (doc.getElementsByTagName('parsererror').length > 0) return null;
   return doc;
+}
+
+/** How one field of a record is read from its element below the record's node. */
+export type ReadingRule<V> = (node: Element, name: string) => V;
+
+/** First-child text, "" when the element is missing. */
+export const firstText: ReadingRule<string> = firstChildText;
+/** Joined, trimmed texts of the element's children. */
+export const joinedText: ReadingRule<string> = getItem;
+/** First-child text, or undefined when the element is missing (the screen then keeps its default). */
+export const presentText: ReadingRule<string | undefined> = (node, name) => (hasElement(node, name) ? firstChildText(node, name) : undefined);
+/** The display date of the first-child text; "" when the element is missing. */
+export const dateText: ReadingRule<string> = (node, name) => (hasElement(node, name) ? displayDate(firstChildText(node, name)) : '');
+/** An address: the first-child text without the line break before it, else the joined texts; undefined when missing. */
+export const addressText: ReadingRule<string | undefined> = (node, name) =>
+  hasElement(node, name) ? firstChildText(node, name).trim() || getItem(node, name) : undefined;
+
+/** A feed's record table: field → [element name, reading rule]. */
+export type FieldTable = Readonly<Record<string, readonly [string, ReadingRule<unknown>]>>;
+export type RecordOf<T extends FieldTable> = { -readonly [K in keyof T]: T[K][1] extends ReadingRule<infer V> ? V : never };
+
+/** Reads every field of `table` from `node`. */
+export function readFields<T extends FieldTable>(node: Element, table: T): RecordOf<T> {
+  const out: Record<string, unknown> = {};
+  for (const [field, [name, rule]] of Object.entries(table)) out[field] = rule(node, name);
+  return out as RecordOf<T>;
+}
+
+/**
+ * Reads the records of a container once per document: fetched documents are never changed, so
+ * a list rebuilt from the same slot (the way back, a detail screen) reuses them.
+ */
+export function recordsOnce<R>(read: (container: Element) => R): (container: Element) => R {
+  const seen = new WeakMap<Element, R>();
+  return (container) => {
+    let records = seen.get(container);
+    if (records === undefined) {
+      records = read(container);
+      seen.set(container, records);
+    }
+    return records;
+  };
 }

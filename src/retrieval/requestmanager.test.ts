@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { failing, requested, serve, serveLater, stall, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform, state } from '../../tests/frame-fixture';
-import { feedXml, publicationsXml } from '../../bench/retrieval/publications.mjs';
+import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs';
 import { closeCache, errorCB, openCache, transaction } from './cache';
 import { getItem } from './feed';
 import { requestmanager, setFetchTimeout, settled, type SlotName } from './requestmanager';
@@ -22,7 +22,7 @@ const eventsXml = (tag: string) => feedXml('events', `<event><uid>1</uid><title>
 
 async function storedRow(url: string): Promise<{ data: string; datum: number } | undefined> {
   const [result] = await transaction([{ sql: 'SELECT data, datum FROM CACHE WHERE url = ?', bind: [url] }]);
-  const row = result.rows[0];
+  const row = result!.rows[0];
   return row ? { data: String(row[0]), datum: Number(row[1]) } : undefined;
 }
 
@@ -302,7 +302,7 @@ describe('the cache database', () => {
     const doit = vi.fn();
     requestmanager.readNews(newsUrl(), doit);
     await expect.poll(() => doit.mock.calls.length).toBe(1);
-    expect(requestmanager.slot('news')?.[0].children).toHaveLength(1200);
+    expect(requestmanager.slot('news')?.[0]!.children).toHaveLength(1200);
     await settled();
     expect(await storedRow(newsUrl())).toBeUndefined();
     expect(fakePlatform().alerts).toEqual([]);
@@ -319,7 +319,7 @@ describe('the cache database', () => {
       { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: ['u', 'd', 1] },
       { sql: 'SELECT data FROM CACHE WHERE url = ?', bind: ['u'] },
     ]);
-    expect(results[2].rows).toEqual([['d']]);
+    expect(results[2]!.rows).toEqual([['d']]);
     expect(fakePlatform().alerts).toHaveLength(1);
     expect(fakePlatform().alerts[0]).toMatch(/^Error processing SQL: 5 - .*syntax error/);
   });
@@ -419,14 +419,14 @@ describe('podcasts, paging and history', () => {
     const release = serveLater(more, publicationsXml(20));
     const loadmore = vi.fn();
     requestmanager.readMoreNews(more, loadmore);
-    expect(requestmanager.slot('news')?.[0].children).toHaveLength(10);
+    expect(requestmanager.slot('news')?.[0]!.children).toHaveLength(10);
     release();
     await expect.poll(() => loadmore.mock.calls.length).toBe(1);
-    expect(requestmanager.slot('news')?.[0].children).toHaveLength(20);
+    expect(requestmanager.slot('news')?.[0]!.children).toHaveLength(20);
 
     requestmanager.readNews(newsUrl(), doit);
     expect(doit).toHaveBeenCalledTimes(2);
-    expect(requestmanager.slot('news')?.[0].children).toHaveLength(20);
+    expect(requestmanager.slot('news')?.[0]!.children).toHaveLength(20);
     expect(await storedRow(more)).toBeUndefined();
   });
 

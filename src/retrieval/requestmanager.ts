@@ -2,9 +2,9 @@
 // service, and keeps the current document of each kind in its slot.
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
-import { state } from '../shell/state';
+import { state } from '../core/state';
 import { cacheUsable, openCache, transaction } from './cache';
-import { elementsByName, getItem, parseXml } from './feed';
+import { elementsByName, parseXml } from './feed';
 
 export type Completion = () => void;
 export type SlotName = 'news' | 'events' | 'podcasts' | 'institutes' | 'institutescats' | 'hist_zvb_de' | 'hist_trs_de';
@@ -297,6 +297,4 @@ export const requestmanager = {
         .finally(() => historyLoading.delete(slot));
     }
   },
-
-  getItem,
 };

@@ -15,7 +15,7 @@ async function fault(path: string, name: string, times = 1): Promise<void> {
 
 async function stored(url: string): Promise<boolean> {
   const [result] = await transaction([{ sql: 'SELECT count(*) FROM CACHE WHERE url = ?', bind: [url] }]);
-  return result.rows[0]?.[0] === 1;
+  return result!.rows[0]?.[0] === 1;
 }
 
 // The peer as it runs: the stand-in's own documents, cross-origin, through the real fetch.
@@ -39,7 +39,7 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     requestmanager[read](url, doit);
     await settled();
     expect(doit).toHaveBeenCalledTimes(1);
-    const items = elementsByName(requestmanager.slot(slot)![0], item);
+    const items = elementsByName(requestmanager.slot(slot)![0]!, item);
     expect(items.length).toBeGreaterThan(0);
     await expect.poll(() => stored(url)).toBe(true);
 
@@ -49,7 +49,7 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     requestmanager[read](url, offline);
     await settled();
     expect(offline).toHaveBeenCalledTimes(1);
-    expect(elementsByName(requestmanager.slot(slot)![0], item)).toHaveLength(items.length);
+    expect(elementsByName(requestmanager.slot(slot)![0]!, item)).toHaveLength(items.length);
     expect(fakePlatform().alerts).toEqual([]);
   });
 
@@ -57,7 +57,7 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     const doit = vi.fn();
     requestmanager.readPodcasts(feed('podcasts.xml'), doit);
     await expect.poll(() => doit.mock.calls.length).toBe(1);
-    const series = elementsByName(requestmanager.slot('podcasts')![0], 'category');
+    const series = elementsByName(requestmanager.slot('podcasts')![0]!, 'category');
     expect(series.map((c) => c.getAttribute('id'))).toContain('prizetalk');
   });
 
@@ -80,9 +80,9 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     requestmanager.readNews(url, doit);
     await settled();
     expect(doit).toHaveBeenCalledTimes(1);
-    const stories = elementsByName(requestmanager.slot('news')![0], 'publication');
+    const stories = elementsByName(requestmanager.slot('news')![0]!, 'publication');
     expect(stories).toHaveLength(4000);
-    expect(firstChildText(stories[0], 'uid')).not.toBe('');
+    expect(firstChildText(stories[0]!, 'uid')).not.toBe('');
     expect(fakePlatform().alerts).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installBrowserBack, type HistoryLike } from './browserback';
 import { goback, openpage, setTitle } from './frame';
-import { registerScreens } from './screens';
+import { registerScreens } from './registry';
 import { mountFrame, state } from '../../tests/frame-fixture';
 
 const screen = (tab: number) => ({ template: '<p>screen</p>', setup: () => setTitle('screen', tab) });

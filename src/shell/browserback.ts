@@ -1,7 +1,7 @@
 // The browser's back button (and the back gesture of a phone's browser) walks the app's back stack:
 // every screen above the first one has a history entry of its own, tagged with its depth on the stack.
 import { goback, onStackChange } from './frame';
-import { state } from './state';
+import { state } from '../core/state';
 
 /** The part of the History API this needs; tests hand in a stand-in. */
 export interface HistoryLike {

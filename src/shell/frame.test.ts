@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
-import { registerScreens } from './screens';
+import { registerScreens } from './registry';
+import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';
 
 const tall = '<div style="height: 3000px">long</div>';
+/** Stands in for a screen whose setup throws. */
+const BROKEN: ScreenName = 'impressum';
 const opened: string[] = [];
 const stopped: string[] = [];
 
@@ -25,7 +28,7 @@ registerScreens({
   events: screen('events', 2),
   newsitem: screen('newsitem', 1),
   newsimage: screen('newsimage', 1),
-  broken: {
+  [BROKEN]: {
     template: '<p>broken</p>',
     setup: () => {
       throw new Error('boom');
@@ -154,11 +157,11 @@ describe('navigation', () => {
   });
 
   it('keeps the frame usable when a setup routine throws, and names the screen on the console', () => {
-    expectConsoleError(/^screen broken: setup failed Error: boom$/);
-    openpage('broken');
+    expectConsoleError(/^screen impressum: setup failed Error: boom$/);
+    openpage(BROKEN);
     expect(content().textContent).toBe('broken');
     openpage('news');
-    expect(state.myhistory).toEqual(['broken', 'news']);
+    expect(state.myhistory).toEqual([BROKEN, 'news']);
   });
 
   it('drops late completions of a screen that was left', () => {
@@ -209,9 +212,9 @@ describe('title bar', () => {
     const steps: number[] = [];
     addStepper(index, count, (i) => steps.push(i));
     const [left, right] = Array.from(document.querySelectorAll<HTMLButtonElement>('#add_titlebar button'));
-    expect([left.classList.contains('dimmed'), right.classList.contains('dimmed')]).toEqual(dimmed);
-    left.click();
-    right.click();
+    expect([left!.classList.contains('dimmed'), right!.classList.contains('dimmed')]).toEqual(dimmed);
+    left!.click();
+    right!.click();
     expect(steps).toEqual([...(index > 0 ? [index - 1] : []), ...(index < count - 1 ? [index + 1] : [])]);
   });
 

@@ -1,8 +1,11 @@
 import { apptexte } from '../catalogue/apptexte';
+import { byId as find } from '../core/dom';
+import { label, type LabelKey } from '../core/labels';
+import { setRich } from '../core/richtext';
+import type { ScreenName } from '../core/screennames';
+import { state } from '../core/state';
 import { platform } from '../platform';
-import { setRich } from './richtext';
-import { screenDef } from './screens';
-import { state } from './state';
+import { screenDef } from './registry';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
@@ -15,12 +18,12 @@ const DEFAULT_BACKGROUND = 'img/background_1.png';
 let em = 0;
 /** Top of the content area in em: below the title bar, or below the category bar too. */
 let contentTopEm = TITLEBAR_EM;
-let current = '';
+let current: ScreenName | '' = '';
 let teardown: (() => void) | undefined;
 const openListeners: Array<() => void> = [];
 const stackListeners: Array<() => void> = [];
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const byId = (id: string) => find(document, id);
 
 export function baseUnit(): number {
   return em;
@@ -40,18 +43,29 @@ export function isIOS(ua = platform().userAgent()): boolean {
 }
 
 /** The screen now shown; completion routines of a screen that was left check it. */
-export function currentScreen(): string {
+export function currentScreen(): ScreenName | '' {
   return current;
 }
 
 /**
- * Wraps a completion routine so that it runs only while `name` is shown. Late completions of a
- * screen that was left would otherwise set the title, icons and cover of the screen now shown.
+ * Wraps a completion routine so that it runs only while `name` is shown, on the content area.
+ * Late completions of a screen that was left would otherwise set the title, icons and cover of
+ * the screen now shown.
  */
-export function whileShown<A extends unknown[]>(name: string, fn: (...args: A) => void): (...args: A) => void {
-  return (...args: A) => {
-    if (current === name) fn(...args);
+export function whileShown(name: ScreenName, fn: (root: HTMLElement) => void): () => void {
+  return () => {
+    if (current === name) fn(byId('the_content'));
   };
+}
+
+/** The content area, which holds the screen shown. */
+export function contentArea(): HTMLElement {
+  return byId('the_content');
+}
+
+/** The area above the content that holds a screen's bar (the news categories); emptied at every opening. */
+export function barArea(): HTMLElement {
+  return byId('buttonbar');
 }
 
 /** Called at every opening, before the template goes in (the emulated scrolling ends its glide). */
@@ -125,7 +139,7 @@ export function showBackArrow(visible: boolean): void {
 }
 
 /** Puts an icon into the title bar's extras area. */
-export function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
+function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'titlebar-icon';
@@ -140,22 +154,25 @@ export function addTitlebarIcon(src: string, label: string, onTap: (() => void) 
   return button;
 }
 
-export function addReloadIcon(onTap: () => void): HTMLButtonElement {
-  return addTitlebarIcon('img/titlebar_reload.png', state.lang === 'en' ? 'Reload' : 'Neu laden', onTap);
+let reloadTap: (() => void) | undefined;
+
+/** The title bar's reload icon, the one way to put it: a screen filled again keeps its icon, with the newest routine. */
+export function showReloadIcon(onTap: () => void): void {
+  reloadTap = onTap;
+  if (byId('add_titlebar').querySelector('.titlebar-reload')) return;
+  addTitlebarIcon('img/titlebar_reload.png', label('reload'), () => reloadTap?.()).classList.add('titlebar-reload');
 }
 
 /** Previous and next arrows for item `index` of `count`; with one item or none there are none. */
 export function addStepper(index: number, count: number, step: (newIndex: number) => void): void {
   if (count <= 1) return;
-  const en = state.lang === 'en';
-  // not "Zurück": that is the back arrow's name beside it
-  const left = addTitlebarIcon('img/arrow_left.png', en ? 'Previous' : 'Vorheriges', index > 0 ? () => step(index - 1) : null);
-  const right = addTitlebarIcon('img/arrow_right.png', en ? 'Next' : 'Nächstes', index < count - 1 ? () => step(index + 1) : null);
+  const left = addTitlebarIcon('img/arrow_left.png', label('previous'), index > 0 ? () => step(index - 1) : null);
+  const right = addTitlebarIcon('img/arrow_right.png', label('next'), index < count - 1 ? () => step(index + 1) : null);
   for (const b of [left, right]) if (b.getAttribute('aria-disabled')) b.classList.add('dimmed');
 }
 
 /** Opens a screen; `back` marks a return, `thescroll` the position `setTitle` restores. */
-export function openpage(name: string, thescroll?: number, back?: boolean): void {
+export function openpage(name: ScreenName, thescroll?: number, back?: boolean): void {
   hideCover();
   for (const listener of openListeners) listener();
   const content = byId('the_content');
@@ -180,12 +197,13 @@ export function openpage(name: string, thescroll?: number, back?: boolean): void
   }
   content.innerHTML = '';
   current = name;
+  content.dataset.screen = name;
   const def = screenDef(name);
   if (def) {
     content.innerHTML = def.template;
-    apptexte.replaceTexts();
+    apptexte.replaceTexts(content);
     try {
-      const stop = def.setup();
+      const stop = def.setup(content);
       if (typeof stop === 'function') teardown = stop;
     } catch (error) {
       // One failing screen must not take the frame down.
@@ -204,7 +222,7 @@ export function goback(): void {
   state.myhistory.pop();
   const name = state.myhistory[state.myhistory.length - 1];
   const position = state.myscroll.pop() ?? 0;
-  openpage(name, position, true);
+  if (name !== undefined) openpage(name, position, true);
 }
 
 /** Sets the title (markup), the active tab 1 to 4, the background and the title size; restores `scroll`. */
@@ -221,19 +239,19 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
   byId('the_content').scrollTop = state.scroll;
 }
 
-const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const;
+const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const satisfies readonly ScreenName[];
 
 // The page names the frame's own parts in German; in English they are renamed once the language is known.
-const FRAME_LABELS = {
-  back_button: ['Zurück', 'Back'],
-  abdecker: ['Lädt', 'Loading'],
-  navbar: ['Bereiche', 'Sections'],
-} as const;
+const FRAME_LABELS: ReadonlyArray<readonly [id: string, key: LabelKey]> = [
+  ['back_button', 'back'],
+  ['abdecker', 'loading'],
+  ['navbar', 'sections'],
+];
 
-/** Names the frame's own controls in the app's language. */
+/** Names the frame's own controls in the app's language, and the about tab by the catalogue. */
 export function labelFrame(): void {
-  const en = state.lang === 'en';
-  for (const [id, [de, english]] of Object.entries(FRAME_LABELS)) byId(id).setAttribute('aria-label', en ? english : de);
+  setRich(byId('bbar_about'), apptexte.get('aboutus.title'));
+  for (const [id, key] of FRAME_LABELS) byId(id).setAttribute('aria-label', label(key));
 }
 
 /** Binds the frame's own controls: back arrow, logo, tabs. */

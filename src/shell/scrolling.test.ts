@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installScrolling, resetScrolling, sco } from './scrolling';
 import { openpage } from './frame';
-import { registerScreens } from './screens';
+import { registerScreens } from './registry';
 
 let content: HTMLElement;
 
@@ -112,12 +112,12 @@ describe('emulated scrolling', () => {
   });
 
   it('ends a glide at its next tick when a screen opens, with at most one timer', () => {
-    registerScreens({ other: { template: '<div style="height:5000px"></div>', setup: () => {} } });
+    registerScreens({ portrait: { template: '<div style="height:5000px"></div>', setup: () => {} } });
     fill(5000);
     drag(400, [340]);
     drag(400, [340]);
     expect(vi.getTimerCount()).toBe(1);
-    openpage('other');
+    openpage('portrait');
     const at = content.scrollTop;
     vi.advanceTimersByTime(100);
     expect(vi.getTimerCount()).toBe(0);

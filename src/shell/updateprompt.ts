@@ -1,9 +1,9 @@
-import { apptexte } from '../catalogue/apptexte';
-import { setRich } from './richtext';
+import { apptexte, type CatalogueKey } from '../catalogue/apptexte';
+import { setRich } from '../core/richtext';
 
 const ID = 'update_prompt';
 
-function button(key: string, onTap: () => void): HTMLButtonElement {
+function button(key: CatalogueKey, onTap: () => void): HTMLButtonElement {
   const b = document.createElement('button');
   b.type = 'button';
   setRich(b, apptexte.get(key));

@@ -65,8 +65,11 @@ test.describe('bad feed values', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     // a date that is no date shows nothing, never stray points, "undefined" or "NaN"
     await expect(page.locator('#ni_date')).toHaveText('');
-    const box = (await page.locator('#ni_title').boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    // the frame follows the window's size in its resize handler, which may come a frame later
+    await expect.poll(async () => {
+      const box = (await page.locator('#ni_title').boundingBox())!;
+      return box.x + box.width;
+    }).toBeLessThanOrEqual(360);
     await page.locator('#back_button').tap();
 
     // two stories with one uid: both rows open the first

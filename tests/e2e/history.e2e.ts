@@ -63,7 +63,7 @@ test.describe('the shipped history documents', () => {
           xlink: root.getAttribute('xmlns:xlink') ?? '',
           histories: root.getElementsByTagNameNS('*', 'history').length,
           entries: Array.from(doc.getElementsByTagNameNS('*', 'entry')).map((e) =>
-            Array.from(e.children).map((c) => `${c.localName}=${c.textContent ?? ''}`),
+            Array.from(e.children).map((c) => `${c.localName}=${c.textContent}`),
           ),
         };
       }

@@ -233,6 +233,8 @@ test.describe('institute directory', () => {
     // a new run, with the content service out of reach
     await page.route(`${contentOrigin()}/ws/**`, (route) => route.abort());
     await page.goto(appUrl());
+    // the first screen must be in before a tab is tapped, or its opening replaces the tab's screen
+    await expect(page.locator('#news_list .teaser').first()).toBeVisible();
     await toSection(page, 3);
     await expect(areaButtons(page)).toHaveText(SECTIONS[2].areas.map((a) => a.name.de));
     await areaButtons(page).filter({ hasText: SECTIONS[2].areas[0].name.de }).tap();

@@ -114,7 +114,7 @@ async function inspect(page: Page): Promise<Inspection> {
       handlers: all.flatMap((el) => el.getAttributeNames().filter((name) => name.startsWith('on'))),
       badLinks: all.filter((el) => el instanceof HTMLAnchorElement && el.hasAttribute('href')).map((a) => a.getAttribute('href') ?? '').filter((href) => !/^(https?:\/\/|mailto:)/i.test(href.trim())),
       frameOnTop: hit('#titlebar') && hit('#navbar'),
-      marks: all.filter((el) => el.childNodes.length === 1 && el.textContent?.includes('Feindlich')).length,
+      marks: all.filter((el) => el.childNodes.length === 1 && el.textContent.includes('Feindlich')).length,
     };
   });
 }

@@ -45,7 +45,7 @@ async function walk(page: Page, seed: number, steps: number, ms: number): Promis
       const back = document.getElementById('back_button') as HTMLButtonElement;
       const covered = () => document.getElementById('abdecker')?.classList.contains('deckend') === true;
       const describe = (el: Element) =>
-        `${el.localName}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
+        `${el.localName}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''} "${(el.getAttribute('aria-label') ?? el.textContent).trim().slice(0, 30)}"`;
       const tappable = () =>
         Array.from(document.querySelectorAll<HTMLElement>('button, a[href], [role="tab"]')).filter((el) => {
           if (el.closest('[hidden]') || el.getAttribute('aria-disabled') === 'true') return false;

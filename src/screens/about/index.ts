@@ -1,7 +1,7 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDefs } from '../../shell/registry';
 import { pageScreens } from './pages';
-import { historyScreens } from './history';
-import { instituteScreens } from './institutes';
-import { mapScreens } from './map';
+import { historyScreens } from './history/history';
+import { instituteScreens } from './institutes/institutes';
+import { mapScreens } from './map/map';
 
-export const screens: Record<string, ScreenDef> = { ...pageScreens, ...historyScreens, ...instituteScreens, ...mapScreens };
+export const screens = { ...pageScreens, ...historyScreens, ...instituteScreens, ...mapScreens } satisfies ScreenDefs;

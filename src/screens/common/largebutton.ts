@@ -1,4 +1,4 @@
-import { setRich } from '../../shell/richtext';
+import { setRich } from '../../core/richtext';
 import './largebutton.css';
 
 export interface LargeButtonOptions {
@@ -9,13 +9,16 @@ export interface LargeButtonOptions {
   /** Second line, markup; empty or absent gives a one-line button. */
   subtitle?: string;
   onTap: () => void;
+  /** Data attributes that name the button's target (data-open, data-selcat). */
+  data?: Readonly<Record<string, string>>;
 }
 
 /** The row of the menus and episode lists: the whole row is the tap target, so its texts carry no links. */
-export function largeButton({ image, title, subtitle, onTap }: LargeButtonOptions): HTMLButtonElement {
+export function largeButton({ image, title, subtitle, onTap, data = {} }: LargeButtonOptions): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'largebutton';
+  Object.assign(button.dataset, data);
   const icon = document.createElement('img');
   icon.className = 'lb-icon';
   icon.alt = '';

@@ -32,7 +32,7 @@ export interface ShareMail {
 }
 
 /** The mail's body: the nine parts in their fixed order. */
-export function shareMailBody(mail: ShareMail): string {
+function shareMailBody(mail: ShareMail): string {
   return [mail.intro, SPACED_BREAK, mail.title, SPACED_BREAK, mail.subtitle, BREAK + BREAK, mail.url, SPACED_BREAK, mail.outro].join('');
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nextFrame } from '../../../tests/frame-fixture';
-import { setRich } from '../../shell/richtext';
-import { FIXTURES } from './teaser.testkit';
+import { setRich } from '../../core/richtext';
+import { FIXTURES } from '../../../tests/teaser-kit';
 import { teaserRow, truncateSublines, type TeaserFields } from './teaser';
 
 let host: HTMLElement;
@@ -45,18 +45,18 @@ describe('subline truncation', () => {
     ['under a title too long for the row, an empty subline stays empty', LONG_TITLE, '', ''],
   ])('%s', (_name, title, text, expected) => {
     const [row] = rows([{ title, subline: text }]);
-    truncateSublines([row]);
-    expect(subline(row)).toBe(expected);
+    truncateSublines([row!]);
+    expect(subline(row!)).toBe(expected);
   });
 
   it('shows a title too long for the row in its three whole lines, its text whole', () => {
     const [row] = rows([{ title: LONG_TITLE, subline: 'a b' }]);
-    truncateSublines([row]);
-    const title = row.querySelector('.teaser-title') as HTMLElement;
+    truncateSublines([row!]);
+    const title = row!.querySelector('.teaser-title') as HTMLElement;
     expect(title.textContent).toBe(LONG_TITLE);
     expect(title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).lineHeight)).toBeCloseTo(3, 1);
-    expect(subline(row)).toBe('a b');
-    expect(overflowing(row)).toBe(false);
+    expect(subline(row!)).toBe('a b');
+    expect(overflowing(row!)).toBe(false);
   });
 
   it('gives exactly the result of trying n, n − 1, ... words for every row of a list', () => {
@@ -79,7 +79,7 @@ describe('subline truncation', () => {
     const results = bisected.map(subline);
 
     const looped = rows(cases);
-    looped.forEach((row, i) => literalLoop(row, cases[i].subline ?? ''));
+    looped.forEach((row, i) => literalLoop(row, cases[i]!.subline ?? ''));
     expect(results).toEqual(looped.map(subline));
     expect(results.filter((r) => r.endsWith('...')).length).toBeGreaterThan(10);
   });
@@ -95,7 +95,7 @@ describe('subline truncation', () => {
         truncateSublines(rebuilt);
         const results = rebuilt.map(subline);
         const looped = rows(cases);
-        looped.forEach((row, i) => literalLoop(row, cases[i].subline ?? ''));
+        looped.forEach((row, i) => literalLoop(row, cases[i]!.subline ?? ''));
         expect(results).toEqual(looped.map(subline));
       }
     } finally {
@@ -120,20 +120,20 @@ describe('thumbnail', () => {
     ['a shorter picture is centred in the event list too', 'short', true],
   ])('%s', async (_name, picture, cap) => {
     const [row] = rows([{ thumbnail: `${FIXTURES}/${picture}.svg` }], cap);
-    await placed(row);
-    const t = thumb(row).getBoundingClientRect().height;
-    expect(Math.abs(thumb(row).getBoundingClientRect().width - 1.03 * 80)).toBeLessThan(0.5);
-    expect(thumb(row).style.top).toBe(`${Math.round((rowHeight(row) - t) / 2)}px`);
-    if (picture === 'tall') expect(parseFloat(thumb(row).style.top)).toBeLessThan(0);
+    await placed(row!);
+    const t = thumb(row!).getBoundingClientRect().height;
+    expect(Math.abs(thumb(row!).getBoundingClientRect().width - 1.03 * 80)).toBeLessThan(0.5);
+    expect(thumb(row!).style.top).toBe(`${Math.round((rowHeight(row!) - t) / 2)}px`);
+    if (picture === 'tall') expect(parseFloat(thumb(row!).style.top)).toBeLessThan(0);
   });
 
   it('caps a taller picture to the row height in the event list, narrower and without offset', async () => {
     const [row] = rows([{ thumbnail: `${FIXTURES}/tall.svg` }], true);
-    await placed(row);
-    const box = thumb(row).getBoundingClientRect();
-    expect(box.height).toBeCloseTo(rowHeight(row), 1);
-    expect(box.width).toBeCloseTo(rowHeight(row) / 2, 0);
-    expect(thumb(row).style.top).toBe('0px');
+    await placed(row!);
+    const box = thumb(row!).getBoundingClientRect();
+    expect(box.height).toBeCloseTo(rowHeight(row!), 1);
+    expect(box.width).toBeCloseTo(rowHeight(row!) / 2, 0);
+    expect(thumb(row!).style.top).toBe('0px');
   });
 });
 

@@ -1,4 +1,4 @@
-import { setRich, safeImageUrl } from '../../shell/richtext';
+import { setRich, safeImageUrl } from '../../core/richtext';
 
 // the whole row is one button, so links in its texts show as text
 const IN_ROW = { links: false } as const;
@@ -35,7 +35,7 @@ function cutKey(size: string, row: HTMLElement, markup: string): string {
 }
 
 /** The uid as a number, or undefined when it is not a decimal whole number. */
-export function decimalUid(text: string): number | undefined {
+function decimalUid(text: string): number | undefined {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 
@@ -99,7 +99,9 @@ function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean):
 }
 
 function overflows(row: HTMLElement): boolean {
-  const inner = row.querySelector('.teaser-inner') as HTMLElement;
+  const inner = row.querySelector('.teaser-inner');
+  // every row that teaserRow builds has one
+  if (!inner) return false;
   return inner.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom > OVERFLOW_EPSILON;
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, state } from '../../../tests/frame-fixture';
 import { openpage } from '../../shell/frame';
-import { cdata, click, eventsUrl, feed, item, serve, shown, startScreens } from '../common/teaser.testkit';
+import { cdata, click, eventsUrl, feed, item, serve, shown, startScreens } from '../../../tests/teaser-kit';
 import { calendarFile, calendarUid, type CalendarEntry } from './calendar';
 import { eventDay, eventPlace, societyInstant, startTime } from './eventtime';
 
@@ -167,7 +167,7 @@ describe('the event page’s calendar icon', () => {
     expect(box.width).toBeCloseTo($('ei_share').getBoundingClientRect().width, 5);
     click('#ei_calendar');
     await expect.poll(() => fakePlatform().shared.length).toBe(1);
-    const [file] = fakePlatform().shared;
+    const file = fakePlatform().shared[0]!;
     expect(file.name).toBe('zvb-event-5.ics');
     expect(file.type).toBe('text/calendar');
     expect(property(file.text, 'SUMMARY')).toBe('SUMMARY:Kunst & Wissenschaft\\, Licht\\; Schatten');
@@ -184,8 +184,9 @@ describe('the event page’s calendar icon', () => {
     await openEvent({ date: '2027-01-08T00:00:00+01:00', title: cdata('Tag der offenen Tür') });
     click('#ei_calendar');
     await expect.poll(() => fakePlatform().shared.length).toBe(1);
-    expect(property(fakePlatform().shared[0].text, 'DTSTART')).toBe('DTSTART;VALUE=DATE:20270108');
-    expect(property(fakePlatform().shared[0].text, 'LOCATION')).toBeUndefined();
+    const file = fakePlatform().shared[0]!;
+    expect(property(file.text, 'DTSTART')).toBe('DTSTART;VALUE=DATE:20270108');
+    expect(property(file.text, 'LOCATION')).toBeUndefined();
   });
 
   it.each([

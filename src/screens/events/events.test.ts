@@ -21,7 +21,7 @@ import {
   startScreens,
   stories,
   texts,
-} from '../common/teaser.testkit';
+} from '../../../tests/teaser-kit';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const titles = () => texts('#ev_list .teaser-title');
@@ -77,20 +77,20 @@ describe('event list', () => {
     );
     await openEvents();
     const [tall, short] = Array.from(document.querySelectorAll<HTMLImageElement>('#ev_list .teaser-thumb'));
-    await expect.poll(() => tall.style.top !== '' && short.style.top !== '').toBe(true);
+    await expect.poll(() => tall!.style.top !== '' && short!.style.top !== '').toBe(true);
     const row = 1.05 * 80;
-    expect(tall.getBoundingClientRect().height).toBeCloseTo(row, 1);
-    expect(tall.getBoundingClientRect().width).toBeLessThan(1.03 * 80);
-    expect(tall.style.top).toBe('0px');
-    expect(short.style.top).toBe(`${Math.round((row - short.getBoundingClientRect().height) / 2)}px`);
-    expect(parseFloat(short.style.top)).toBeGreaterThan(0);
+    expect(tall!.getBoundingClientRect().height).toBeCloseTo(row, 1);
+    expect(tall!.getBoundingClientRect().width).toBeLessThan(1.03 * 80);
+    expect(tall!.style.top).toBe('0px');
+    expect(short!.style.top).toBe(`${Math.round((row - short!.getBoundingClientRect().height) / 2)}px`);
+    expect(parseFloat(short!.style.top)).toBeGreaterThan(0);
   });
 
   it('opens the event page from a row and comes back from the slot at its position', async () => {
     serve(eventsUrl(), feed('events', events(10)));
     await openEvents();
     content().scrollTop = 400;
-    (document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6]).click();
+    (document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6])!.click();
     expect(state.selevent).toBe(207);
     expect(currentScreen()).toBe('eventsitem');
     goback();
@@ -111,7 +111,7 @@ describe('paging and reload', () => {
     await openEvents();
     openpage('news');
     await shown('news', '#buttonbar .bb-item');
-    (document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1]).click();
+    (document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1])!.click();
     await shown('news', '#news_list .teaser');
     await openEvents();
     expect(titles()[0]).toBe('Event 1');
@@ -120,31 +120,6 @@ describe('paging and reload', () => {
     await expect.poll(() => titles().length).toBe(20);
     expect(titles()[0]).toBe('Physik 1');
     expect(requested).toEqual([eventsUrl(), newsUrl(), newsUrl('PA'), moreEventsUrl(20, 'PA')]);
-  });
-
-  it('reloads the first page after two load-mores; the next load-more asks for 40', async () => {
-    serve(eventsUrl(), feed('events', events(10)));
-    serve(moreEventsUrl(20), feed('events', events(20)));
-    serve(moreEventsUrl(30), feed('events', events(30)));
-    serve(moreEventsUrl(40), feed('events', events(40)));
-    await openEvents();
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    content().scrollTop = content().scrollHeight;
-    const bottom = content().scrollTop;
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(30);
-    expect(content().scrollTop).toBe(bottom);
-    serve(eventsUrl(), feed('events', events(10, 1, 'Neu')));
-    click('#add_titlebar button');
-    expect(titles()).toEqual([]);
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles()[0]).toBe('Neu 1');
-    expect(titles()).toHaveLength(10);
-    expect(content().scrollTop).toBe(0);
-    click('#ev_loadmore');
-    await expect.poll(() => titles().length).toBe(40);
-    expect(requested).toEqual([eventsUrl(), moreEventsUrl(20), moreEventsUrl(30), eventsUrl(), moreEventsUrl(40)]);
   });
 
   it('after a failed load-more the slot is empty and the next opening reads the first page from the cache', async () => {

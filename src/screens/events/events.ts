@@ -1,14 +1,13 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId } from '../../core/dom';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { displayDate, elementsByName, firstChildText, hasElement } from '../../retrieval/feed';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import { eventsSlotEmpty, slotEvents } from '../../retrieval/readers/events';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import template from './events.html?raw';
 import './events.css';
-
-let reloadIcon: HTMLButtonElement | undefined;
 
 function openingUrl(): string {
   return `${apptexte.get('the_events.url')}&body=yes&research-field=${state.newscat}`;
@@ -18,77 +17,50 @@ function loadMoreUrl(): string {
   return `${apptexte.get('the_events.url')}&body=yes&limit=${String(state.eventslimit)}&research-field=${state.newscat}`;
 }
 
-function list(): HTMLElement | null {
-  return document.getElementById('ev_list');
-}
-
 function selectEvent(uid: number): void {
   state.selevent = uid;
   openpage('eventsitem');
 }
 
-/** The events of the events slot, in feed order; none when it holds no `events`. */
-export function slotEvents(): Element[] {
-  const container = requestmanager.slot('events')?.[0];
-  return container ? elementsByName(container, 'event') : [];
-}
-
-function slotIsEmpty(): boolean {
-  const slot = requestmanager.slot('events');
-  return !slot || slot.length === 0;
-}
-
 /** Fills the list from the events slot; runs only while the list is shown. */
-export const doit = whileShown('events', () => {
-  const target = list();
-  if (!target) return;
+const doit = whileShown('events', (root) => {
   const rows: HTMLElement[] = [];
   const entries: HTMLElement[] = [];
   for (const event of slotEvents()) {
     const date = document.createElement('div');
     date.className = 'ev-date';
-    date.textContent = hasElement(event, 'date') ? displayDate(firstChildText(event, 'date')) : '';
-    const row = teaserRow(
-      {
-        // Unlike the news row: the first child's text, untrimmed.
-        title: firstChildText(event, 'title'),
-        subline: firstChildText(event, 'subtitle'),
-        thumbnail: firstChildText(event, 'url-thumbnail'),
-        uid: firstChildText(event, 'uid'),
-      },
-      selectEvent,
-      { capHeight: true },
-    );
+    date.textContent = event.date;
+    const row = teaserRow({ title: event.title, subline: event.subtitle, thumbnail: event.thumbnail ?? '', uid: event.uid }, selectEvent, {
+      capHeight: true,
+    });
     rows.push(row);
     entries.push(date, row);
   }
-  target.replaceChildren(...entries);
+  byId(root, 'ev_list').replaceChildren(...entries);
   truncateSublines(rows);
   setTitle(apptexte.get('the_events.title'), 2);
-  reloadIcon?.remove();
-  reloadIcon = addReloadIcon(reload);
+  showReloadIcon(() => reload(root));
   hideCover();
 });
 
-export function loadmore(): void {
-  state.scroll = Math.round((document.getElementById('the_content') as HTMLElement).scrollTop);
+function loadmore(root: HTMLElement): void {
+  state.scroll = Math.round(root.scrollTop);
   showCover();
   state.eventslimit += 10;
   requestmanager.readMoreEvents(loadMoreUrl(), doit);
 }
 
-export function reload(): void {
+function reload(root: HTMLElement): void {
   state.scroll = 0;
   showCover();
-  list()?.replaceChildren();
+  byId(root, 'ev_list').replaceChildren();
   requestmanager.readEvents(openingUrl(), doit, true);
 }
 
-function setup(): void {
+function setup(root: HTMLElement): void {
   showCover();
-  reloadIcon = undefined;
-  document.getElementById('ev_loadmore')?.addEventListener('click', loadmore);
-  if (slotIsEmpty()) requestmanager.readEvents(openingUrl(), doit);
+  byId(root, 'ev_loadmore').addEventListener('click', () => loadmore(root));
+  if (eventsSlotEmpty()) requestmanager.readEvents(openingUrl(), doit);
   else doit();
 }
 

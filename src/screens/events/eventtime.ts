@@ -1,7 +1,7 @@
 // When and where an event takes place, as far as its feed entry says: the day from its date, a start
 // time and a place from its texts. The society's events are in its own time zone.
 
-export const SOCIETY_TIME_ZONE = 'Europe/Berlin';
+const SOCIETY_TIME_ZONE = 'Europe/Berlin';
 
 export interface CalendarDay {
   year: number;
@@ -18,7 +18,7 @@ export interface ClockTime {
 export function eventDay(dateText: string): CalendarDay | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateText.trim());
   if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const check = new Date(Date.UTC(year, month - 1, day));
   // "2027-02-30" is no day
   return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? { year, month, day } : undefined;
@@ -62,7 +62,7 @@ const PLACE_BEFORE_START = /^\s*([^,;:\n]{2,60}?)\s*,\s*(?:Beginn|Start|starts?|
 export function eventPlace(...texts: string[]): string | undefined {
   for (const text of texts) {
     const match = PLACE_LABEL.exec(text) ?? PLACE_BEFORE_START.exec(text);
-    const place = match?.[1].trim();
+    const place = match?.[1]?.trim();
     if (place) return place;
   }
   return undefined;

@@ -1,5 +1,5 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDefs } from '../../shell/registry';
 import { events } from './events';
 import { eventsitem } from './eventsitem';
 
-export const screens: Record<string, ScreenDef> = { events, eventsitem };
+export const screens = { events, eventsitem } satisfies ScreenDefs;

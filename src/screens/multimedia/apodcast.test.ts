@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { transaction } from '../../retrieval/cache';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { baseUnit, goback, isCovered, openpage } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { fakePlatform, mountFrame, state } from '../../../tests/frame-fixture';
-import { podcastsXml, type CategoryFixture, type EpisodeFixture } from './fixtures';
+import { baseUnit, currentScreen, goback, isCovered, openpage } from '../../shell/frame';
+import { fakePlatform, state } from '../../../tests/frame-fixture';
+import { renderScreen } from '../../../tests/render';
+import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
 import { POSITIONS_TABLE } from '../../retrieval/protocol';
 import { readPosition } from '../../retrieval/positions';
 import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
-import { screens } from './index';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -29,22 +28,17 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
-// every test leaves for the news screen, also those that never opened the player
-registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
-
-const realFetch = globalThis.fetch;
-let feed = '';
-
 async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
-  mountFrame(ua ? { ua } : {});
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  apptexte.init();
-  await apptexte.read('de');
-  await requestmanager.init();
+  // the way back leads to the news list, which is not looked at here
+  await renderScreen(undefined, {
+    ...(ua === undefined ? {} : { ua }),
+    stubs: ['news'],
+    feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
+  });
   // the database lives as long as the test file: every test starts with no stored position
   await transaction([{ sql: 'DELETE FROM POSITIONS' }]);
   if (categories) {
-    feed = podcastsXml(categories);
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
   }
@@ -54,26 +48,26 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
 }
 
 /**
- * Waits in real time until `done` holds. Not with expect.poll: that advances the faked intervals at
- * every retry, so the player's timers would tick while the test waits for the media to load.
+ * Waits in real time until `check` holds. Not expect.poll: under fake timers it advances the faked
+ * intervals while it waits, so the player's ticks would run before the test lets them.
  */
-async function loaded(done: () => boolean, what: string): Promise<void> {
-  const until = Date.now() + 10000;
-  while (!done()) {
-    if (Date.now() > until) throw new Error(`${what} did not load`);
+async function until(check: () => boolean, what: string, timeout = 10000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!check()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
 
 /** Waits until the real audio element has reached `level` (seconds of real time at most). */
 async function audioReady(level = 3): Promise<HTMLAudioElement> {
-  await loaded(() => (audio()?.readyState ?? 0) >= level, 'the audio');
+  await until(() => (audio()?.readyState ?? 0) >= level, `audio readiness ${level}`);
   return audio()!;
 }
 
 async function pictureLoaded(): Promise<HTMLImageElement> {
   const picture = byId<HTMLImageElement>('podimg');
-  await loaded(() => picture.complete && picture.naturalWidth > 0, 'the picture');
+  await until(() => picture.complete && picture.naturalWidth > 0, 'the picture');
   return picture;
 }
 
@@ -95,16 +89,9 @@ function tapAt(id: string, share: number): void {
   byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
 }
 
-beforeEach(() => {
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('/ws/mobile/podcasts.xml')
-      ? Promise.resolve(new Response(feed, { headers: { 'Content-Type': 'application/xml' } }))
-      : realFetch(input, init),
-  );
-});
-
 afterEach(() => {
-  openpage('news');
+  // leaving the player stops its audio and timers
+  if (currentScreen() === 'apodcast') openpage('news');
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -266,7 +253,7 @@ describe('player screen', () => {
     control('playpause').click();
     expect(buttonPicture()).toBe(PAUSE);
     expect(byId('playpause').getAttribute('aria-label')).toBe('Pause');
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     control('playpause').click();
     expect(buttonPicture()).toBe(PLAY);
     expect(sound.paused).toBe(true);
@@ -380,13 +367,13 @@ describe('player screen', () => {
     const sound = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => sound.currentTime).toBeGreaterThan(0);
+    await until(() => sound.currentTime > 0, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     expect(sound.paused).toBe(true);
     expect(sound.isConnected).toBe(false);
     expect(sound.querySelector('source')).toBeNull();
     expect(sound.readyState).toBe(HTMLMediaElement.HAVE_NOTHING);
-    await expect.poll(() => sound.networkState).toBe(HTMLMediaElement.NETWORK_EMPTY);
+    await until(() => sound.networkState === HTMLMediaElement.NETWORK_EMPTY, 'the emptied audio');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -395,7 +382,7 @@ describe('player screen', () => {
     const first = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await expect.poll(() => first.currentTime).toBeGreaterThan(0.2);
+    await until(() => first.currentTime > 0.2, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
     const left = first.currentTime;
     goback();
@@ -589,7 +576,7 @@ async function fillDatabase(): Promise<void> {
     for (const size of sizes) {
       for (;;) {
         const [result] = await transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
-        if (result.error) break;
+        if (result?.error) break;
       }
     }
   };

@@ -1,15 +1,15 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { maybeById } from '../../core/dom';
+import { label } from '../../core/labels';
+import { plainText, safeImageUrl, setRich } from '../../core/richtext';
 import { platform, type MediaHandlers } from '../../platform';
-import { elementsByName, firstChildText, getItem, hasElement } from '../../retrieval/feed';
 import { readPosition, writePosition } from '../../retrieval/positions';
-import { requestmanager } from '../../retrieval/requestmanager';
-import { plainText, safeImageUrl, setRich } from '../../shell/richtext';
+import { episodeSeries, findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
-import { LAUREATE_SERIES } from './podcasts';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -17,6 +17,12 @@ const READINESS_MS = 200;
 const SLIDER_MS = 100;
 const SKIP_SECONDS = 30;
 const KEY_STEP_SECONDS = 10;
+const KEY_STEPS = new Map([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+]);
 /** The lock screen's and the headset's step back; forward is the skip button's 30 s. */
 const BACK_SECONDS = 15;
 /** How often the position is stored while the episode plays. */
@@ -74,12 +80,9 @@ export function playerTitle(series: string | undefined, joinedTitle: string): st
   return Array.from(name).length < NAME_LIMIT ? `Prize Talk, ${name}` : 'Prize Talk';
 }
 
-/** The first episode, across all series, whose joined title is `title`. */
-export function findEpisode(data: Element, title: string): Element | undefined {
-  return elementsByName(data, 'podcast').find((episode) => getItem(episode, 'title') === title);
-}
-
 interface Session {
+  /** The content area the player was set up in. */
+  root: HTMLElement;
   laureate: boolean;
   picture?: HTMLImageElement;
   audio?: HTMLAudioElement;
@@ -108,17 +111,17 @@ interface Session {
 let session: Session | undefined;
 
 /** The readiness timer's flag: the cover may go. */
-export let canbecleared = false;
+let canbecleared = false;
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement | null;
-const height = (el: Element | null) => el?.getBoundingClientRect().height ?? 0;
-const en = () => state.lang === 'en';
+// the timers may tick once more while the next screen opens: its elements are looked up as maybe missing
+const byId = (id: string) => (session ? maybeById(session.root, id) : null);
+const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
 function placeBars(): void {
   const controls = byId('controls');
   const slider = byId('slider');
   if (!controls || !slider) return;
-  const tops = barTops(height(byId('the_content')), height(controls), height(slider));
+  const tops = barTops(height(session?.root), height(controls), height(slider));
   controls.style.top = `${tops.controls}px`;
   slider.style.top = `${tops.slider}px`;
   // the clock strip sits on the control bar, over the picture, and moves neither bar
@@ -127,16 +130,15 @@ function placeBars(): void {
 }
 
 function timeWords(): TimeWords {
-  const word = (key: keyof TimeWords) => apptexte.get(`player.${key}`);
   return {
-    hour: word('hour'),
-    hours: word('hours'),
-    minute: word('minute'),
-    minutes: word('minutes'),
-    second: word('second'),
-    seconds: word('seconds'),
-    played: word('played'),
-    remaining: word('remaining'),
+    hour: apptexte.get('player.hour'),
+    hours: apptexte.get('player.hours'),
+    minute: apptexte.get('player.minute'),
+    minutes: apptexte.get('player.minutes'),
+    second: apptexte.get('player.second'),
+    seconds: apptexte.get('player.seconds'),
+    played: apptexte.get('player.played'),
+    remaining: apptexte.get('player.remaining'),
   };
 }
 
@@ -208,12 +210,12 @@ function tellPosition(s: Session): void {
 }
 
 /** The slider timer's tick: keeps the picture within the content area and draws the progress. */
-export function putslider(): void {
+function putslider(): void {
   const s = session;
   if (!s) return;
-  const content = byId('the_content');
+  const content = s.root;
   if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
-  if (s.audio && content) {
+  if (s.audio) {
     content.scrollTop = 0;
     applyResume(s, s.audio);
     const p = s.audio.currentTime;
@@ -249,7 +251,7 @@ function showButton(play: boolean): void {
   const button = byId('playpause');
   const picture = button?.querySelector('img');
   if (picture) picture.src = play ? 'img/player/control_play.png' : 'img/player/control_pause.png';
-  button?.setAttribute('aria-label', play ? (en() ? 'Play' : 'Abspielen') : 'Pause');
+  button?.setAttribute('aria-label', label(play ? 'play' : 'pause'));
   if (session.media) platform().mediaControls().playing(!play);
 }
 
@@ -269,7 +271,7 @@ function seek(seconds: number): void {
   tellPosition(s);
 }
 
-export function set2play(): void {
+function set2play(): void {
   showButton(false);
   play();
 }
@@ -284,14 +286,14 @@ function set2pause(): void {
   tellPosition(s);
 }
 
-export function toggleplay(): void {
+function toggleplay(): void {
   if (!session) return;
   if (session.showsPlay) set2play();
   else set2pause();
 }
 
 /** The speed control: the next step, at once on the audio, kept for the next episode and run. */
-export function stepSpeed(): void {
+function stepSpeed(): void {
   const s = session;
   if (!s) return;
   applySpeed(s, nextSpeed(s.speed));
@@ -308,24 +310,24 @@ function applySpeed(s: Session, speed: Speed): void {
   }
   const button = byId('ap_speed');
   if (!button) return;
-  const label = speedLabel(speed, state.lang);
-  button.textContent = label;
-  button.setAttribute('aria-label', `${apptexte.get('player.speed')} ${label}`);
+  const text = speedLabel(speed, state.lang);
+  button.textContent = text;
+  button.setAttribute('aria-label', `${apptexte.get('player.speed')} ${text}`);
 }
 
-export function gotostart(): void {
+function gotostart(): void {
   seek(0);
   set2play();
 }
 
-export function forward(): void {
+function forward(): void {
   const audio = session?.audio;
   if (audio) seek(audio.currentTime + SKIP_SECONDS);
   set2play();
 }
 
 /** A tap `x` px into the played or the unplayed part, `width` px wide. */
-export function goto(part: 'played' | 'unplayed', x: number, width: number): void {
+function goto(part: 'played' | 'unplayed', x: number, width: number): void {
   const audio = session?.audio;
   if (!audio) return;
   const target = seekTarget(part, x, width, audio.currentTime, audio.duration);
@@ -353,11 +355,10 @@ function mediaHandlers(): MediaHandlers {
   };
 }
 
-function showInMediaControls(s: Session, episode: Element): void {
-  const category = episode.parentElement;
-  const series = category && category.localName === 'category' ? plainText(getItem(category, 'title')) : '';
+function showInMediaControls(s: Session, episode: Episode): void {
+  const series = plainText(episodeSeries(episode)?.title ?? '');
   const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
-  platform().mediaControls().show({ title: plainText(getItem(episode, 'title')).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+  platform().mediaControls().show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
   // no playback state until the user plays: a phone shows no notification for an episode not begun
   s.media = true;
 }
@@ -381,18 +382,19 @@ function applyResume(s: Session, audio: HTMLAudioElement): void {
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
-  const rect = (event.currentTarget as HTMLElement).getBoundingClientRect();
+  if (!(event.currentTarget instanceof Element)) return;
+  const rect = event.currentTarget.getBoundingClientRect();
   goto(part, event.clientX - rect.left, rect.width);
 }
 
 function onSliderKey(event: KeyboardEvent): void {
   const audio = session?.audio;
   if (!audio) return;
-  const steps: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+  const step = KEY_STEPS.get(event.key);
   if (event.key === 'Home') {
     gotostart();
-  } else if (event.key in steps && Number.isFinite(audio.duration)) {
-    seek(Math.min(audio.duration, audio.currentTime + steps[event.key] * KEY_STEP_SECONDS));
+  } else if (step !== undefined && Number.isFinite(audio.duration)) {
+    seek(Math.min(audio.duration, audio.currentTime + step * KEY_STEP_SECONDS));
     set2play();
   } else {
     return;
@@ -402,11 +404,11 @@ function onSliderKey(event: KeyboardEvent): void {
 
 function bindControls(): void {
   const actions: Record<string, [() => void, string]> = {
-    restart: [gotostart, en() ? 'Restart' : 'Von vorn'],
-    playpause: [toggleplay, en() ? 'Play' : 'Abspielen'],
-    forward: [forward, en() ? 'Forward 30 seconds' : '30 Sekunden vor'],
+    restart: [gotostart, label('restart')],
+    playpause: [toggleplay, label('play')],
+    forward: [forward, label('forward30')],
   };
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#controls [data-control]')) {
+  for (const button of byId('controls')?.querySelectorAll<HTMLButtonElement>('[data-control]') ?? []) {
     const [action, label] = actions[button.dataset.control ?? ''] ?? [];
     if (!action || !label) continue;
     button.setAttribute('aria-label', label);
@@ -415,20 +417,20 @@ function bindControls(): void {
   byId('player_blue')?.addEventListener('click', (e) => onPartTap('played', e));
   byId('player_white')?.addEventListener('click', (e) => onPartTap('unplayed', e));
   const slider = byId('slider');
-  slider?.setAttribute('aria-label', en() ? 'Progress' : 'Fortschritt');
+  slider?.setAttribute('aria-label', label('progress'));
   slider?.addEventListener('keydown', onSliderKey);
   byId('ap_speed')?.addEventListener('click', stepSpeed);
 }
 
-function episodeContent(episode: Element, s: Session): Node[] {
+function episodeContent(episode: Episode, s: Session): Node[] {
   const nodes: Node[] = [];
   if (!s.laureate) {
     const overlay = document.createElement('div');
     overlay.className = 'ap-overlay';
-    setRich(overlay, getItem(episode, 'title'));
+    setRich(overlay, episode.title);
     nodes.push(overlay);
   }
-  const image = hasElement(episode, 'image') ? safeImageUrl(firstChildText(episode, 'image'), '') : '';
+  const image = episode.image === undefined ? '' : safeImageUrl(episode.image, '');
   if (image) {
     const picture = document.createElement('img');
     picture.id = 'podimg';
@@ -438,7 +440,7 @@ function episodeContent(episode: Element, s: Session): Node[] {
     nodes.push(picture);
   }
   // like pictures: only http(s) or the app's own relative addresses
-  const file = hasElement(episode, 'audiofile') ? safeImageUrl(firstChildText(episode, 'audiofile'), '') : '';
+  const file = episode.audiofile === undefined ? '' : safeImageUrl(episode.audiofile, '');
   if (file) {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
@@ -475,13 +477,13 @@ function stop(): void {
   }
 }
 
-function setup(): () => void {
+function setup(root: HTMLElement): () => void {
   stop();
   showCover();
-  const data = requestmanager.slot('podcasts')?.[0];
   // no document: only the cover; title, tab and background stay, no timer starts
-  if (!data) return stop;
+  if (!podcastsLoaded()) return stop;
   const s: Session = {
+    root,
     laureate: state.selpodcat === LAUREATE_SERIES,
     showsPlay: true,
     speed: storedSpeed(),
@@ -499,10 +501,10 @@ function setup(): () => void {
   };
   session = s;
   bindControls();
-  const episode = findEpisode(data, state.selpodcast);
+  const episode = findEpisode(state.selpodcast);
   let title = '';
   if (episode) {
-    title = playerTitle(state.selpodcat, getItem(episode, 'title'));
+    title = playerTitle(state.selpodcat, episode.title);
     byId('player')?.replaceChildren(...episodeContent(episode, s));
   }
   applySpeed(s, s.speed);

@@ -1,6 +1,6 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDefs } from '../../shell/registry';
 import { multimedia } from './multimedia';
 import { podcasts } from './podcasts';
 import { apodcast } from './apodcast';
 
-export const screens: Record<string, ScreenDef> = { multimedia, podcasts, apodcast };
+export const screens = { multimedia, podcasts, apodcast } satisfies ScreenDefs;

@@ -1,11 +1,12 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId } from '../../core/dom';
 import { platform } from '../../platform';
-import { elementsByName } from '../../retrieval/feed';
+import { podcastSeries } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { videoChannelUrl } from '../../settings';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
+import { videoChannelUrl } from '../../core/settings';
 import { largeButton } from '../common/largebutton';
 import template from './multimedia.html?raw';
 import './multimedia.css';
@@ -14,37 +15,35 @@ function feedUrl(): string {
   return apptexte.get('multimedia.url');
 }
 
+/** A series' text: its key is built from the feed's series id, so an id the catalogue lacks alerts "not found" and gives "". */
+function seriesText(id: string, field: 'title' | 'subtitle' | 'image'): string {
+  return apptexte.lookup(`multimedia.${id}.${field}`);
+}
+
 function chooseSeries(id: string): void {
   state.selpodcat = id;
   openpage('podcasts');
-}
-
-/** The series of the podcast slot; none when the slot holds no document. */
-export function podcastCategories(): Element[] | undefined {
-  const data = requestmanager.slot('podcasts')?.[0];
-  return data ? elementsByName(data, 'category') : undefined;
 }
 
 /**
  * Builds the menu from the podcast slot: one button per series the catalogue knows, in feed
  * order, then the video channel. A late completion after the menu was left changes nothing.
  */
-export const doit = whileShown('multimedia', () => {
-  const area = document.getElementById('multimedias');
-  const categories = podcastCategories();
+const doit = whileShown('multimedia', (root) => {
+  const series = podcastSeries();
   // no document (the last fetch failed): the cover stays, reload fetches anew
-  if (!area || !categories) return;
+  if (!series) return;
   const buttons: HTMLButtonElement[] = [];
-  for (const category of categories) {
-    const id = category.getAttribute('id') ?? '';
+  for (const { id: seriesId } of series) {
+    const id = seriesId ?? '';
     // an unknown id raises the catalogue's "not found" alert and yields ""
-    const title = apptexte.get(`multimedia.${id}.title`);
+    const title = seriesText(id, 'title');
     if (title === '') continue;
     buttons.push(
       largeButton({
-        image: `img/${apptexte.get(`multimedia.${id}.image`)}`,
+        image: `img/${seriesText(id, 'image')}`,
         title,
-        subtitle: apptexte.get(`multimedia.${id}.subtitle`),
+        subtitle: seriesText(id, 'subtitle'),
         onTap: () => chooseSeries(id),
       }),
     );
@@ -57,26 +56,26 @@ export const doit = whileShown('multimedia', () => {
       onTap: startyoutube,
     }),
   );
-  area.replaceChildren(...buttons);
+  byId(root, 'multimedias').replaceChildren(...buttons);
   hideCover();
 });
 
-export function reload(): void {
+function reload(root: HTMLElement): void {
   showCover();
-  document.getElementById('multimedias')?.replaceChildren();
+  byId(root, 'multimedias').replaceChildren();
   requestmanager.readPodcasts(feedUrl(), doit, true);
 }
 
-export function startyoutube(): void {
+function startyoutube(): void {
   platform().openBrowser(videoChannelUrl);
 }
 
-function setup(): void {
+function setup(root: HTMLElement): void {
   showCover();
   // a repeat of the remembered address runs doit at once, before the title is set
   requestmanager.readPodcasts(feedUrl(), doit);
   setTitle('Multimedia', 4);
-  addReloadIcon(reload);
+  showReloadIcon(() => reload(root));
 }
 
 export const multimedia: ScreenDef = { template, setup };

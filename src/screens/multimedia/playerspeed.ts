@@ -13,7 +13,7 @@ export const SPEED_KEY = 'zvb.player.speed';
 
 /** The step after `speed`, back to the first after the last. */
 export function nextSpeed(speed: Speed): Speed {
-  return SPEEDS[(SPEEDS.indexOf(speed) + 1) % SPEEDS.length];
+  return SPEEDS[(SPEEDS.indexOf(speed) + 1) % SPEEDS.length] ?? 1;
 }
 
 /** The speed as the control shows it, with the language's decimal mark: "1,25×", "1.25×". */

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { goback, isCovered, openpage, showCover } from '../../shell/frame';
-import { registerScreens } from '../../shell/screens';
-import { videoChannelUrl } from '../../settings';
+import { videoChannelUrl } from '../../core/settings';
+import { failing, requested, serve as serveFeed, serveLater as serveFeedLater } from '../../../tests/fetch-stub';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
-import { podcastsXml, type CategoryFixture } from './fixtures';
-import { screens } from './index';
+import { podcastsXml, type CategoryFixture } from '../../../tests/fixtures/podcasts';
+import { renderScreen } from '../../../tests/render';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const content = () => document.getElementById('the_content') as HTMLElement;
@@ -16,55 +16,35 @@ const rowTitles = () => rows().map((b) => (b.querySelector('.lb-title') as HTMLE
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 // The content service as the page sees it: one answer for the podcast feed, every request counted.
-let answer: () => Promise<Response> = () => Promise.reject(new TypeError('Failed to fetch'));
-let requests = 0;
-const realFetch = globalThis.fetch;
+const podcastsUrl = () => apptexte.get('multimedia.url');
+const requests = () => requested.length;
 
 function serve(categories: CategoryFixture[]): void {
-  const body = podcastsXml(categories);
-  answer = async () => new Response(body, { headers: { 'Content-Type': 'application/xml' } });
+  serveFeed(podcastsUrl(), podcastsXml(categories));
 }
 
 function offline(): void {
-  answer = () => Promise.reject(new TypeError('Failed to fetch'));
+  failing(podcastsUrl());
 }
 
 /** Holds the answer back until the returned function is called. */
 function serveLater(categories: CategoryFixture[]): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const body = podcastsXml(categories);
-  answer = async () => {
-    await gate;
-    return new Response(body, { headers: { 'Content-Type': 'application/xml' } });
-  };
-  return release;
+  return serveFeedLater(podcastsUrl(), podcastsXml(categories));
 }
 
 beforeEach(async () => {
-  requests = 0;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    if (!String(input).includes('/ws/mobile/podcasts.xml')) return realFetch(input, init);
-    requests++;
-    return answer();
-  });
-  registerScreens({ ...screens, news: { template: '<p>news</p>', setup: () => undefined } });
-  apptexte.init();
-  await apptexte.read('de');
-  await requestmanager.init();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  // the way back may lead to the news list, which is not looked at here
+  await renderScreen(undefined, { stubs: ['news'] });
+  offline();
 });
 
 async function openMenu(): Promise<void> {
   openpage('multimedia');
-  await expect.poll(() => requests > 0 && !isCovered()).toBe(true);
+  await expect.poll(() => requests() > 0 && !isCovered()).toBe(true);
 }
 
 const laureate = (name: string, year: string) => ({ title: `${name}, Preis der Stiftung ${year}` });
-const SERIES: CategoryFixture[] = [
+const SERIES: [CategoryFixture, CategoryFixture] = [
   ['prizetalk', [laureate('Ada Berg', '2011')]],
   ['scienceround', [{ title: 'Wie misst man Zeit?' }]],
 ];
@@ -80,7 +60,7 @@ describe('multimedia menu', () => {
     const pictures = series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png'));
     expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual([...pictures, 'img/mm_channel.png']);
     const prize = rows()[series.indexOf('Prize Talk')];
-    expect(text(prize.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
+    expect(text(prize!.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
     expect(title()).toBe('Multimedia');
     expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
@@ -114,7 +94,7 @@ describe('multimedia menu', () => {
     openpage('multimedia');
     expect(isCovered()).toBe(false);
     expect(rows()).toHaveLength(3);
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
   });
 
   it('reload shows the cover, empties the menu, fetches anew and rebuilds it', async () => {
@@ -126,7 +106,7 @@ describe('multimedia menu', () => {
     expect(rows()).toHaveLength(0);
     release();
     await expect.poll(() => isCovered()).toBe(false);
-    expect(requests).toBe(2);
+    expect(requests()).toBe(2);
     expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual(['Science Round', apptexte.get('multimedia.youtube.title')]);
   });
 
@@ -137,7 +117,7 @@ describe('multimedia menu', () => {
     expect(isCovered()).toBe(true);
     openpage('news');
     openpage('multimedia');
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
     expect(isCovered()).toBe(true);
     expect(rows()).toHaveLength(0);
     serve(SERIES);
@@ -173,7 +153,7 @@ describe('multimedia menu', () => {
   it('a series button chooses the series and opens its list', async () => {
     serve(SERIES);
     await openMenu();
-    rows()[1].click();
+    rows()[1]!.click();
     expect(state.selpodcat).toBe('scienceround');
     expect(state.myhistory).toEqual(['multimedia', 'podcasts']);
     expect(title()).toBe('Science Round');
@@ -240,7 +220,7 @@ describe('episode list', () => {
       apptexte.get('multimedia.youtube.title'),
     ]);
     for (const i of [0, 2]) {
-      rows()[i].click();
+      rows()[i]!.click();
       expect(rowTitles()).toEqual(['Eins', 'Zwei', 'Drei']);
       goback();
     }
@@ -263,7 +243,7 @@ describe('episode list', () => {
 
   it('a row chooses the episode by its unchanged joined title and opens the player', async () => {
     await openList([['prizetalk', [laureate('Ada Berg', '2011')]]], 'prizetalk');
-    rows()[0].click();
+    rows()[0]!.click();
     expect(state.selpodcast).toBe('Ada Berg, Preis der Stiftung 2011');
     expect(state.myhistory.at(-1)).toBe('apodcast');
   });
@@ -282,7 +262,7 @@ describe('episode list', () => {
     const many = Array.from({ length: 15 }, (_, i) => ({ title: `Folge ${i + 1}` }));
     await openList([['scienceround', many]], 'scienceround');
     content().scrollTop = 300;
-    rows()[8].click();
+    rows()[8]!.click();
     expect(state.selpodcast).toBe('Folge 9');
     goback();
     expect(title()).toBe('Science Round');

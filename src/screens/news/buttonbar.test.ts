@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, titlebarHeight } from '../../shell/frame';
-import { startScreens } from '../common/teaser.testkit';
+import { startScreens } from '../../../tests/teaser-kit';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 
 const scroller = () => document.querySelector('#buttonbar .bb-scroller') as HTMLElement;
@@ -47,19 +47,19 @@ describe('category bar', () => {
       '',
     ]);
     // measured as at setup, before the highlight's bold label widened its button
-    items()[0].classList.remove('bb-highlight');
+    items()[0]!.classList.remove('bb-highlight');
     const sum = items().reduce((s, el) => s + el.getBoundingClientRect().width + Math.floor(0.36 * em), 0);
-    items()[0].classList.add('bb-highlight');
+    items()[0]!.classList.add('bb-highlight');
     expect(parseFloat(strip().style.width)).toBeCloseTo(sum, 1);
-    expect(items()[0].getAttribute('aria-pressed')).toBe('true');
+    expect(items()[0]!.getAttribute('aria-pressed')).toBe('true');
     expect(items().filter((el) => el.classList.contains('bb-highlight'))).toHaveLength(1);
   });
 
   it('opened with "KG" scrolls the sixth button to 0.2 × w from the left, or as far as the strip allows', async () => {
     state.newscat = 'KG';
     loadButtonbar();
-    expect(items()[5].getAttribute('aria-pressed')).toBe('true');
-    await settlesAt(clamp(edge(items()[5]) - 0.2 * state.w));
+    expect(items()[5]!.getAttribute('aria-pressed')).toBe('true');
+    await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
   });
 
   it('arrows stop at L − 0.2 × w (or the strip end) on the right and at 0 on the left', async () => {
@@ -85,9 +85,9 @@ describe('category bar', () => {
     right.click();
     right.click();
     await settlesAt(clamp(2 * d));
-    const e = edge(items()[0]);
+    const e = edge(items()[0]!);
     expect(e - 2 * d).toBeLessThan(0);
-    items()[0].click();
+    items()[0]!.click();
     await settlesAt(0);
     expect(codes).toEqual(['']);
     right.click();
@@ -96,19 +96,19 @@ describe('category bar', () => {
 
   it('a tap highlights the button alone, brings it into view and then calls back with its code', async () => {
     loadButtonbar();
-    items()[4].click();
+    items()[4]!.click();
     expect(codes).toEqual(['UK']);
     expect(items().map((el) => el.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false', 'true', 'false', null, null]);
-    await settlesAt(clamp(edge(items()[4]) - 0.2 * state.w));
+    await settlesAt(clamp(edge(items()[4]!) - 0.2 * state.w));
   });
 
   it('the trailing spacers do nothing', async () => {
     loadButtonbar();
-    items()[6].click();
-    items()[7].click();
+    items()[6]!.click();
+    items()[7]!.click();
     await nextFrame();
     expect(codes).toEqual([]);
-    expect(items()[0].classList.contains('bb-highlight')).toBe(true);
+    expect(items()[0]!.classList.contains('bb-highlight')).toBe(true);
   });
 
   it('gives both arrows an accessible name', () => {

@@ -1,6 +1,8 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { moveContent, titlebarHeight } from '../../shell/frame';
-import { state } from '../../shell/state';
+import { byId } from '../../core/dom';
+import { label } from '../../core/labels';
+import { state } from '../../core/state';
+import { barArea, moveContent, titlebarHeight } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 
@@ -34,10 +36,9 @@ function ease(p: number): number {
  */
 export function loadButtonbar(): void {
   stopButtonbar();
-  const area = document.getElementById('buttonbar');
-  if (!area) return;
+  const area = barArea();
   area.innerHTML = template;
-  apptexte.replaceButtonbar();
+  apptexte.replaceTexts(area);
   bar = setUp(area);
 }
 
@@ -47,15 +48,14 @@ export function stopButtonbar(): void {
 }
 
 function setUp(area: HTMLElement): { stop: () => void } {
-  const scroller = area.querySelector('.bb-scroller') as HTMLElement;
-  const strip = area.querySelector('.bb-strip') as HTMLElement;
-  const items = Array.from(strip.children) as HTMLElement[];
-  const buttons = items.filter((el): el is HTMLButtonElement => el instanceof HTMLButtonElement);
-  const en = state.lang === 'en';
-  const left = area.querySelector('.bb-arrow-left') as HTMLButtonElement;
-  const right = area.querySelector('.bb-arrow-right') as HTMLButtonElement;
-  left.setAttribute('aria-label', en ? 'Scroll categories left' : 'Kategorien nach links');
-  right.setAttribute('aria-label', en ? 'Scroll categories right' : 'Kategorien nach rechts');
+  const scroller = byId(area, 'bb_scroller');
+  const strip = byId(area, 'bb_strip');
+  const items = Array.from(strip.children).filter((el) => el instanceof HTMLElement);
+  const buttons = items.filter((el) => el instanceof HTMLButtonElement);
+  const left = byId(area, 'bb_left', HTMLButtonElement);
+  const right = byId(area, 'bb_right', HTMLButtonElement);
+  left.setAttribute('aria-label', label('scrollLeft'));
+  right.setAttribute('aria-label', label('scrollRight'));
 
   moveContent(1.2, Math.round(state.h - 3 * titlebarHeight()));
 

@@ -1,6 +1,6 @@
-import type { ScreenDef } from '../../shell/screens';
+import type { ScreenDefs } from '../../shell/registry';
 import { news } from './news';
 import { newsitem } from './newsitem';
 import { newsimage } from './newsimage';
 
-export const screens: Record<string, ScreenDef> = { news, newsitem, newsimage };
+export const screens = { news, newsitem, newsimage } satisfies ScreenDefs;

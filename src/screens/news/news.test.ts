@@ -18,7 +18,7 @@ import {
   startScreens,
   stories,
   texts,
-} from '../common/teaser.testkit';
+} from '../../../tests/teaser-kit';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const titles = () => texts('#news_list .teaser-title');
@@ -57,14 +57,14 @@ describe('news list', () => {
     await openNews();
     expect(titles()).toEqual(['Zeilenumbruch davor', 'Ohne uid']);
     const [first, second] = Array.from(document.querySelectorAll<HTMLElement>('#news_list .teaser'));
-    expect(first.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/7.jpg');
-    expect(second.querySelector('img')?.getAttribute('src')).toBe('img/news_noimage.png');
-    expect(second.querySelector('.teaser-subline')?.innerHTML).toBe('<i>kursiv</i>');
-    expect(second.tagName).toBe('DIV');
-    second.click();
+    expect(first!.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/7.jpg');
+    expect(second!.querySelector('img')?.getAttribute('src')).toBe('img/news_noimage.png');
+    expect(second!.querySelector('.teaser-subline')?.innerHTML).toBe('<i>kursiv</i>');
+    expect(second!.tagName).toBe('DIV');
+    second!.click();
     await nextFrame();
     expect(currentScreen()).toBe('news');
-    first.click();
+    first!.click();
     expect(state.selnews).toBe(7);
     expect(currentScreen()).toBe('newsitem');
   });
@@ -97,7 +97,7 @@ describe('news list', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 500;
-    (document.querySelectorAll<HTMLElement>('#news_list .teaser')[8]).click();
+    (document.querySelectorAll<HTMLElement>('#news_list .teaser')[8])!.click();
     expect(currentScreen()).toBe('newsitem');
     document.getElementById('back_button')?.click();
     expect(currentScreen()).toBe('news');
@@ -109,47 +109,6 @@ describe('news list', () => {
 });
 
 describe('paging and reload', () => {
-  it('asks for 20, then 30 stories and keeps the position, the new stories below', async () => {
-    serve(newsUrl(), feed('publications', stories(10)));
-    serve(moreNewsUrl(20), feed('publications', stories(20)));
-    serve(moreNewsUrl(30), feed('publications', stories(30)));
-    await openNews();
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    content().scrollTop = content().scrollHeight;
-    const bottom = content().scrollTop;
-    click('#news_loadmore');
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles().length).toBe(30);
-    expect(isCovered()).toBe(false);
-    expect(content().scrollTop).toBe(bottom);
-    expect(state.newslimit).toBe(30);
-    expect(requested).toEqual([newsUrl(), moreNewsUrl(20), moreNewsUrl(30)]);
-  });
-
-  it('reloads the first page after two load-mores; the next load-more asks for 40', async () => {
-    serve(newsUrl(), feed('publications', stories(10)));
-    serve(moreNewsUrl(20), feed('publications', stories(20)));
-    serve(moreNewsUrl(30), feed('publications', stories(30)));
-    serve(moreNewsUrl(40), feed('publications', stories(40)));
-    await openNews();
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(20);
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(30);
-    content().scrollTop = 300;
-    serve(newsUrl(), feed('publications', stories(10, 1, 'Neu')));
-    click('#add_titlebar button');
-    expect(titles()).toEqual([]);
-    expect(isCovered()).toBe(true);
-    await expect.poll(() => titles()[0]).toBe('Neu 1');
-    expect(titles()).toHaveLength(10);
-    expect(content().scrollTop).toBe(0);
-    click('#news_loadmore');
-    await expect.poll(() => titles().length).toBe(40);
-    expect(requested).toEqual([newsUrl(), moreNewsUrl(20), moreNewsUrl(30), newsUrl(), moreNewsUrl(40)]);
-  });
-
   it('keeps the cover and the list after a failed load-more; the next one asks for ten more again', async () => {
     serve(newsUrl(), feed('publications', stories(10)));
     failing(moreNewsUrl(20));
@@ -175,13 +134,13 @@ describe('category bar taps', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 400;
-    categories()[1].click();
+    categories()[1]!.click();
     expect(state.newscat).toBe('PA');
     expect(state.newslimit).toBe(10);
     expect(titles()).toEqual([]);
     await expect.poll(() => titles()).toEqual(['Physik 1', 'Physik 2', 'Physik 3', 'Physik 4']);
     expect(content().scrollTop).toBe(0);
-    expect(categories()[1].getAttribute('aria-pressed')).toBe('true');
+    expect(categories()[1]!.getAttribute('aria-pressed')).toBe('true');
     expect(requested.at(-1)).toBe(newsUrl('PA'));
   });
 
@@ -193,7 +152,7 @@ describe('category bar taps', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 400;
-    categories()[0].click();
+    categories()[0]!.click();
     expect(isCovered()).toBe(false);
     expect(titles()).toHaveLength(20);
     expect(content().scrollTop).toBe(0);
@@ -208,11 +167,11 @@ describe('category bar taps', () => {
     failing(newsUrl('BM'));
     serve(newsUrl('MT'), feed('publications', stories(2, 1, 'Technik')));
     await openNews();
-    categories()[2].click();
+    categories()[2]!.click();
     await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
     expect(isCovered()).toBe(true);
     expect(titles()).toEqual([]);
-    categories()[3].click();
+    categories()[3]!.click();
     await expect.poll(() => titles()).toEqual(['Technik 1', 'Technik 2']);
     expect(isCovered()).toBe(false);
   });

@@ -1,15 +1,14 @@
 import { apptexte } from '../../catalogue/apptexte';
+import { byId, maybeById } from '../../core/dom';
+import { state } from '../../core/state';
+import { newsStories } from '../../retrieval/readers/news';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { elementsByName, firstChildText, getItem } from '../../retrieval/feed';
-import { addReloadIcon, hideCover, openpage, setTitle, showCover, whileShown } from '../../shell/frame';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import type { ScreenDef } from '../../shell/registry';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
 import './news.css';
-
-let reloadIcon: HTMLButtonElement | undefined;
 
 function openingUrl(): string {
   return `${apptexte.get('the_news.url')}&body=yes&research-field=${state.newscat}`;
@@ -19,83 +18,58 @@ function loadMoreUrl(): string {
   return `${apptexte.get('the_news.url')}&body=yes&limit=${String(state.newslimit)}&research-field=${state.newscat}`;
 }
 
-function list(): HTMLElement | null {
-  return document.getElementById('news_list');
-}
-
-function content(): HTMLElement {
-  return document.getElementById('the_content') as HTMLElement;
-}
-
 function selectStory(uid: number): void {
   state.selnews = uid;
   openpage('newsitem');
-}
-
-/** The stories of the news slot, in feed order; none when the slot holds no `publications`. */
-export function newsStories(): Element[] {
-  const container = requestmanager.slot('news')?.[0];
-  return container ? elementsByName(container, 'publication') : [];
 }
 
 /**
  * Fills the list from the news slot. It is the completion routine of every news read, so the
  * request manager may run it again later; it then only acts while the list is shown.
  */
-export const doit = whileShown('news', () => {
-  const target = list();
-  if (!target) return;
+const doit = whileShown('news', (root) => {
   // An empty slot (a failed first read met again through the memo, or a document without
   // `publications`) gives an empty list with its reload icon instead of a cover that never goes.
   const rows = newsStories().map((story) =>
-    teaserRow(
-      {
-        title: getItem(story, 'title'),
-        subline: firstChildText(story, 'subtitle'),
-        thumbnail: firstChildText(story, 'url-thumbnail'),
-        uid: firstChildText(story, 'uid'),
-      },
-      selectStory,
-    ),
+    teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
   );
-  target.replaceChildren(...rows);
+  byId(root, 'news_list').replaceChildren(...rows);
   hideCover();
   truncateSublines(rows);
   setTitle(apptexte.get('the_news.title'), 1);
-  reloadIcon?.remove();
-  reloadIcon = addReloadIcon(reload);
+  showReloadIcon(() => reload(root));
 });
 
-export function loadmore(): void {
-  state.scroll = Math.round(content().scrollTop);
+function loadmore(root: HTMLElement): void {
+  state.scroll = Math.round(root.scrollTop);
   showCover();
   state.newslimit += 10;
   requestmanager.readMoreNews(loadMoreUrl(), doit);
 }
 
-export function buttonpressed(code: string): void {
+/** A category tap: the first page of that research field. */
+function buttonpressed(root: HTMLElement, code: string): void {
   showCover();
   state.newscat = code;
   state.newslimit = 10;
-  list()?.replaceChildren();
+  maybeById(root, 'news_list')?.replaceChildren();
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit);
 }
 
-export function reload(): void {
+function reload(root: HTMLElement): void {
   showCover();
-  list()?.replaceChildren();
+  byId(root, 'news_list').replaceChildren();
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit, true);
 }
 
-function setup(): () => void {
+function setup(root: HTMLElement): () => void {
   showCover();
-  reloadIcon = undefined;
   loadButtonbar();
-  document.getElementById('news_loadmore')?.addEventListener('click', loadmore);
+  byId(root, 'news_loadmore').addEventListener('click', () => loadmore(root));
   requestmanager.readNews(openingUrl(), doit);
-  registerCallback(buttonpressed);
+  registerCallback((code) => buttonpressed(root, code));
   return stopButtonbar;
 }
 

@@ -1,10 +1,10 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { firstChildText, hasElement } from '../../retrieval/feed';
+import { byId } from '../../core/dom';
+import { findStory } from '../../retrieval/readers/news';
 import { addStepper, openpage, setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
-import { findStory, storyImages } from './story';
+import { safeImageUrl, setRich } from '../../core/richtext';
+import type { ScreenDef } from '../../shell/registry';
+import { state } from '../../core/state';
 import template from './newsimage.html?raw';
 import './newsimage.css';
 
@@ -16,19 +16,19 @@ function step(index: number): void {
   openpage('newsimage');
 }
 
-function setup(): void {
+function setup(root: HTMLElement): void {
   const story = findStory(state.selnews);
   if (!story) return;
-  const images = storyImages(story);
+  const images = story.images;
   const count = images.length;
   const image = images[state.actnewsimg];
   if (image) {
-    const picture = document.getElementById('nimg_picture') as HTMLImageElement;
-    if (hasElement(image, 'zoom-src')) picture.src = safeImageUrl(firstChildText(image, 'zoom-src'), BLANK);
-    setRich(document.getElementById('nimg_description') as HTMLElement, firstChildText(image, 'description'));
-    const title = document.getElementById('nimg_title') as HTMLElement;
-    setRich(title, firstChildText(image, 'title'));
-    picture.alt = title.textContent ?? '';
+    const picture = byId(root, 'nimg_picture', HTMLImageElement);
+    if (image.zoomSrc !== undefined) picture.src = safeImageUrl(image.zoomSrc, BLANK);
+    setRich(byId(root, 'nimg_description'), image.description);
+    const title = byId(root, 'nimg_title');
+    setRich(title, image.title);
+    picture.alt = title.textContent;
   }
   setTitle(`${state.actnewsimg + 1} ${apptexte.get('the_news.of')} ${count}`, 1, 'img/news_text_bg.png');
   addStepper(state.actnewsimg, count, step);

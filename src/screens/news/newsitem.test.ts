@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, state } from '../../../tests/frame-fixture';
 import { currentScreen, goback, openpage } from '../../shell/frame';
 import { apptexte } from '../../catalogue/apptexte';
-import { cdata, click, feed, item, newsUrl, serve, shown, startScreens, texts } from '../common/teaser.testkit';
+import { cdata, click, feed, item, newsUrl, serve, shown, startScreens, texts } from '../../../tests/teaser-kit';
 
 const inst = (n: number) => `<institute lang="de" xlink:href="https://content.example/institutes/${n}.xml">Institut ${n}</institute>`;
 const image = (n: number) => `<image><title>${cdata(`Bild ${n}`)}</title><description>${cdata(`<p>Beschreibung ${n}</p>`)}</description><zoom-src>https://pics.example/zoom${n}.jpg</zoom-src></image>`;
@@ -127,14 +127,14 @@ describe('image gallery', () => {
     expect($('nimg_description')?.innerHTML).toBe('<p>Beschreibung 1</p>');
     expect($('nimg_title')?.textContent).toBe('Bild 1');
     expect(arrows().map((a) => a.classList.contains('dimmed'))).toEqual([true, false]);
-    arrows()[1].click();
-    arrows()[1].click();
+    arrows()[1]!.click();
+    arrows()[1]!.click();
     expect($('title')?.textContent).toBe('3 von 3');
     expect($('nimg_title')?.textContent).toBe('Bild 3');
     expect(arrows().map((a) => a.classList.contains('dimmed'))).toEqual([false, true]);
-    arrows()[1].click();
+    arrows()[1]!.click();
     expect(state.actnewsimg).toBe(2);
-    arrows()[0].click();
+    arrows()[0]!.click();
     expect($('title')?.textContent).toBe('2 von 3');
     goback();
     expect(currentScreen()).toBe('newsitem');

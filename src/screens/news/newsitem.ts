@@ -1,26 +1,20 @@
 import { apptexte } from '../../catalogue/apptexte';
-import { displayDate, elementsByName, firstChildText, hasElement, xlinkHref } from '../../retrieval/feed';
+import { byId } from '../../core/dom';
+import { label } from '../../core/labels';
+import { safeImageUrl } from '../../core/richtext';
+import { state } from '../../core/state';
+import { findStory, type Story } from '../../retrieval/readers/news';
 import { openpage, setTitle } from '../../shell/frame';
-import { safeImageUrl, setRich } from '../../shell/richtext';
-import type { ScreenDef } from '../../shell/screens';
-import { state } from '../../shell/state';
+import type { ScreenDef } from '../../shell/registry';
+import { fillArticleText } from '../common/article';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
-import { findStory, storyImages } from './story';
 import template from './newsitem.html?raw';
-import './newsitem.css';
 
 /** What the share mail needs, taken when the article opens. */
 const share = { title: '', subtitle: '', url: '' };
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
-
-/** Feed markup whose line feeds become empty lines between paragraphs. */
-function bodyMarkup(text: string): string {
-  return text.split('\n').join('<br /><br />');
-}
-
-export function openmail(): void {
+function openmail(): void {
   sendShareMail({
     subjectPrefix: 'ZVB News: ',
     intro: apptexte.get('the_news.share_body1'),
@@ -31,61 +25,52 @@ export function openmail(): void {
   });
 }
 
-export function openzoom(): void {
+function openzoom(root: HTMLElement): void {
   state.actnewsimg = 0;
   // The count line is there only for a story with a thumbnail.
-  if (document.getElementById('ni_count')) openpage('newsimage');
+  if (root.querySelector('#ni_count')) openpage('newsimage');
 }
 
-function removeCountLine(box: HTMLElement): void {
-  byId('ni_count').remove();
-  box.setAttribute('aria-label', state.lang === 'en' ? 'No pictures' : 'Keine Bilder');
+function removeCountLine(root: HTMLElement): void {
+  byId(root, 'ni_count').remove();
+  const box = byId(root, 'ni_picturebox');
+  box.setAttribute('aria-label', label('noPictures'));
   box.setAttribute('aria-disabled', 'true');
 }
 
-function fill(story: Element): void {
-  const text = (name: string) => firstChildText(story, name);
-  const institutes = elementsByName(story, 'institute');
-  const map = byId('ni_map');
-  if (institutes.length > 0) {
-    byId('ni_institute').textContent = text('institute');
-    state.selinstitute = xlinkHref(institutes[0]);
+function fill(root: HTMLElement, story: Story): void {
+  const [firstLink] = story.instituteLinks;
+  if (firstLink !== undefined) {
+    byId(root, 'ni_institute').textContent = story.institute;
+    state.selinstitute = firstLink;
   }
-  map.hidden = institutes.length !== 1;
-  setRich(byId('ni_title'), text('title'));
-  const box = byId('ni_picturebox');
-  if (hasElement(story, 'url-thumbnail')) {
-    (byId('ni_picture') as HTMLImageElement).src = safeImageUrl(text('url-thumbnail'), NO_IMAGE);
-    byId('ni_number').textContent = String(storyImages(story).length);
+  byId(root, 'ni_map').hidden = story.instituteLinks.length !== 1;
+  if (story.thumbnail !== undefined) {
+    byId(root, 'ni_picture', HTMLImageElement).src = safeImageUrl(story.thumbnail, NO_IMAGE);
+    byId(root, 'ni_number').textContent = String(story.images.length);
   } else {
-    removeCountLine(box);
+    removeCountLine(root);
   }
-  setRich(byId('ni_subtitle'), text('subtitle'));
-  byId('ni_date').textContent = hasElement(story, 'date') ? displayDate(text('date')) : '';
-  setRich(byId('ni_summary'), text('summary'));
-  setRich(byId('ni_body'), bodyMarkup(text('main_content')));
-  share.title = text('title');
-  share.subtitle = text('subtitle');
-  share.url = text('url');
+  byId(root, 'ni_date').textContent = story.date;
+  fillArticleText(root, 'ni', story, share);
 }
 
-function setup(): void {
-  const en = state.lang === 'en';
-  const map = byId('ni_map');
-  const shareIcon = byId('ni_share');
-  map.setAttribute('aria-label', en ? 'Institute' : 'Institut');
-  shareIcon.setAttribute('aria-label', en ? 'Share by mail' : 'Per Mail teilen');
+function setup(root: HTMLElement): void {
+  const map = byId(root, 'ni_map');
+  const shareIcon = byId(root, 'ni_share');
+  map.setAttribute('aria-label', label('institute'));
+  shareIcon.setAttribute('aria-label', label('shareByMail'));
   map.addEventListener('click', () => openpage('institutsitem'));
   shareIcon.addEventListener('click', openmail);
-  byId('ni_picturebox').addEventListener('click', openzoom);
+  byId(root, 'ni_picturebox').addEventListener('click', () => openzoom(root));
   share.title = share.subtitle = share.url = '';
 
   const story = findStory(state.selnews);
   if (story) {
-    fill(story);
+    fill(root, story);
   } else {
     // The list was read again for another category: an empty article, nothing to zoom, map or share.
-    removeCountLine(byId('ni_picturebox'));
+    removeCountLine(root);
     map.hidden = true;
     shareIcon.hidden = true;
   }

@@ -1,0 +1,100 @@
+import { apptexte } from '../catalogue/apptexte';
+import { platform } from '../platform';
+import { requestmanager } from '../retrieval/requestmanager';
+import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from '../shell/frame';
+import { installLinkRouting } from '../core/richtext';
+import { state } from '../core/state';
+
+// The locale query may fail or never answer; after this wait the app starts in German.
+const LOCALE_WAIT_MS = 3000;
+
+let started = false;
+let markStarted: () => void = () => undefined;
+const startedOnce = new Promise<void>((resolve) => (markStarted = resolve));
+
+/** Resolves once the first screen is open, with the catalogue loaded. */
+export function whenStarted(): Promise<void> {
+  return startedOnce;
+}
+let installScrolling: (() => void) | undefined;
+
+/** The emulated scrolling registers itself here, so the start routine installs it only when needed. */
+export function setScrollingInstaller(install: () => void): void {
+  installScrolling = install;
+}
+
+/** Whether the user agent names an Android below version 4, whose web view does not scroll by touch. */
+export function isOldAndroid(ua: string): boolean {
+  const at = ua.indexOf('Android');
+  if (at < 0) return false;
+  const space = ua.indexOf(' ', at);
+  if (space < 0) return false;
+  const match = /^\d+/.exec(ua.slice(space + 1));
+  return match !== null && Number(match[0]) < 4;
+}
+
+function count(): void {
+  state.docready += 1;
+  if (state.docready === 3) void bothready();
+}
+
+async function bothready(): Promise<void> {
+  if (started) return;
+  started = true;
+  apptexte.init();
+  const opened = requestmanager.init();
+  await apptexte.read(state.lang);
+  showBackArrow(false);
+  requestmanager.readHistory();
+  document.documentElement.lang = state.lang;
+  labelFrame();
+  openpage('news');
+  markStarted();
+  if (state.oldandroid) installScrolling?.();
+  await opened;
+}
+
+/** Document ready: the frame is measured and bound, then the signal counts. */
+export function documentReady(): void {
+  initFrame();
+  installLinkRouting();
+  resizefunc();
+  window.addEventListener('resize', () => resizefunc());
+  count();
+}
+
+/** Device ready: decides the old-platform flag, routes the back key, counts, then asks for the locale. */
+export function deviceReady(): void {
+  const p = platform();
+  state.oldandroid = isOldAndroid(p.userAgent());
+  p.onBackButton(() => goback());
+  count();
+  state.lang = 'de';
+  let answered = false;
+  const answer = (name: string) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    localeAnswer(name);
+  };
+  const timer = setTimeout(() => answer('de'), LOCALE_WAIT_MS);
+  p.getLocaleName().then(answer, () => answer('de'));
+}
+
+/** The locale answer: the language is its first two characters. */
+export function localeAnswer(name: string): void {
+  state.lang = name.slice(0, 2);
+  count();
+}
+
+/** Wires the three start signals into the gate; each counts once, in any order. */
+export function startApp(): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', documentReady, { once: true });
+  else documentReady();
+  platform().onDeviceReady(deviceReady);
+}
+
+/** For tests: allow another start. */
+export function resetStart(): void {
+  started = false;
+}

@@ -1,0 +1,89 @@
+import DOMPurify from 'dompurify';
+import { isHttpUrl, isMailtoUrl, platform } from '../platform';
+
+// Feed and catalogue texts are HTML fragments: paragraphs, breaks, bold, italics, links, lists.
+const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'sub', 'sup', 'span', 'blockquote'];
+const ALLOWED_ATTR = ['href'];
+// inside a tappable row a link would be a control within a control: its text stays, the link goes
+const TAGS_WITHOUT_LINKS = ALLOWED_TAGS.filter((tag) => tag !== 'a');
+
+export interface RichOptions {
+  /** Whether links stay links; false for markup that sits inside a button. */
+  links?: boolean;
+}
+
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName !== 'A') return;
+  const href = node.getAttribute('href') ?? '';
+  // Only links that the in-app browser or the mail program can take survive.
+  if (!isHttpUrl(href) && !isMailtoUrl(href)) node.removeAttribute('href');
+});
+
+/** Feed or catalogue markup reduced to the allowed elements, as markup text. */
+export function sanitize(html: string, options: RichOptions = {}): string {
+  const tags = options.links === false ? TAGS_WITHOUT_LINKS : ALLOWED_TAGS;
+  return purifier.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+}
+
+/** The one way markup reaches the DOM. */
+export function setRich(el: Element, html: string, options?: RichOptions): void {
+  el.innerHTML = sanitize(html, options);
+}
+
+/**
+ * Feed markup as plain text, for places that take no markup (a calendar file, the lock screen):
+ * breaks and paragraph ends become line breaks, runs of white space one space.
+ */
+export function plainText(html: string): string {
+  const holder = document.createElement('template');
+  holder.innerHTML = sanitize(html, { links: false });
+  for (const br of holder.content.querySelectorAll('br')) br.replaceWith('\n');
+  for (const block of holder.content.querySelectorAll('p, li, h1, h2, h3, h4, blockquote')) block.append('\n');
+  return holder.content.textContent
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line, i, lines) => line !== '' || (i > 0 && lines[i - 1] !== ''))
+    .join('\n')
+    .trim();
+}
+
+/** A picture address from a feed, or `fallback` when it is not http(s) or relative. */
+export function safeImageUrl(url: string, fallback: string): string {
+  const u = url.trim();
+  if (u === '') return fallback;
+  if (isHttpUrl(u)) return u;
+  // relative addresses of the app's own files; no other scheme
+  if (/^[a-z][a-z0-9+.-]*:/i.test(u) || u.startsWith('//')) return fallback;
+  // The URL parser drops tabs and line feeds and reads a backslash as a slash: judge what the browser would load.
+  const base = new URL(document.baseURI);
+  let resolved: URL;
+  try {
+    resolved = new URL(u, base);
+  } catch {
+    return fallback;
+  }
+  return resolved.protocol === base.protocol && resolved.host === base.host ? u : fallback;
+}
+
+/** Routes a tapped link: http(s) to the in-app browser, mailto to the mail program, nothing else. */
+function openLink(href: string): void {
+  if (isHttpUrl(href)) platform().openBrowser(href);
+  else if (isMailtoUrl(href)) platform().openMail(href);
+}
+
+let installed = false;
+
+/** Taps on any link in the app never navigate its own page. */
+export function installLinkRouting(root: Document = document): void {
+  if (installed) return;
+  installed = true;
+  root.addEventListener('click', (event) => {
+    const target = event.target;
+    const link = target instanceof Element ? target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) openLink(href);
+  });
+}

@@ -1,7 +1,0 @@
-import type { ScreenDef } from '../../shell/screens';
-import { die_zvb } from './die_zvb';
-import { portrait } from './portrait';
-import { addresse } from './addresse';
-import { impressum } from './impressum';
-
-export const pageScreens: Record<string, ScreenDef> = { die_zvb, portrait, addresse, impressum };

@@ -1,0 +1,29 @@
+import { apptexte } from '../../../catalogue/apptexte';
+import { byId } from '../../../core/dom';
+import { setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
+import { bindWebsiteLink, headoffice } from './headoffice';
+import template from './impressum.html?raw';
+import './pages.css';
+
+/** The template's `data-headoffice` names and their values. */
+const FIELDS = new Map([
+  ['street', headoffice.street],
+  ['zipcity', `${headoffice.zip} ${headoffice.city}`],
+  ['phone', headoffice.phone],
+  ['privacyMail', headoffice.privacyMail],
+]);
+
+function setup(root: HTMLElement): void {
+  for (const el of root.querySelectorAll<HTMLElement>('[data-headoffice]')) {
+    el.textContent = FIELDS.get(el.dataset.headoffice ?? '') ?? '';
+  }
+  bindWebsiteLink(byId(root, 'imp_web', HTMLAnchorElement));
+  const mail = byId(root, 'imp_mail', HTMLAnchorElement);
+  const mailto = `mailto:${headoffice.pressMail}`;
+  mail.href = mailto;
+  mail.textContent = headoffice.pressMail;
+  setTitle(apptexte.get('general.imprint'), 3);
+}
+
+export const impressum: ScreenDef = { template, setup };

@@ -1,0 +1,10 @@
+import { apptexte } from '../../../catalogue/apptexte';
+import { setTitle } from '../../../shell/frame';
+import type { ScreenDef } from '../../../shell/registry';
+import template from './portrait.html?raw';
+import './pages.css';
+
+export const portrait: ScreenDef = {
+  template,
+  setup: () => setTitle(apptexte.get('the_portrait.title'), 3),
+};

@@ -1,0 +1,8 @@
+// What tests/unit-global-setup.ts hands to the browser tests through inject().
+import 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    contentOrigin: string;
+  }
+}
