@@ -113,6 +113,11 @@ export function applyAndroid(root = join(ROOT, 'android')) {
     if (!t.includes('android.permission.INTERNET')) {
       t = replaceOrFail(t, /\n<\/manifest>/, '\n    <uses-permission android:name="android.permission.INTERNET" />\n</manifest>');
     }
+    // the media-session plugin plays on in a foreground service of type mediaPlayback, which Android
+    // 14 allows only with this permission; the plugin's own manifest brings FOREGROUND_SERVICE alone
+    if (!t.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK')) {
+      t = replaceOrFail(t, /\n<\/manifest>/, '\n    <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />\n</manifest>');
+    }
     return t;
   });
   // Full screen below a black status bar with light icons; the web view keeps clear of the bar
@@ -153,6 +158,8 @@ export function applyIos(root = join(ROOT, 'ios', 'App')) {
     // light text on black at launch; after it the status bar plugin, which needs the view controllers to decide
     t = setPlistKey(t, 'UIStatusBarHidden', '<false/>');
     t = setPlistKey(t, 'UIStatusBarStyle', '<string>UIStatusBarStyleLightContent</string>');
+    // the podcast plays on while the phone is locked on the player screen
+    t = setPlistKey(t, 'UIBackgroundModes', plistArray(['audio']));
     return setPlistKey(t, 'UIViewControllerBasedStatusBarAppearance', '<true/>');
   });
 

@@ -72,11 +72,13 @@ describe('the Android project', () => {
     expect(existsSync(join(ROOT, 'android/app/src/main/java/org/zvb/app/MainActivity.java'))).toBe(true);
   });
 
-  it('keeps to portrait, on tablets too, and reaches the network', () => {
+  it('keeps to portrait, on tablets too, reaches the network and may play on in a media service', () => {
     const activity = /<activity\b[^>]*>/.exec(manifest)![0];
     expect(activity).toContain('android:screenOrientation="portrait"');
     expect(manifest).toMatch(/<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true" \/>/);
     expect(manifest).toContain('<uses-permission android:name="android.permission.INTERNET" />');
+    // the player's media controls: the plugin's foreground service, of type mediaPlayback
+    expect(manifest).toContain('<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />');
     // no security configuration that would narrow the hosts
     expect(manifest).not.toContain('networkSecurityConfig');
   });
@@ -123,13 +125,15 @@ describe('the iOS project', () => {
     expect(new Set(all('IPHONEOS_DEPLOYMENT_TARGET'))).toEqual(new Set(['15.0']));
   });
 
-  it('keeps to portrait on iPhones and iPads, with a black opaque status bar, and reaches any host', () => {
+  it('keeps to portrait on iPhones and iPads, with a black opaque status bar, reaches any host and plays audio when locked', () => {
     expect(strings(info.get('UISupportedInterfaceOrientations'))).toEqual(['UIInterfaceOrientationPortrait']);
     expect(strings(info.get('UISupportedInterfaceOrientations~ipad'))).toEqual(['UIInterfaceOrientationPortrait']);
     expect(info.get('UIRequiresFullScreen')).toBe('<true/>');
     expect(info.get('UIStatusBarHidden')).toBe('<false/>');
     expect(info.get('UIStatusBarStyle')).toBe('<string>UIStatusBarStyleLightContent</string>');
     expect(info.get('UIViewControllerBasedStatusBarAppearance')).toBe('<true/>');
+    // the podcast plays on with the phone locked
+    expect(strings(info.get('UIBackgroundModes'))).toEqual(['audio']);
     // neither transport exceptions nor a list of bound domains that would narrow the hosts
     expect(info.has('NSAppTransportSecurity')).toBe(false);
     expect(info.has('WKAppBoundDomains')).toBe(false);

@@ -355,6 +355,19 @@
       g.fillStyle = C.teal;
       g.fill();
     });
+  P.iconCalendar = (g, w, h) =>
+    badge(g, w, h, () => {
+      g.lineWidth = 5.5;
+      roundRect(g, 29, 33, 42, 38, 5);
+      g.stroke();
+      g.fillRect(29, 33, 42, 10);
+      g.lineWidth = 6;
+      poly(g, [[40, 27], [40, 36]]);
+      g.stroke();
+      poly(g, [[60, 27], [60, 36]]);
+      g.stroke();
+      for (const [x, y] of [[39, 52], [50, 52], [61, 52], [39, 62], [50, 62]]) g.fillRect(x - 3, y - 3, 6, 6);
+    });
   P.iconZoom = (g, w, h) =>
     badge(g, w, h, () => {
       circle(g, 45, 44, 17);

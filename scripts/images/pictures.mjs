@@ -69,6 +69,7 @@ const NEWS = [
   { file: 'public/img/buttonbar/arrow_right.png', width: em2(0.491), height: em2(0.6), painter: 'barEnd', args: { dir: 1 } },
   square('public/img/icon_share.png', em2(0.35), 'iconShare'),
   square('public/img/icon_map.png', em2(0.35), 'iconMap'),
+  square('public/img/icon_calendar.png', em2(0.35), 'iconCalendar'),
   square('public/img/icon_zoom.png', em2(0.35), 'iconZoom'),
   { file: 'public/img/bg_topbar.png', width: 688, height: 104, painter: 'topbar' },
   { file: 'public/img/bg_picturebox.png', width: 720, height: 296, painter: 'picturebox' },

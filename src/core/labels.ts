@@ -21,7 +21,6 @@ const LABELS = {
   restart: ['Von vorn', 'Restart'],
   forward30: ['30 Sekunden vor', 'Forward 30 seconds'],
   progress: ['Fortschritt', 'Progress'],
-  of: ['von', 'of'],
   address: ['Adresse', 'Address'],
 } as const satisfies Record<string, readonly [de: string, en: string]>;
 

@@ -38,6 +38,23 @@ export function setRich(el: Element, html: string, options?: RichOptions): void 
   else el.innerHTML = sanitize(html, options);
 }
 
+/**
+ * Feed markup as plain text, for places that take no markup (a calendar file, the lock screen):
+ * breaks and paragraph ends become line breaks, runs of white space one space.
+ */
+export function plainText(html: string): string {
+  const holder = document.createElement('template');
+  holder.innerHTML = sanitize(html, { links: false });
+  for (const br of holder.content.querySelectorAll('br')) br.replaceWith('\n');
+  for (const block of holder.content.querySelectorAll('p, li, h1, h2, h3, h4, blockquote')) block.append('\n');
+  return holder.content.textContent
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line, i, lines) => line !== '' || (i > 0 && lines[i - 1] !== ''))
+    .join('\n')
+    .trim();
+}
+
 /** A picture address from a feed, or `fallback` when it is not http(s) or relative. */
 export function safeImageUrl(url: string, fallback: string): string {
   const u = url.trim();

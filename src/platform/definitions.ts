@@ -1,3 +1,5 @@
+import type { MediaControls } from './mediasession';
+
 /** Network connection types as the device reports them; only 'none' changes what the app does. */
 export const CONNECTION_TYPES = ['none', 'wifi', 'cellular', 'unknown'] as const;
 export type ConnectionType = (typeof CONNECTION_TYPES)[number];
@@ -24,6 +26,24 @@ export interface Platform {
   loadScript(url: string): Promise<void>;
   /** Whether the app runs inside a native shell (the back key and the app's files are the platform's there). */
   isNative(): boolean;
+  /** The platform's media controls: lock screen, notification, headset, car. */
+  mediaControls(): MediaControls;
+  /** A small setting kept on the device across runs; null when none is kept or storage is unavailable. */
+  getPreference(key: string): string | null;
+  /** Keeps a small setting on the device; silently nothing when storage is unavailable. */
+  setPreference(key: string, value: string): void;
+  /**
+   * Hands a file the app made to the user: on the web a download, on a phone the system's share
+   * sheet, from which the app that knows the type takes it. Rejects when the hand-over failed.
+   */
+  shareFile(file: SharedFile): Promise<void>;
+}
+
+/** A file made by the app for the user to take elsewhere. */
+export interface SharedFile {
+  name: string;
+  type: string;
+  text: string;
 }
 
 export function isHttpUrl(url: string): boolean {

@@ -1,4 +1,5 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
+import { webMediaControls, type MediaControls } from './mediasession';
 
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
 export interface FakePlatform extends Platform {
@@ -6,6 +7,10 @@ export interface FakePlatform extends Platform {
   opened: string[];
   mails: string[];
   scripts: string[];
+  /** Files handed to the user. */
+  shared: SharedFile[];
+  /** Settings kept "on the device"; a test may fill or clear it. */
+  preferences: Map<string, string>;
   connection: ConnectionType;
   ua: string;
   fireDeviceReady(): void;
@@ -19,11 +24,14 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
   const backCallbacks: Array<() => void> = [];
   let answer: ((name: string) => void) | undefined;
   let fail: ((e: Error) => void) | undefined;
+  let media: MediaControls | undefined;
   const fake: FakePlatform = {
     alerts: [],
     opened: [],
     mails: [],
     scripts: [],
+    shared: [],
+    preferences: new Map(),
     connection: options.connection ?? 'wifi',
     ua: options.ua ?? navigator.userAgent,
     onDeviceReady(cb) {
@@ -58,6 +66,20 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     isNative() {
       return false;
+    },
+    mediaControls() {
+      // the browser's own Media Session API: tests watch it in Chromium
+      media ??= webMediaControls();
+      return media;
+    },
+    getPreference(key) {
+      return fake.preferences.get(key) ?? null;
+    },
+    setPreference(key, value) {
+      fake.preferences.set(key, value);
+    },
+    async shareFile(file) {
+      fake.shared.push(file);
     },
     fireDeviceReady() {
       for (const cb of readyCallbacks.splice(0)) cb();

@@ -1,6 +1,7 @@
 import type { Platform } from './definitions';
 
 export * from './definitions';
+export * from './mediasession';
 
 let current: Platform | undefined;
 

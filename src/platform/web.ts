@@ -1,4 +1,6 @@
 import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
+import { downloadFile } from './download';
+import { webMediaControls, type MediaControls } from './mediasession';
 
 // The browser's own names, as the network plugin's web implementation reads them.
 const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
@@ -32,6 +34,7 @@ export function runsInNativeShell(): boolean {
  */
 export function createWebPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
+  let media: MediaControls | undefined;
   return {
     onDeviceReady(cb) {
       // there is no bridge to wait for
@@ -77,6 +80,27 @@ export function createWebPlatform(): Platform {
     },
     isNative() {
       return false;
+    },
+    mediaControls() {
+      media ??= webMediaControls();
+      return media;
+    },
+    getPreference(key) {
+      try {
+        return localStorage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setPreference(key, value) {
+      try {
+        localStorage.setItem(key, value);
+      } catch {
+        // storage full or switched off: the setting lasts for this run only
+      }
+    },
+    async shareFile(file) {
+      downloadFile(file);
     },
   };
 }

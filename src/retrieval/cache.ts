@@ -190,10 +190,13 @@ export function openCache(): Promise<boolean> {
   return opened;
 }
 
-/** Queues one transaction; failed statements go to errorCB and leave an empty result. */
-export async function transaction(statements: Statement[]): Promise<StatementResult[]> {
-  // a failed transaction leaves each statement without rows, with its error when the engine gave one
-  const none = (error?: EngineError) => statements.map(() => (error ? { rows: [], error } : { rows: [] }));
+/**
+ * Queues one transaction; failed statements go to errorCB (none with `quiet`, for data whose loss
+ * is no matter to the user) and leave an empty result with their error.
+ */
+export async function transaction(statements: Statement[], options: { quiet?: boolean } = {}): Promise<StatementResult[]> {
+  const report = options.quiet ? () => undefined : errorCB;
+  const none = (error: EngineError = { code: 1, message: 'the database is not available' }) => statements.map(() => ({ rows: [], error }));
   if (!opened) void openCache();
   wantEngine();
   // posted right behind the open, without waiting for its answer: the worker runs them in order
@@ -201,14 +204,15 @@ export async function transaction(statements: Statement[]): Promise<StatementRes
   if (gone) return none();
   const reply = await post({ id: nextId++, op: 'transaction', statements });
   if (reply?.op !== 'transaction') {
-    engineGone('the database did not answer');
+    // a quiet statement leaves the news of a dead engine to the watch and to the reads that alert
+    if (!options.quiet) engineGone('the database did not answer');
     return none();
   }
   if (reply.error) {
-    errorCB(sqlError(reply.error));
+    report(sqlError(reply.error));
     return none(reply.error);
   }
-  for (const r of reply.results) if (r.error) errorCB(sqlError(r.error));
+  for (const r of reply.results) if (r.error) report(sqlError(r.error));
   return reply.results;
 }
 

@@ -2,7 +2,7 @@
 // The SQLite engine of the feed cache. One worker and one message queue keep the
 // transactions in the order in which the page issued them.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { POOL_DIRECTORY, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
+import { POOL_DIRECTORY, POSITIONS_TABLE, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -86,6 +86,11 @@ async function open(): Promise<void> {
   const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
   db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);
   db.exec('CREATE TABLE IF NOT EXISTS CACHE (url STRING UNIQUE, data TEXT, datum DATE)');
+  try {
+    db.exec(POSITIONS_TABLE);
+  } catch {
+    // a full database: the feed cache works all the same, the player only forgets positions
+  }
 }
 
 function transaction(statements: Statement[]): StatementResult[] {

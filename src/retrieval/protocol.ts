@@ -33,3 +33,10 @@ export type WorkerReply =
   | { id: number; op: 'open'; persistent: boolean; error?: EngineError }
   | { id: number; op: 'transaction'; results: StatementResult[]; error?: EngineError }
   | { id: number; op: 'close' };
+
+/**
+ * The player's resume positions, a table beside `CACHE`: one row per audio address, the position
+ * in seconds, whether the episode was played to its end, and when the row was written (ms since 1970).
+ */
+export const POSITIONS_TABLE =
+  'CREATE TABLE IF NOT EXISTS POSITIONS (url TEXT PRIMARY KEY, position REAL NOT NULL, finished INTEGER NOT NULL, datum INTEGER NOT NULL)';

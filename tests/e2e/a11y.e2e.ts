@@ -108,9 +108,10 @@ const NAMES = {
     barRight: 'Kategorien nach rechts',
     map: 'Karte',
     play: 'Abspielen',
+    speed: 'Wiedergabegeschwindigkeit 1×',
     controls: ['Von vorn', '30 Sekunden vor'],
     slider: 'Fortschritt',
-    of: 'von',
+    times: /^\d+ Sekunden? gespielt, (\d+ Minuten? )?\d+ Sekunden? verbleibend$/,
     cover: 'Lädt',
     tablist: 'Bereiche',
   },
@@ -125,9 +126,10 @@ const NAMES = {
     barRight: 'Scroll categories right',
     map: 'Map',
     play: 'Play',
+    speed: 'Playback speed 1×',
     controls: ['Restart', 'Forward 30 seconds'],
     slider: 'Progress',
-    of: 'of',
+    times: /^\d+ seconds? played, (\d+ minutes? )?\d+ seconds? remaining$/,
     cover: 'Loading',
     tablist: 'Sections',
   },
@@ -167,15 +169,18 @@ for (const [locale, names] of Object.entries(NAMES)) {
       await page.locator('#multimedias .largebutton').first().tap();
       await page.locator('#theentries .largebutton').first().tap();
       await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-      for (const name of names.controls) await expect(page.getByRole('button', { name })).toBeVisible();
-      await page.getByRole('button', { name: names.play }).tap();
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      for (const name of names.controls) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: names.play, exact: true }).tap();
+      await expect(page.getByRole('button', { name: names.speed })).toHaveText('1×');
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
       const slider = page.getByRole('slider', { name: names.slider });
-      await expect(slider).toHaveAttribute('aria-valuetext', new RegExp(`^\\d+:\\d\\d ${names.of} \\d+:\\d\\d$`));
+      // the times in words, as the hidden text of the clock strip says them
+      await expect(slider).toHaveAttribute('aria-valuetext', names.times);
+      expect(await page.locator('#ap_spoken').textContent()).toMatch(names.times);
       const duration = Number(await slider.getAttribute('aria-valuemax'));
       expect(duration).toBeGreaterThan(20);
       const position = () => page.locator('#theplayer').evaluate((a: HTMLAudioElement) => a.currentTime);
-      await page.getByRole('button', { name: 'Pause' }).tap();
+      await page.getByRole('button', { name: 'Pause', exact: true }).tap();
       const before = await position();
       await slider.focus();
       await page.keyboard.press('ArrowRight');

@@ -140,10 +140,11 @@ test.describe('multimedia in German', () => {
       await page.locator('#back_button').tap();
       await expect(page.locator('#title')).toHaveText('Prize Talk, Prof. Mira Sandberg');
       await expect(cover(page)).toBeVisible();
-      const again = (await audioState(page))!;
-      expect(again.paused).toBe(true);
-      expect(again.time).toBe(0);
+      expect((await audioState(page))!.paused).toBe(true);
       await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_play.png');
+      // afresh, paused, at the position it was left at
+      await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0);
+      expect((await audioState(page))!.paused).toBe(true);
     });
 
     test('titles a laureate of 20 characters "Prize Talk" alone', async ({ page }) => {
@@ -223,9 +224,9 @@ test.describe('multimedia in English', () => {
     await rows(page).nth(0).tap();
     await expect(page.locator('#title')).toHaveText('Prize Talk');
     await expect(cover(page)).toBeHidden({ timeout: 10000 });
-    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-    await page.getByRole('button', { name: 'Play' }).tap();
-    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Play', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0.3);
   });
 });

@@ -6,6 +6,8 @@ import { requestmanager } from '../requestmanager';
 const EVENT = {
   uid: ['uid', firstText],
   date: ['date', dateText],
+  /** The date as the feed gives it, time and offset included; undefined when the event has none. */
+  dateTime: ['date', presentText],
   /** Unlike the news row, the row's title too is the first child's text, untrimmed. */
   title: ['title', firstText],
   subtitle: ['subtitle', firstText],

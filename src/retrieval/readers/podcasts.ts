@@ -18,6 +18,8 @@ export type Episode = RecordOf<typeof EPISODE>;
 export interface Series {
   /** The `id` attribute; null when it has none, which no choice matches. */
   id: string | null;
+  /** The series' joined title as the feed gives it, markup included; "" when it has none. */
+  title: string;
   episodes: Episode[];
 }
 
@@ -25,6 +27,12 @@ interface Podcasts {
   series: Series[];
   /** Every episode of the document, in document order. */
   episodes: Episode[];
+}
+
+/** The category's own title, joined; an episode's title below it is not the series'. */
+function seriesTitle(category: Element): string {
+  const own = Array.from(category.children).find((child) => child.localName === 'title');
+  return own ? Array.from(own.childNodes, (child) => (child.textContent ?? '').trim()).join('') : '';
 }
 
 const read = recordsOnce((data: Element): Podcasts => {
@@ -40,6 +48,7 @@ const read = recordsOnce((data: Element): Podcasts => {
   return {
     series: elementsByName(data, 'category').map((category) => ({
       id: category.getAttribute('id'),
+      title: seriesTitle(category),
       episodes: elementsByName(category, 'podcast').map(episode),
     })),
     episodes: elementsByName(data, 'podcast').map(episode),
@@ -90,4 +99,9 @@ export function podcastsLoaded(): boolean {
 /** The first episode, across all series, whose joined title is `title`. */
 export function findEpisode(title: string): Episode | undefined {
   return current()?.episodes.find((episode) => episode.title === title);
+}
+
+/** The series an episode of the slot belongs to; undefined for a record of another document. */
+export function episodeSeries(episode: Episode): Series | undefined {
+  return current()?.series.find((series) => series.episodes.includes(episode));
 }

@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
+import { transaction } from '../../retrieval/cache';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { baseUnit, currentScreen, goback, isCovered, openpage } from '../../shell/frame';
 import { fakePlatform, state } from '../../../tests/frame-fixture';
 import { renderScreen } from '../../../tests/render';
 import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
+import { POSITIONS_TABLE } from '../../retrieval/protocol';
+import { readPosition } from '../../retrieval/positions';
 import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
+import { clockText, playerTimes, type TimeWords } from './playertime';
+import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -31,6 +36,8 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
     stubs: ['news'],
     feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
   });
+  // the database lives as long as the test file: every test starts with no stored position
+  await transaction([{ sql: 'DELETE FROM POSITIONS' }]);
   if (categories) {
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
@@ -62,6 +69,19 @@ async function pictureLoaded(): Promise<HTMLImageElement> {
   const picture = byId<HTMLImageElement>('podimg');
   await until(() => picture.complete && picture.naturalWidth > 0, 'the picture');
   return picture;
+}
+
+/** Runs one slider tick and hands back the audio, for polls on what the ticks do. */
+function ticked(sound: HTMLAudioElement): HTMLAudioElement {
+  vi.advanceTimersByTime(100);
+  return sound;
+}
+
+/** Lets a new opening read its stored position and tick with its audio ready. */
+async function settledOpening(): Promise<void> {
+  await audioReady(1);
+  await transaction([]);
+  vi.advanceTimersByTime(300);
 }
 
 function tapAt(id: string, share: number): void {
@@ -357,22 +377,274 @@ describe('player screen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('opens afresh, paused at 0 under the cover, when the user comes back from the News tab', async () => {
+  it('opens afresh, paused under the cover at the position it was left at, when the user comes back from the News tab', async () => {
     await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
     const first = await audioReady(3);
     vi.advanceTimersByTime(200);
     control('playpause').click();
-    await until(() => first.currentTime > 0, 'playback');
+    await until(() => first.currentTime > 0.2, 'playback');
     (byId('navbar1') as HTMLButtonElement).click();
+    const left = first.currentTime;
     goback();
     const again = audio()!;
     expect(again).not.toBe(first);
     expect(isCovered()).toBe(true);
     expect(buttonPicture()).toBe(PLAY);
     expect(again.paused).toBe(true);
-    expect(again.currentTime).toBe(0);
+    await expect.poll(() => ticked(again).currentTime).toBeCloseTo(left, 1);
+    expect(again.paused).toBe(true);
     expect(title()).toBe('Podcast');
     // the two timers of this opening, none left from the one before
     expect(vi.getTimerCount()).toBe(2);
+  });
+});
+
+const GERMAN_WORDS: TimeWords = {
+  hour: 'Stunde', hours: 'Stunden', minute: 'Minute', minutes: 'Minuten', second: 'Sekunde', seconds: 'Sekunden',
+  played: 'gespielt', remaining: 'verbleibend',
+};
+
+describe('time texts', () => {
+  it.each([
+    [0, 600, '0:00', '-10:00', '0 Sekunden gespielt, 10 Minuten verbleibend'],
+    [61.9, 600, '1:01', '-8:59', '1 Minute 1 Sekunde gespielt, 8 Minuten 59 Sekunden verbleibend'],
+    [300, 600.7, '5:00', '-5:00', '5 Minuten gespielt, 5 Minuten verbleibend'],
+    [3725, 7322, '1:02:05', '-59:57', '1 Stunde 2 Minuten 5 Sekunden gespielt, 59 Minuten 57 Sekunden verbleibend'],
+    [7322, 7322, '2:02:02', '-0:00', '2 Stunden 2 Minuten 2 Sekunden gespielt, 0 Sekunden verbleibend'],
+    [12, NaN, '0:12', '', '12 Sekunden gespielt'],
+  ])('at %s s of %s s show %j and %j and say %j', (p, d, elapsed, remaining, spoken) => {
+    expect(playerTimes(p, d, GERMAN_WORDS)).toEqual({ elapsed, remaining, spoken });
+  });
+
+  it.each([
+    [0, '0:00'],
+    [59.99, '0:59'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [36000 + 61, '10:01:01'],
+    [NaN, '0:00'],
+    [-5, '0:00'],
+  ])('writes %s s as %j', (seconds, text) => {
+    expect(clockText(seconds)).toBe(text);
+  });
+});
+
+describe('speed steps', () => {
+  it('go 0.75, 1, 1.25, 1.5, 2 and round again, labelled with the language decimal mark', () => {
+    const seen: number[] = [];
+    let speed: Speed = 0.75;
+    for (let i = 0; i < 6; i++) {
+      seen.push(speed);
+      speed = nextSpeed(speed);
+    }
+    expect(seen).toEqual([0.75, 1, 1.25, 1.5, 2, 0.75]);
+    expect([speedLabel(1.25, 'de'), speedLabel(1.25, 'en'), speedLabel(1, 'de'), speedLabel(0.75, 'en')]).toEqual(['1,25×', '1.25×', '1×', '0.75×']);
+  });
+});
+
+describe('player time, speed and resume', () => {
+  const speedButton = () => byId<HTMLButtonElement>('ap_speed');
+  const stored = () => readPosition(MP3);
+
+  it('shows elapsed and remaining time above the control bar, moving neither bar, and says them on the slider', async () => {
+    await start([['scienceround', [episode('Echt', { image: TALL_PICTURE })]]], 'scienceround', 'Echt');
+    const controlsBefore = rect('controls');
+    const sliderBefore = rect('slider');
+    const sound = await audioReady(1);
+    vi.advanceTimersByTime(100);
+    expect(byId('ap_elapsed').textContent).toBe('0:00');
+    expect(byId('ap_remaining').textContent).toBe(`-${clockText(sound.duration)}`);
+    sound.currentTime = 30;
+    vi.advanceTimersByTime(100);
+    const spoken = playerTimes(30, sound.duration, GERMAN_WORDS).spoken;
+    expect(byId('ap_elapsed').textContent).toBe('0:30');
+    expect(byId('ap_spoken').textContent).toBe(spoken);
+    expect(byId('slider').getAttribute('aria-valuetext')).toBe(spoken);
+    expect(rect('controls')).toEqual(controlsBefore);
+    expect(rect('slider')).toEqual(sliderBefore);
+    // the strip ends where the control bar begins, inside the content area
+    expect(rect('ap_clock').bottom).toBeCloseTo(rect('controls').top, 0);
+    expect(rect('ap_clock').top).toBeGreaterThan(rect('the_content').top);
+  });
+
+  it('steps the speed on the audio with the pitch kept, and keeps the choice for the next opening', async () => {
+    await start([['scienceround', [episode('Echt'), episode('Zweite', { audiofile: `${MP3}?zwei` })]]], 'scienceround', 'Echt');
+    const sound = await audioReady(1);
+    expect(speedButton().textContent).toBe('1×');
+    expect(speedButton().getAttribute('aria-label')).toBe('Wiedergabegeschwindigkeit 1×');
+    speedButton().click();
+    speedButton().click();
+    expect(speedButton().textContent).toBe('1,5×');
+    expect(sound.playbackRate).toBe(1.5);
+    expect(sound.preservesPitch).toBe(true);
+    expect(fakePlatform().preferences.get(SPEED_KEY)).toBe('1.5');
+
+    // another episode, as after a restart of the app: the kept setting is read when the player opens
+    openpage('news');
+    state.selpodcast = 'Zweite';
+    openpage('apodcast');
+    expect(speedButton().textContent).toBe('1,5×');
+    const second = await audioReady(1);
+    expect(second.playbackRate).toBe(1.5);
+    control('playpause').click();
+    await expect.poll(() => second.currentTime).toBeGreaterThan(0);
+    expect(second.playbackRate).toBe(1.5);
+  });
+
+  it('resumes an episode at its stored position, from which restart still goes to 0', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    let sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    sound.currentTime = 20;
+    control('playpause').click();
+    await expect.poll(() => sound.currentTime).toBeGreaterThan(20.2);
+    control('playpause').click(); // the pause stores the position
+    const left = sound.currentTime;
+    await expect.poll(async () => (await stored())?.position).toBeCloseTo(left, 3);
+
+    openpage('news');
+    openpage('apodcast');
+    sound = audio()!;
+    await expect.poll(() => ticked(sound).currentTime).toBeCloseTo(left, 3);
+    expect(sound.paused).toBe(true);
+    vi.advanceTimersByTime(100);
+    const drawing = sliderGeometry(left, sound.duration)!;
+    expect(emOf(rect('player_blue').width)).toBeCloseTo(drawing.played, 2);
+    expect(byId('ap_elapsed').textContent).toBe(clockText(left));
+    control('restart').click();
+    expect(sound.currentTime).toBeLessThan(1);
+    expect(sound.paused).toBe(false);
+  });
+
+  it('stores the position every few seconds while playing and when the player is left', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(3);
+    control('playpause').click();
+    await expect.poll(() => sound.currentTime).toBeGreaterThan(0.1);
+    vi.advanceTimersByTime(100); // the first tick after playing stores at once: no save yet in this opening
+    await expect.poll(async () => (await stored())?.position ?? 0).toBeGreaterThan(0);
+    sound.currentTime = 33;
+    (byId('navbar1') as HTMLButtonElement).click();
+    await expect.poll(async () => (await stored())?.position).toBeCloseTo(33, 0);
+  });
+
+  it('starts an episode played to its end from 0 the next time', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(3);
+    sound.currentTime = sound.duration - 0.3;
+    control('playpause').click();
+    await expect.poll(() => sound.ended, { timeout: 5000 }).toBe(true);
+    vi.advanceTimersByTime(100);
+    await expect.poll(async () => (await stored())?.finished).toBe(true);
+    openpage('news');
+    expect((await stored())).toEqual({ position: 0, finished: true });
+    openpage('apodcast');
+    await settledOpening();
+    expect(audio()!.currentTime).toBe(0);
+  });
+
+  it.each([
+    ['a table that no longer takes the row', [{ sql: 'DROP TABLE POSITIONS' }, { sql: 'CREATE TABLE POSITIONS (url TEXT)' }]],
+    ['a database at its size cap', 'fill'],
+  ] as const)('with %s loses the position without a word and plays on', async (_case, breakage) => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    if (breakage === 'fill') await fillDatabase();
+    else await transaction([...breakage]);
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    sound.currentTime = 10;
+    control('playpause').click();
+    await expect.poll(() => sound.currentTime).toBeGreaterThan(10.2);
+    vi.advanceTimersByTime(6000);
+    control('playpause').click();
+    control('playpause').click();
+    expect(sound.paused).toBe(false);
+    openpage('news');
+    openpage('apodcast');
+    await settledOpening();
+    expect(audio()!.currentTime).toBe(0);
+    expect(fakePlatform().alerts).toEqual([]);
+    if (breakage === 'fill') await transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
+    else await transaction([{ sql: 'DROP TABLE POSITIONS' }, { sql: POSITIONS_TABLE }]);
+  });
+});
+
+/** Fills the database up to its size cap, the positions' pages too, until not even a small row fits. */
+async function fillDatabase(): Promise<void> {
+  let n = 0;
+  const fill = async (sql: string, sizes: number[]) => {
+    for (const size of sizes) {
+      for (;;) {
+        const [result] = await transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
+        if (result?.error) break;
+      }
+    }
+  };
+  await fill("INSERT INTO CACHE (url, data, datum) VALUES (?, 'x', 0)", [200_000, 20_000]);
+  await fill('INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, 1, 0, 0)', [2_000, 200, 20, 0]);
+}
+
+describe('media controls', () => {
+  type Handler = MediaSessionActionHandler | null;
+  let handlers: Map<string, Handler>;
+
+  beforeEach(() => {
+    handlers = new Map();
+    const real = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    // the handlers the browser holds cannot be read back: watch them on the way in
+    vi.spyOn(navigator.mediaSession, 'setActionHandler').mockImplementation((action, handler) => {
+      handlers.set(action, handler);
+      real(action, handler);
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const act = (action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) =>
+    handlers.get(action)!({ action, ...details } as MediaSessionActionDetails);
+
+  it('show the title, series and picture, and answer play, pause, skips and seek with the slider following', async () => {
+    await start([['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]], 'scienceround', 'Wie <i>misst</i> man Zeit?');
+    const metadata = navigator.mediaSession.metadata!;
+    expect(metadata.title).toBe('Wie misst man Zeit?');
+    expect(metadata.artist).toBe('Series scienceround');
+    expect(metadata.artwork.map((a) => a.src)).toEqual([new URL(TALL_PICTURE, document.baseURI).href]);
+    expect([...handlers.keys()].sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
+    // no state before the user plays: a phone would show a notification for an episode not begun
+    expect(navigator.mediaSession.playbackState).toBe('none');
+    const sound = await audioReady(3);
+
+    act('play');
+    expect(sound.paused).toBe(false);
+    expect(buttonPicture()).toBe(PAUSE);
+    expect(navigator.mediaSession.playbackState).toBe('playing');
+    act('pause');
+    expect(sound.paused).toBe(true);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(navigator.mediaSession.playbackState).toBe('paused');
+
+    act('seekto', { seekTime: 20 });
+    expect(sound.currentTime).toBeCloseTo(20, 3);
+    act('seekforward');
+    expect(sound.currentTime).toBeCloseTo(50, 3);
+    act('seekbackward');
+    expect(sound.currentTime).toBeCloseTo(35, 3);
+    expect(sound.paused).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(emOf(rect('player_blue').width)).toBeCloseTo(sliderGeometry(35, sound.duration)!.played, 2);
+    act('seekto', { seekTime: sound.duration + 100 });
+    expect(sound.currentTime).toBeCloseTo(sound.duration, 1);
+  });
+
+  it('are cleared when the player is left', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    expect(navigator.mediaSession.metadata).not.toBeNull();
+    (byId('navbar1') as HTMLButtonElement).click();
+    expect(navigator.mediaSession.metadata).toBeNull();
+    expect(navigator.mediaSession.playbackState).toBe('none');
+    expect([...handlers.values()].every((h) => h === null)).toBe(true);
+    expect(handlers.size).toBe(5);
   });
 });

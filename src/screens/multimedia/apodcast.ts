@@ -1,10 +1,15 @@
+import { apptexte } from '../../catalogue/apptexte';
 import { maybeById } from '../../core/dom';
 import { label } from '../../core/labels';
-import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
-import { safeImageUrl, setRich } from '../../core/richtext';
+import { plainText, safeImageUrl, setRich } from '../../core/richtext';
+import { platform, type MediaHandlers } from '../../platform';
+import { readPosition, writePosition } from '../../retrieval/positions';
+import { episodeSeries, findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
+import { playerTimes, type TimeWords } from './playertime';
+import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -18,6 +23,12 @@ const KEY_STEPS = new Map([
   ['ArrowLeft', -1],
   ['ArrowDown', -1],
 ]);
+/** The lock screen's and the headset's step back; forward is the skip button's 30 s. */
+const BACK_SECONDS = 15;
+/** How often the position is stored while the episode plays. */
+const SAVE_EVERY_MS = 5000;
+/** How often the platform's media controls hear the position; they run their own clock in between. */
+const POSITION_EVERY_MS = 1000;
 /** A laureate's name is appended to the title only when it is shorter than this. */
 const NAME_LIMIT = 20;
 
@@ -75,10 +86,26 @@ interface Session {
   laureate: boolean;
   picture?: HTMLImageElement;
   audio?: HTMLAudioElement;
+  /** The audio address as the feed gives it: the key of the stored position. */
+  file?: string;
   readiness?: number;
   slider?: number;
   /** The play/pause button shows the play picture; it follows the controls, not the audio. */
   showsPlay: boolean;
+  speed: Speed;
+  words: TimeWords;
+  /** The user has started playback: from then on the position is the user's and is stored. */
+  touched: boolean;
+  /** A stored position the audio goes to once it knows its duration, unless the user was quicker. */
+  resumeAt?: number;
+  lastSave: number;
+  /** The end of the episode has been stored. */
+  endStored: boolean;
+  lastPosition: number;
+  lastPositionTold: number;
+  /** The platform's media controls show this episode. */
+  media: boolean;
+  onHidden: () => void;
 }
 
 let session: Session | undefined;
@@ -97,6 +124,22 @@ function placeBars(): void {
   const tops = barTops(height(session?.root), height(controls), height(slider));
   controls.style.top = `${tops.controls}px`;
   slider.style.top = `${tops.slider}px`;
+  // the clock strip sits on the control bar, over the picture, and moves neither bar
+  const clock = byId('ap_clock');
+  if (clock) clock.style.top = `${tops.controls - height(clock)}px`;
+}
+
+function timeWords(): TimeWords {
+  return {
+    hour: apptexte.get('player.hour'),
+    hours: apptexte.get('player.hours'),
+    minute: apptexte.get('player.minute'),
+    minutes: apptexte.get('player.minutes'),
+    second: apptexte.get('player.second'),
+    seconds: apptexte.get('player.seconds'),
+    played: apptexte.get('player.played'),
+    remaining: apptexte.get('player.remaining'),
+  };
 }
 
 /** Narrows the picture in `step` px steps, centred, while `tooHigh` holds and it has a width. */
@@ -126,23 +169,44 @@ function readinessTick(): void {
   }
 }
 
-function formatTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
-
-function drawSlider(drawing: SliderDrawing, p: number, d: number): void {
+function drawSlider(drawing: SliderDrawing): void {
   const ball = byId('player_ball');
   const blue = byId('player_blue');
   const white = byId('player_white');
-  const slider = byId('slider');
-  if (!ball || !blue || !white || !slider) return;
+  if (!ball || !blue || !white) return;
   ball.style.left = `${drawing.ball}rem`;
   blue.style.width = `${drawing.played}rem`;
   white.style.width = `${drawing.unplayed}rem`;
-  slider.setAttribute('aria-valuemax', String(Math.round(d)));
-  slider.setAttribute('aria-valuenow', String(Math.round(Math.min(p, d))));
-  slider.setAttribute('aria-valuetext', `${formatTime(p)} ${label('of')} ${formatTime(d)}`);
+}
+
+/** The clock strip and the slider's values, in figures and in words. */
+function showTimes(s: Session, p: number, d: number): void {
+  const times = playerTimes(p, d, s.words);
+  const elapsed = byId('ap_elapsed');
+  const remaining = byId('ap_remaining');
+  const spoken = byId('ap_spoken');
+  if (elapsed && elapsed.textContent !== times.elapsed) elapsed.textContent = times.elapsed;
+  if (remaining && remaining.textContent !== times.remaining) remaining.textContent = times.remaining;
+  if (spoken && spoken.textContent !== times.spoken) spoken.textContent = times.spoken;
+  const slider = byId('slider');
+  if (!slider) return;
+  if (Number.isFinite(d) && d > 0) slider.setAttribute('aria-valuemax', String(Math.round(d)));
+  slider.setAttribute('aria-valuenow', String(Math.round(Number.isFinite(d) ? Math.min(p, d) : p)));
+  slider.setAttribute('aria-valuetext', times.spoken);
+}
+
+/** Stores where the user is, or that the episode was played to its end; never before the first play. */
+function savePosition(s: Session): void {
+  const audio = s.audio;
+  if (!audio || !s.file || !s.touched) return;
+  s.lastSave = Date.now();
+  void writePosition(s.file, audio.currentTime, audio.ended);
+}
+
+/** Tells the platform's media controls where the episode is. */
+function tellPosition(s: Session): void {
+  if (!s.media || !s.audio) return;
+  platform().mediaControls().position(s.audio.currentTime, s.audio.duration, s.speed);
 }
 
 /** The slider timer's tick: keeps the picture within the content area and draws the progress. */
@@ -153,11 +217,32 @@ function putslider(): void {
   if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
   if (s.audio) {
     content.scrollTop = 0;
+    applyResume(s, s.audio);
     const p = s.audio.currentTime;
     const d = s.audio.duration;
     const drawing = sliderGeometry(p, d);
-    if (drawing) drawSlider(drawing, p, d);
+    if (drawing) drawSlider(drawing);
+    showTimes(s, p, d);
+    keepPosition(s);
   }
+}
+
+/** Stores the position every few seconds while playing and once at the end; keeps the media controls in step. */
+function keepPosition(s: Session): void {
+  const audio = s.audio!;
+  const now = Date.now();
+  if (audio.ended) {
+    if (!s.endStored) savePosition(s);
+    s.endStored = true;
+  } else {
+    s.endStored = false;
+    if (!audio.paused && now - s.lastSave >= SAVE_EVERY_MS) savePosition(s);
+  }
+  if (s.media && (!audio.paused || audio.currentTime !== s.lastPosition) && now - s.lastPositionTold >= POSITION_EVERY_MS) {
+    s.lastPositionTold = now;
+    tellPosition(s);
+  }
+  s.lastPosition = audio.currentTime;
 }
 
 function showButton(play: boolean): void {
@@ -167,16 +252,23 @@ function showButton(play: boolean): void {
   const picture = button?.querySelector('img');
   if (picture) picture.src = play ? 'img/player/control_play.png' : 'img/player/control_pause.png';
   button?.setAttribute('aria-label', label(play ? 'play' : 'pause'));
+  if (session.media) platform().mediaControls().playing(!play);
 }
 
 function play(): void {
+  const s = session;
+  if (!s?.audio) return;
+  s.touched = true;
   // a source that cannot be loaded rejects; the button has changed all the same
-  session?.audio?.play().catch(() => undefined);
+  s.audio.play().catch(() => undefined);
 }
 
 function seek(seconds: number): void {
-  const audio = session?.audio;
-  if (audio && Number.isFinite(seconds)) audio.currentTime = Math.max(0, seconds);
+  const s = session;
+  const audio = s?.audio;
+  if (!s || !audio || !Number.isFinite(seconds)) return;
+  audio.currentTime = Math.max(0, seconds);
+  tellPosition(s);
 }
 
 function set2play(): void {
@@ -184,14 +276,43 @@ function set2play(): void {
   play();
 }
 
+/** Shows the play picture, pauses and stores the position. */
+function set2pause(): void {
+  const s = session;
+  if (!s) return;
+  showButton(true);
+  s.audio?.pause();
+  savePosition(s);
+  tellPosition(s);
+}
+
 function toggleplay(): void {
   if (!session) return;
-  if (session.showsPlay) {
-    set2play();
-  } else {
-    showButton(true);
-    session.audio?.pause();
+  if (session.showsPlay) set2play();
+  else set2pause();
+}
+
+/** The speed control: the next step, at once on the audio, kept for the next episode and run. */
+function stepSpeed(): void {
+  const s = session;
+  if (!s) return;
+  applySpeed(s, nextSpeed(s.speed));
+  storeSpeed(s.speed);
+  tellPosition(s);
+}
+
+function applySpeed(s: Session, speed: Speed): void {
+  s.speed = speed;
+  if (s.audio) {
+    s.audio.preservesPitch = true;
+    s.audio.defaultPlaybackRate = speed;
+    s.audio.playbackRate = speed;
   }
+  const button = byId('ap_speed');
+  if (!button) return;
+  const text = speedLabel(speed, state.lang);
+  button.textContent = text;
+  button.setAttribute('aria-label', `${apptexte.get('player.speed')} ${text}`);
 }
 
 function gotostart(): void {
@@ -213,6 +334,51 @@ function goto(part: 'played' | 'unplayed', x: number, width: number): void {
   if (target === undefined) return;
   seek(target);
   set2play();
+}
+
+/** What the lock screen, the notification and the headset do; the slider follows at its next tick. */
+function mediaHandlers(): MediaHandlers {
+  const at = (seconds: number) => {
+    const audio = session?.audio;
+    if (!audio) return;
+    const d = audio.duration;
+    seek(Number.isFinite(d) ? Math.min(seconds, d) : seconds);
+  };
+  return {
+    play: () => set2play(),
+    pause: () => set2pause(),
+    seekforward: () => at((session?.audio?.currentTime ?? 0) + SKIP_SECONDS),
+    seekbackward: () => at((session?.audio?.currentTime ?? 0) - BACK_SECONDS),
+    seekto: (seconds) => {
+      if (seconds !== undefined) at(seconds);
+    },
+  };
+}
+
+function showInMediaControls(s: Session, episode: Episode): void {
+  const series = plainText(episodeSeries(episode)?.title ?? '');
+  const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
+  platform().mediaControls().show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+  // no playback state until the user plays: a phone shows no notification for an episode not begun
+  s.media = true;
+}
+
+/** Looks up where an episode begun earlier was left; the slider tick puts the audio there. */
+async function resume(s: Session): Promise<void> {
+  if (!s.file) return;
+  const stored = await readPosition(s.file);
+  if (session !== s || s.touched || !stored || stored.finished || !(stored.position > 0)) return;
+  s.resumeAt = stored.position;
+}
+
+/** Like the rest of the screen, polled: the audio can take a position once its metadata is in. */
+function applyResume(s: Session, audio: HTMLAudioElement): void {
+  if (s.resumeAt === undefined) return;
+  if (s.touched) s.resumeAt = undefined;
+  else if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) {
+    audio.currentTime = s.resumeAt;
+    s.resumeAt = undefined;
+  }
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
@@ -253,6 +419,7 @@ function bindControls(): void {
   const slider = byId('slider');
   slider?.setAttribute('aria-label', label('progress'));
   slider?.addEventListener('keydown', onSliderKey);
+  byId('ap_speed')?.addEventListener('click', stepSpeed);
 }
 
 function episodeContent(episode: Episode, s: Session): Node[] {
@@ -283,6 +450,7 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     source.type = 'audio/mpeg';
     audio.appendChild(source);
     s.audio = audio;
+    s.file = file;
     nodes.push(audio);
   }
   return nodes;
@@ -295,8 +463,11 @@ function stop(): void {
   if (!s) return;
   window.clearInterval(s.readiness);
   window.clearInterval(s.slider);
+  document.removeEventListener('visibilitychange', s.onHidden);
+  if (s.media) platform().mediaControls().clear();
   const audio = s.audio;
   if (audio) {
+    savePosition(s);
     audio.pause();
     audio.replaceChildren();
     audio.removeAttribute('src');
@@ -311,7 +482,23 @@ function setup(root: HTMLElement): () => void {
   showCover();
   // no document: only the cover; title, tab and background stay, no timer starts
   if (!podcastsLoaded()) return stop;
-  const s: Session = { root, laureate: state.selpodcat === LAUREATE_SERIES, showsPlay: true };
+  const s: Session = {
+    root,
+    laureate: state.selpodcat === LAUREATE_SERIES,
+    showsPlay: true,
+    speed: storedSpeed(),
+    words: timeWords(),
+    touched: false,
+    lastSave: 0,
+    endStored: false,
+    lastPosition: 0,
+    lastPositionTold: 0,
+    media: false,
+    // a phone may end the app while it is in the background: keep the position first
+    onHidden: () => {
+      if (document.visibilityState === 'hidden') savePosition(s);
+    },
+  };
   session = s;
   bindControls();
   const episode = findEpisode(state.selpodcast);
@@ -319,6 +506,15 @@ function setup(root: HTMLElement): () => void {
   if (episode) {
     title = playerTitle(state.selpodcat, episode.title);
     byId('player')?.replaceChildren(...episodeContent(episode, s));
+  }
+  applySpeed(s, s.speed);
+  if (s.audio) {
+    document.addEventListener('visibilitychange', s.onHidden);
+    showTimes(s, 0, NaN);
+    if (episode) showInMediaControls(s, episode);
+    void resume(s);
+  } else {
+    byId('ap_clock')?.setAttribute('hidden', '');
   }
   placeBars();
   setTitle(title, 4, 'img/background_black.png');

@@ -1,0 +1,43 @@
+// Where each podcast episode was left, kept in the cache database beside the feed cache. A position
+// is a convenience: a full or failed database loses it without a word and never stops playback.
+import { transaction } from './cache';
+
+export interface StoredPosition {
+  /** Seconds into the episode; 0 for a finished one. */
+  position: number;
+  /** The episode was played to its end. */
+  finished: boolean;
+}
+
+/** The stored position of the episode at audio address `url`, or undefined when none can be read. */
+export async function readPosition(url: string): Promise<StoredPosition | undefined> {
+  try {
+    const [result] = await transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], { quiet: true });
+    const row = result?.rows[0];
+    if (!row) return undefined;
+    const position = Number(row[0]);
+    return { position: Number.isFinite(position) && position > 0 ? position : 0, finished: Number(row[1]) === 1 };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the position of the episode at `url`, or that it was finished; settles when stored or lost. */
+export async function writePosition(url: string, position: number, finished: boolean): Promise<void> {
+  const seconds = finished || !Number.isFinite(position) ? 0 : Math.max(0, position);
+  try {
+    await transaction(
+      [
+        {
+          sql:
+            'INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, ?, ?, ?) ' +
+            'ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum',
+          bind: [url, seconds, finished ? 1 : 0, Date.now()],
+        },
+      ],
+      { quiet: true },
+    );
+  } catch {
+    // lost: the episode starts where the last stored position says, or from 0
+  }
+}
