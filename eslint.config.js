@@ -24,7 +24,12 @@ export default tseslint.config(
   {
     // a typed subset: promises nobody awaits or handles, and conditions whose outcome the types already fix
     files: ['src/**/*.ts', 'tests/**/*.ts', 'bench/**/*.ts'],
-    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['tests/unit-global-setup.ts'] }, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['tests/unit-global-setup.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unnecessary-condition': 'error',

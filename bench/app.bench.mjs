@@ -40,7 +40,12 @@ async function buildFloor(appDir) {
     publicDir: false,
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(import.meta.dirname, 'floor/floor.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: join(import.meta.dirname, 'floor/floor.html') },
+    },
   });
 }
 
@@ -129,7 +134,8 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       process.stderr.write(`  ${r['#']} ${r.case}: ${r.ours}${r.floor ? ` against ${r.floor}` : ''} ${r.result ?? ''}\n`);
     }
   };
-  const within = (/** @type {number[]} */ ours, /** @type {number[]} */ floor, /** @type {number} */ factor) => median(ours) <= factor * median(floor);
+  const within = (/** @type {number[]} */ ours, /** @type {number[]} */ floor, /** @type {number} */ factor) =>
+    median(ours) <= factor * median(floor);
 
   /** @typedef {{ t: number, cls: number, lcp: number, lcpElement: string, steps: Record<string, number> }} Start */
   /** One start of a page: the time to the painted content, and what the start did. @returns {Promise<Start>} */
@@ -142,8 +148,23 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
   /** @type {Record<string, Start[]>} */
   const floorStarts = {};
   const times = (/** @type {Start[]} */ list) => list.map((x) => x.t);
-  const startRow = (/** @type {string} */ figure, /** @type {string} */ name, /** @type {number} */ factor, /** @type {Start[]} */ ours, /** @type {Start[]} */ floor, note = '') =>
-    timedRow({ figure, name, ours: times(ours), floor: times(floor), budget: `≤ ${factor} × floor`, pass: within(times(ours), times(floor), factor), note });
+  const startRow = (
+    /** @type {string} */ figure,
+    /** @type {string} */ name,
+    /** @type {number} */ factor,
+    /** @type {Start[]} */ ours,
+    /** @type {Start[]} */ floor,
+    note = '',
+  ) =>
+    timedRow({
+      figure,
+      name,
+      ours: times(ours),
+      floor: times(floor),
+      budget: `≤ ${factor} × floor`,
+      pass: within(times(ours), times(floor), factor),
+      note,
+    });
 
   // 1. cold start: a new context each run, so the cache and the browser's caches are empty
   const coldStart = async (/** @type {string} */ url, /** @type {Want} */ want) => {
@@ -157,7 +178,11 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
     }
   };
   if (wanted('1')) {
-    const cold = await alternate(START_RUNS, () => coldStart(appUrl, appList), () => coldStart(floorNav('fetch'), floorList));
+    const cold = await alternate(
+      START_RUNS,
+      () => coldStart(appUrl, appList),
+      () => coldStart(floorNav('fetch'), floorList),
+    );
     appStarts.cold = cold.ours;
     floorStarts.cold = cold.floor;
     add(startRow('1', 'cold start, empty cache → filled news list', 1.5, cold.ours, cold.floor, 'floor fetches the feed'));
@@ -191,20 +216,39 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
         await p.close();
         return result;
       };
-      const storeFloor = (/** @type {number} */ online) => `${floorUrl}?mode=store&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
-      const tableFloor = (/** @type {number} */ online) => `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
+      const storeFloor = (/** @type {number} */ online) =>
+        `${floorUrl}?mode=store&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
+      const tableFloor = (/** @type {number} */ online) =>
+        `${floorUrl}?mode=table&online=${online}&feed=${encodeURIComponent(newsUrl)}`;
       for (const [figure, key, name, online] of /** @type {const} */ ([
         ['2', 'warm', 'warm start, news row cached → filled news list', 1],
         ['3', 'offline', 'offline start, cache only → filled news list', 0],
       ])) {
         if (!wanted(figure)) continue;
-        const r = await alternate(START_RUNS, () => start(appUrl, appList, !online), () => start(storeFloor(online), floorList, !online));
+        const r = await alternate(
+          START_RUNS,
+          () => start(appUrl, appList, !online),
+          () => start(storeFloor(online), floorList, !online),
+        );
         // the floor that reads the app's own table, engine and all, beside it
-        const table = await alternate(3, () => start(tableFloor(online), floorList, !online), () => start(tableFloor(online), floorList, !online));
+        const table = await alternate(
+          3,
+          () => start(tableFloor(online), floorList, !online),
+          () => start(tableFloor(online), floorList, !online),
+        );
         appStarts[key] = r.ours;
         floorStarts[key] = r.floor;
         const tableMs = median(times([...table.ours, ...table.floor]));
-        add(startRow(figure, name, 1.3, r.ours, r.floor, `floor reads localStorage; the floor reading the SQLite table: ${tableMs.toFixed(0)} ms, ratio ${(median(times(r.ours)) / tableMs).toFixed(2)}`));
+        add(
+          startRow(
+            figure,
+            name,
+            1.3,
+            r.ours,
+            r.floor,
+            `floor reads localStorage; the floor reading the SQLite table: ${tableMs.toFixed(0)} ms, ratio ${(median(times(r.ours)) / tableMs).toFixed(2)}`,
+          ),
+        );
       }
     } finally {
       await context.close();
@@ -212,7 +256,11 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
   }
 
   // 10. the layout shift of every start, with the largest contentful paint and its element
-  for (const [key, label] of /** @type {const} */ ([['cold', 'cold'], ['warm', 'warm'], ['offline', 'offline']])) {
+  for (const [key, label] of /** @type {const} */ ([
+    ['cold', 'cold'],
+    ['warm', 'warm'],
+    ['offline', 'offline'],
+  ])) {
     const ours = appStarts[key];
     if (!ours) continue;
     const cls = ours.map((x) => x.cls);
@@ -265,21 +313,42 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       };
       /** Runs each step list `STEP_RUNS` times, app and floor alternately; per step the times. */
       /** @typedef {{ ours: number[], floor: number[] }} Times */
-      const road = async (/** @type {Array<() => Promise<number>>} */ ourSteps, /** @type {Array<() => Promise<number>>} */ floorSteps) => {
-        const r = await alternate(STEP_RUNS, () => steps(ourSteps), () => steps(floorSteps));
+      const road = async (
+        /** @type {Array<() => Promise<number>>} */ ourSteps,
+        /** @type {Array<() => Promise<number>>} */ floorSteps,
+      ) => {
+        const r = await alternate(
+          STEP_RUNS,
+          () => steps(ourSteps),
+          () => steps(floorSteps),
+        );
         return ourSteps.map((_, i) => /** @type {Times} */ ({ ours: r.ours.map((x) => x[i]), floor: r.floor.map((x) => x[i]) }));
       };
       const total = (/** @type {Times[]} */ list) => ({
         ours: list[0].ours.map((_, run) => list.reduce((sum, s) => sum + s.ours[run], 0)),
         floor: list[0].floor.map((_, run) => list.reduce((sum, s) => sum + s.floor[run], 0)),
       });
-      const stepRows = (/** @type {string} */ figure, /** @type {string[]} */ names, /** @type {Times[]} */ list, /** @type {string} */ totalName) => {
+      const stepRows = (
+        /** @type {string} */ figure,
+        /** @type {string[]} */ names,
+        /** @type {Times[]} */ list,
+        /** @type {string} */ totalName,
+      ) => {
         for (const [i, name] of names.entries()) {
           const s = list[i];
           // the way back to the list must stay under the limit in every run, the other steps in the median
           const every = i === names.length - 1 && figure === '5';
           const pass = every ? Math.max(...s.ours) < 100 : median(s.ours) < 100;
-          add(timedRow({ figure, name, ...s, budget: every ? '< 100 ms every run' : '< 100 ms', pass, note: every ? `slowest ${Math.max(...s.ours).toFixed(0)} ms` : '' }));
+          add(
+            timedRow({
+              figure,
+              name,
+              ...s,
+              budget: every ? '< 100 ms every run' : '< 100 ms',
+              pass,
+              note: every ? `slowest ${Math.max(...s.ours).toFixed(0)} ms` : '',
+            }),
+          );
         }
         const t = total(list);
         add(timedRow({ figure, name: totalName, ...t, budget: '≤ 2 × floor', pass: within(t.ours, t.floor, 2) }));
@@ -287,15 +356,23 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
 
       const tabs = await road(
         [() => stepTime(app, a.events, () => app.tap('#navbar2')), () => stepTime(app, a.news, () => app.tap('#navbar1'))],
-        [() => stepTime(floor, f.events, () => floor.tap('#tab_events')), () => stepTime(floor, f.news, () => floor.tap('#tab_news'))],
+        [
+          () => stepTime(floor, f.events, () => floor.tap('#tab_events')),
+          () => stepTime(floor, f.news, () => floor.tap('#tab_news')),
+        ],
       );
       stepRows('4', ['tab news → events', 'tab events → news'], tabs, 'tab round trip news → events → news');
 
       // 5. the story with pictures, from a scrolled list
       const title = await app.locator('#news_list .teaser').nth(galleryStory).locator('.teaser-title').innerText();
       const floorTitle = await floor.locator('#content > .row').nth(galleryStory).locator('.title').innerText();
-      const listScroll = (await app.locator('#news_list .teaser').nth(galleryStory).evaluate((el) => /** @type {HTMLElement} */ (el).offsetTop)) - ROW_IN_VIEW;
-      const scrollTo = (/** @type {Page} */ p, /** @type {string} */ sel) => p.locator(sel).evaluate((el, y) => (el.scrollTop = y), listScroll);
+      const listScroll =
+        (await app
+          .locator('#news_list .teaser')
+          .nth(galleryStory)
+          .evaluate((el) => /** @type {HTMLElement} */ (el).offsetTop)) - ROW_IN_VIEW;
+      const scrollTo = (/** @type {Page} */ p, /** @type {string} */ sel) =>
+        p.locator(sel).evaluate((el, y) => (el.scrollTop = y), listScroll);
       /** @type {Want[]} */
       const appRoad = [
         { selector: '#ni_title', count: 1, cover: true, text: ['#ni_title', title] },
@@ -330,7 +407,12 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
           () => stepTime(floor, floorRoad[3], () => floor.tap('#back')),
         ],
       );
-      stepRows('5', ['list → article', 'article → gallery', 'gallery → back to article', 'article → back to list at its position'], backRoad, 'list → article → gallery → back → back');
+      stepRows(
+        '5',
+        ['list → article', 'article → gallery', 'gallery → back to article', 'article → back to list at its position'],
+        backRoad,
+        'list → article → gallery → back → back',
+      );
 
       // 7. the history list, opened from its introduction
       await app.tap('#navbar3');
@@ -385,7 +467,10 @@ function startWaterfall(app, floor) {
   const cell = (/** @type {number} */ v) => (Number.isNaN(v) ? '' : `${v.toFixed(0)} ms`);
   const out = names.map((name) => ({ step: name, ...Object.fromEntries(kinds.map((k) => [k, cell(at(k, name))])) }));
   out.push({ step: 'list painted (probe)', ...Object.fromEntries(kinds.map((k) => [k, cell(median(app[k].map((s) => s.t)))])) });
-  out.push({ step: 'floor: list painted', ...Object.fromEntries(kinds.map((k) => [k, cell(median((floor[k] ?? []).map((s) => s.t)))])) });
+  out.push({
+    step: 'floor: list painted',
+    ...Object.fromEntries(kinds.map((k) => [k, cell(median((floor[k] ?? []).map((s) => s.t)))])),
+  });
   return out;
 }
 
@@ -405,14 +490,28 @@ async function bytes(browser, appUrl, appList) {
     /** @type {Array<Promise<void>>} */
     const pending = [];
     page.on('requestfinished', (request) => {
-      const kind = /\.wasm$/.test(request.url()) ? 'wasm' : /\.css$/.test(request.url()) ? 'css' : /\.m?js$/.test(request.url()) ? 'js' : '';
+      const kind = /\.wasm$/.test(request.url())
+        ? 'wasm'
+        : /\.css$/.test(request.url())
+          ? 'css'
+          : /\.m?js$/.test(request.url())
+            ? 'js'
+            : '';
       if (!kind || !request.url().startsWith(appUrl)) return;
       const at = phase;
       pending.push(
         request.response().then(async (response) => {
           const body = response ? await response.body() : Buffer.alloc(0);
           const timing = request.timing();
-          loads.push({ url: request.url().slice(appUrl.length), kind, raw: body.length, gzip: gzipSync(body).length, phase: at, start: timing.startTime, end: timing.startTime + timing.responseEnd });
+          loads.push({
+            url: request.url().slice(appUrl.length),
+            kind,
+            raw: body.length,
+            gzip: gzipSync(body).length,
+            phase: at,
+            start: timing.startTime,
+            end: timing.startTime + timing.responseEnd,
+          });
         }),
       );
     });
@@ -421,8 +520,12 @@ async function bytes(browser, appUrl, appList) {
     const marks = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-      catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => e.name.includes('apptext_')),
-      feed: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => e.name.includes('/ws/mobile/')),
+      catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) =>
+        e.name.includes('apptext_'),
+      ),
+      feed: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) =>
+        e.name.includes('/ws/mobile/'),
+      ),
     }));
     await Promise.all(pending);
     phase = 'later';
@@ -431,7 +534,24 @@ async function bytes(browser, appUrl, appList) {
       await page.tap(selector);
       await page.waitForLoadState('networkidle');
     };
-    for (const s of ['#navbar2', '#the_content .teaser', '#navbar4', '#multimedias .largebutton', '#navbar3', '[data-open="portrait"]', '#navbar3', '[data-open="geschichte"]', '[data-open="hist_zvb"]', '#hist_continue', '#navbar3', '[data-open="institute"]', '#navbar3', '[data-open="addresse"]', '#navbar1', '#news_list .teaser']) {
+    for (const s of [
+      '#navbar2',
+      '#the_content .teaser',
+      '#navbar4',
+      '#multimedias .largebutton',
+      '#navbar3',
+      '[data-open="portrait"]',
+      '#navbar3',
+      '[data-open="geschichte"]',
+      '[data-open="hist_zvb"]',
+      '#hist_continue',
+      '#navbar3',
+      '[data-open="institute"]',
+      '#navbar3',
+      '[data-open="addresse"]',
+      '#navbar1',
+      '#news_list .teaser',
+    ]) {
       await visit(selector(s));
     }
     await Promise.all(pending);
@@ -447,7 +567,8 @@ async function bytes(browser, appUrl, appList) {
     const workerScript = loads.find((l) => l.url.includes('worker'));
     const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
     const cat = marks.catalogue ? { start: marks.catalogue.startTime, end: marks.catalogue.responseEnd } : undefined;
-    const engine = wasm && workerScript ? { start: rel(workerScript.start), wasmStart: rel(wasm.start), end: rel(wasm.end) } : undefined;
+    const engine =
+      wasm && workerScript ? { start: rel(workerScript.start), wasmStart: rel(wasm.start), end: rel(wasm.end) } : undefined;
     // A first start has no use for the engine before its feed is in: its WebAssembly, the largest
     // download of a start, must not take the line from the page's own files and the feed.
     const feedEnd = marks.feed?.responseEnd ?? NaN;
@@ -466,13 +587,19 @@ async function bytes(browser, appUrl, appList) {
         '#': '8',
         case: 'first start: cache worker and SQLite WebAssembly, gzip',
         ours: kb(loads.filter((l) => l.kind === 'wasm' || l.url.includes('worker'))),
-        note: engine && cat
-          ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; feed in at ${ms(feedEnd)} ms; worker ${ms(engine.start)} ms, its wasm ${ms(engine.wasmStart)}–${ms(engine.end)} ms; list ${ms(filled)} ms; ${workerCode.length ? 'part of it before the list' : 'all of it after the list'}`
-          : 'no worker, WebAssembly or catalogue seen',
+        note:
+          engine && cat
+            ? `first paint ${ms(marks.paint)} ms; catalogue ${ms(cat.start)}–${ms(cat.end)} ms; feed in at ${ms(feedEnd)} ms; worker ${ms(engine.start)} ms, its wasm ${ms(engine.wasmStart)}–${ms(engine.end)} ms; list ${ms(filled)} ms; ${workerCode.length ? 'part of it before the list' : 'all of it after the list'}`
+            : 'no worker, WebAssembly or catalogue seen',
         budget: 'wasm after the first paint and the feed',
         result: afterFeed ? 'PASS' : 'MISS',
       },
-      { '#': '8', case: 'loaded later by the other screens, gzip', ours: kb(later), note: later.map((l) => l.url.replace(/^assets\//, '')).join(', ') },
+      {
+        '#': '8',
+        case: 'loaded later by the other screens, gzip',
+        ours: kb(later),
+        note: later.map((l) => l.url.replace(/^assets\//, '')).join(', '),
+      },
     ];
   } finally {
     await context.close();
@@ -496,7 +623,8 @@ async function heapBySpace(cdp) {
   const snapshot = JSON.parse(chunks.join(''));
   const fields = snapshot.snapshot.meta.node_fields.length;
   const types = snapshot.snapshot.meta.node_types[0];
-  const timeline = /^(LayoutShift|LayoutShiftAttribution|LargestContentfulPaint|InteractionContentfulPaint|PerformanceResourceTiming|DOMRectReadOnly|blink::NetworkResourcesData)/;
+  const timeline =
+    /^(LayoutShift|LayoutShiftAttribution|LargestContentfulPaint|InteractionContentfulPaint|PerformanceResourceTiming|DOMRectReadOnly|blink::NetworkResourcesData)/;
   const out = { code: 0, timeline: 0, rest: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields) {
     const type = types[snapshot.nodes[i]];
@@ -579,4 +707,3 @@ async function heap(browser, appUrl, appList, eventCount) {
     await context.close();
   }
 }
-

@@ -6,7 +6,14 @@
 export const CPU_SLOWDOWN = 4;
 // the app's service worker stays out: the figures are the app's own, against a floor page without one
 /** @type {import('playwright').BrowserContextOptions} */
-export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'de-DE', serviceWorkers: 'block' };
+export const PHONE = {
+  viewport: { width: 360, height: 640 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+  locale: 'de-DE',
+  serviceWorkers: 'block',
+};
 
 /** @param {number[]} values @param {number} q between 0 and 1 */
 export function quantile(values, q) {
@@ -104,9 +111,13 @@ function probe(initial) {
     queueMicrotask(check);
   };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
-    addEventListener(type, (e) => {
-      if (want && Number.isNaN(tapped)) tapped = e.timeStamp;
-    }, { capture: true });
+    addEventListener(
+      type,
+      (e) => {
+        if (want && Number.isNaN(tapped)) tapped = e.timeStamp;
+      },
+      { capture: true },
+    );
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // The layout shifts of a start, all of them: no input comes during a start, but Chromium marks
@@ -120,7 +131,9 @@ function probe(initial) {
     for (const e of /** @type {any[]} */ (list.getEntries())) {
       seen.lcp = e.startTime;
       const el = /** @type {Element | null} */ (e.element);
-      seen.lcpElement = el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList[0] ? `.${el.classList[0]}` : ''}` : '';
+      seen.lcpElement = el
+        ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList[0] ? `.${el.classList[0]}` : ''}`
+        : '';
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   w.__probe = { arm: (/** @type {Want} */ x) => arm(x, false), seen };
@@ -139,7 +152,9 @@ async function result(page, want, timeout = 30000) {
       /** @type {ReturnType<typeof setTimeout> | undefined} */
       let timer;
       // the timer is cleared, so that it does not stay behind in the heap that the bench measures
-      const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`wanted content did not appear: ${w}`)), ms)));
+      const late = new Promise(
+        (_, reject) => (timer = setTimeout(() => reject(new Error(`wanted content did not appear: ${w}`)), ms)),
+      );
       return Promise.race([/** @type {any} */ (window).__probeResult, late]).finally(() => clearTimeout(timer));
     },
     /** @type {[number, string]} */ ([timeout, JSON.stringify(want)]),
@@ -175,7 +190,9 @@ export async function stepTime(page, want, tap) {
  * @returns {Promise<{ cls: number, lcp: number, lcpElement: string, steps: Record<string, number> }>}
  */
 export async function startReport(page) {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 10000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 10000 })
+    .catch(() => undefined);
   await page.waitForTimeout(300);
   return page.evaluate(() => {
     /** @type {Record<string, number>} */

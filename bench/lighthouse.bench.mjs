@@ -20,7 +20,8 @@ export default async function lighthouseBench({ appUrl }) {
     const { categories, audits } = result.lhr;
     const score = (/** @type {string} */ id) => Math.round((categories[id]?.score ?? 0) * 100);
     const value = (/** @type {string} */ id) => audits[id]?.displayValue ?? 'n/a';
-    const lcpElement = /** @type {any} */ (audits['largest-contentful-paint-element']?.details)?.items?.[0]?.items?.[0]?.node?.selector ?? 'n/a';
+    const lcpElement =
+      /** @type {any} */ (audits['largest-contentful-paint-element']?.details)?.items?.[0]?.items?.[0]?.node?.selector ?? 'n/a';
     const performance = score('performance');
     return [
       {

@@ -45,7 +45,12 @@ export default async function newsListBench({ browser }) {
     const rounds = 2 * Math.ceil(Math.log2(words + 1)) + 2;
 
     for (const count of SIZES) {
-      const times = { cut: /** @type {number[]} */ ([]), plain: /** @type {number[]} */ ([]), floor: /** @type {number[]} */ ([]), again: /** @type {number[]} */ ([]) };
+      const times = {
+        cut: /** @type {number[]} */ ([]),
+        plain: /** @type {number[]} */ ([]),
+        floor: /** @type {number[]} */ ([]),
+        again: /** @type {number[]} */ ([]),
+      };
       let cutLayouts = 0;
       let plainLayouts = 0;
       let truncated = 0;

@@ -69,12 +69,19 @@ export default async function retrievalBench({ browser, contentOrigin }) {
     for (const count of SIZES) {
       const { text, source } = await documentOf(contentOrigin, count);
       // two addresses, so that each read misses the news memo and goes to the table
-      const urls = ['', 'PA'].map((cat) => `${feedOrigin}/ws/mobile/publications.xml?language=de&body=yes&limit=${count}&research-field=${cat}`);
+      const urls = ['', 'PA'].map(
+        (cat) => `${feedOrigin}/ws/mobile/publications.xml?language=de&body=yes&limit=${count}&research-field=${cat}`,
+      );
       const context = await browser.newContext();
       let feedRequests = 0;
       await context.route(`${feedOrigin}/ws/mobile/**`, (route) => {
         feedRequests += 1;
-        return route.fulfill({ status: 200, contentType: 'application/xml', headers: { 'Access-Control-Allow-Origin': '*' }, body: text });
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/xml',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: text,
+        });
       });
       const page = await context.newPage();
       await page.goto(`${server.origin}/bench/retrieval/harness.html`);

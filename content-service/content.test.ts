@@ -14,10 +14,13 @@ afterAll(async () => {
 async function read<T>(path: string, take: (doc: Document) => T): Promise<T> {
   const xml = await (await fetch(s.origin + path)).text();
   // the reader runs in the browser; it gets its source as text because functions do not travel
-  return s.page.evaluate(({ xml, source }) => new Function('doc', `return (${source})(doc)`)(new DOMParser().parseFromString(xml, 'application/xml')), {
-    xml,
-    source: take.toString(),
-  }) as Promise<T>;
+  return s.page.evaluate(
+    ({ xml, source }) => new Function('doc', `return (${source})(doc)`)(new DOMParser().parseFromString(xml, 'application/xml')),
+    {
+      xml,
+      source: take.toString(),
+    },
+  ) as Promise<T>;
 }
 
 describe.each(['de', 'en'])('sample content in %s', (lang) => {
@@ -55,7 +58,10 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
     expect(all.filter((p) => p.body.includes('<p>')).map((p) => first.includes(p))).toEqual([true]);
     const fields = await Promise.all(
       ['PA', 'BM', 'MT', 'UK', 'KG'].map((f) =>
-        read(`/ws/mobile/publications.xml?language=${lang}&research-field=${f}`, (doc) => doc.getElementsByTagNameNS('*', 'publication').length),
+        read(
+          `/ws/mobile/publications.xml?language=${lang}&research-field=${f}`,
+          (doc) => doc.getElementsByTagNameNS('*', 'publication').length,
+        ),
       ),
     );
     expect(fields.every((n) => n === 10)).toBe(true);
@@ -137,13 +143,18 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
     const sections = await read(`/ws/mobile/research-categories.xml?language=${lang}`, (doc) =>
       Array.from(doc.getElementsByTagNameNS('*', 'section')).map((section) => ({
         name: section.getElementsByTagNameNS('*', 'name')[0]?.textContent ?? '',
-        codes: Array.from(section.getElementsByTagNameNS('*', 'area')).map((a) => a.getElementsByTagNameNS('*', 'code')[0]?.textContent ?? ''),
+        codes: Array.from(section.getElementsByTagNameNS('*', 'area')).map(
+          (a) => a.getElementsByTagNameNS('*', 'code')[0]?.textContent ?? '',
+        ),
       })),
     );
     // the sections are the catalogue's cat1 to cat3, in that order
     const catalogue = readFileSync(new URL(`../public/xml/apptext_${lang}.xml`, import.meta.url), 'utf8');
-    const catNames = [1, 2, 3].map((n) => new RegExp(`<cat${n}>\\s*<param>([^<]*)</param>`).exec(catalogue)?.[1].replace(/&#38;/g, '&'));
-    const expected = lang === 'de' ? catNames : ['Biology & Medicine', 'Chemistry, Physics & Technology', 'Humanities & Social Sciences'];
+    const catNames = [1, 2, 3].map((n) =>
+      new RegExp(`<cat${n}>\\s*<param>([^<]*)</param>`).exec(catalogue)?.[1].replace(/&#38;/g, '&'),
+    );
+    const expected =
+      lang === 'de' ? catNames : ['Biology & Medicine', 'Chemistry, Physics & Technology', 'Humanities & Social Sciences'];
     expect(sections.map((x) => x.name)).toEqual(expected);
     const codes = sections.flatMap((x) => x.codes);
     expect(codes.some((c) => c.includes('-'))).toBe(true);

@@ -39,7 +39,11 @@ const number = (dflt) => ({ default: dflt, options: `0-${MAX_NUMBER}`, check: co
 const timestamp = { default: '', options: 'YYYYMMDDhhmmss', check: stamp };
 // the app sends an empty research field for all fields
 /** @type {ParamRule} */
-const researchField = { default: 'all', options: `${FIELDS.join(',')},all`, check: (v) => v === '' || v === 'all' || FIELDS.includes(/** @type {never} */ (v)) };
+const researchField = {
+  default: 'all',
+  options: `${FIELDS.join(',')},all`,
+  check: (v) => v === '' || v === 'all' || FIELDS.includes(/** @type {never} */ (v)),
+};
 
 /** Parameters of each feed, in the order the query echo lists them. Other parameters are ignored. */
 export const FEEDS = /** @type {const} */ ({
@@ -100,14 +104,16 @@ const cdata = (html) => `<![CDATA[${html.split(']]>').join(']]]]><![CDATA[>')}]]
 const addr = (url, brk) => (brk ? `\n${esc(url)}` : esc(url));
 
 /** @param {string} inner */
-const document = (inner) => `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns="${NS}" xmlns:xlink="${XLINK}">\n${inner}</data>\n`;
+const document = (inner) =>
+  `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns="${NS}" xmlns:xlink="${XLINK}">\n${inner}</data>\n`;
 
 /** @param {FeedName} feed @param {Values} values */
 function queryEcho(feed, values) {
   /** @type {Record<string, ParamRule>} */
   const rules = FEEDS[feed];
   const params = Object.entries(rules).map(
-    ([name, rule]) => `    <param default="${esc(rule.default)}" options="${esc(rule.options)}" value="${esc(values[name])}">${esc(name)}</param>\n`,
+    ([name, rule]) =>
+      `    <param default="${esc(rule.default)}" options="${esc(rule.options)}" value="${esc(values[name])}">${esc(name)}</param>\n`,
   );
   return `  <query>\n${params.join('')}  </query>\n`;
 }
@@ -151,7 +157,10 @@ function publications(values, { origin, huge }) {
     const parts = [`    <publication xlink:href="${esc(page)}">\n`];
     for (const key of story.institutes) {
       const found = INSTITUTES.find((i) => i.key === key);
-      if (found) parts.push(`      <institute lang="${lang}" xlink:href="${esc(institutePage(origin, key))}">${esc(found.name[lang])}</institute>\n`);
+      if (found)
+        parts.push(
+          `      <institute lang="${lang}" xlink:href="${esc(institutePage(origin, key))}">${esc(found.name[lang])}</institute>\n`,
+        );
     }
     if (uid !== null) parts.push(`      <uid>${uid}</uid>\n`);
     parts.push(`      <title>${story.titleBreak ? '\n' : ''}${cdata(story.title[lang])}</title>\n`);
@@ -173,7 +182,9 @@ function publications(values, { origin, huge }) {
     parts.push('    </publication>\n');
     return parts.join('');
   });
-  return document(`${queryEcho('publications.xml', values)}  <publications total="${huge ? rows.length : total}" listed="${rows.length}">\n${rows.join('')}  </publications>\n`);
+  return document(
+    `${queryEcho('publications.xml', values)}  <publications total="${huge ? rows.length : total}" listed="${rows.length}">\n${rows.join('')}  </publications>\n`,
+  );
 }
 
 /** @param {Values} values @param {BuildOptions} options */
@@ -191,19 +202,25 @@ function events(values, { origin, huge }) {
   const rows = items.map((event, n) => {
     const brk = n % 2 === 1;
     const page = `${origin}/sites/zvb/events/${event.uid}.html`;
-    const parts = [`    <event>\n      <name>${esc(event.name)}</name>\n      <uid>${event.uid}</uid>\n      <language>${lang}</language>\n`];
+    const parts = [
+      `    <event>\n      <name>${esc(event.name)}</name>\n      <uid>${event.uid}</uid>\n      <language>${lang}</language>\n`,
+    ];
     parts.push(`      <title>${text(event.title[lang])}</title>\n      <subtitle>${text(event.subtitle[lang])}</subtitle>\n`);
     const validFrom = event.date ? `${event.date.slice(0, 8)}01T00:00:00${event.date.slice(19)}` : '2026-12-01T00:00:00+01:00';
     parts.push(`      <valid_from>${validFrom}</valid_from>\n`);
     if (event.date) parts.push(`      <date>${event.date}</date>\n`);
-    parts.push(`      <keywords>${text(event.keywords[lang])}</keywords>\n      <summary>${text(event.summary[lang])}</summary>\n`);
+    parts.push(
+      `      <keywords>${text(event.keywords[lang])}</keywords>\n      <summary>${text(event.summary[lang])}</summary>\n`,
+    );
     if (values.body === 'yes') parts.push(`      <main_content>${text(event.body[lang])}</main_content>\n`);
     if (event.hasUrl) parts.push(`      <url>${addr(page, brk)}</url>\n`);
     if (event.thumb) parts.push(`      <url-thumbnail>${addr(media(origin, event.thumb), brk)}</url-thumbnail>\n`);
     parts.push('    </event>\n');
     return parts.join('');
   });
-  return document(`${queryEcho('events.xml', values)}  <events total="${huge ? rows.length : total}" listed="${rows.length}">\n${rows.join('')}  </events>\n`);
+  return document(
+    `${queryEcho('events.xml', values)}  <events total="${huge ? rows.length : total}" listed="${rows.length}">\n${rows.join('')}  </events>\n`,
+  );
 }
 
 /** @param {Values} values @param {BuildOptions} options */
@@ -238,11 +255,15 @@ function institutes(values, { origin, huge }) {
     const cats = institute.categories.map(
       (category) =>
         `    <category code="${category.code}">\n      <name lang="${lang}">${esc(FIELD_NAMES[category.code][lang])}</name>\n` +
-        category.subs.map((code) => `      <subcategory code="${code}">${esc(SUBCATEGORIES[code][lang])}</subcategory>\n`).join('') +
+        category.subs
+          .map((code) => `      <subcategory code="${code}">${esc(SUBCATEGORIES[code][lang])}</subcategory>\n`)
+          .join('') +
         '    </category>\n',
     );
     const pictures = [
-      institute.scroller ? `    <scroller-src>${addr(media(origin, `inst-${institute.picture}-scroller.jpg`), brk)}</scroller-src>\n` : '',
+      institute.scroller
+        ? `    <scroller-src>${addr(media(origin, `inst-${institute.picture}-scroller.jpg`), brk)}</scroller-src>\n`
+        : '',
       `    <standard-src>${addr(media(origin, `inst-${institute.picture}-standard.jpg`), brk)}</standard-src>\n`,
       `    <wide-src>${addr(media(origin, `inst-${institute.picture}-wide.jpg`), brk)}</wide-src>\n`,
     ];
@@ -254,7 +275,9 @@ function institutes(values, { origin, huge }) {
       cats.join('') +
       `    <phone>${esc(institute.phone)}</phone>\n    <fax>${esc(institute.fax)}</fax>\n` +
       `    <website>${addr(`${origin}/sites/${institute.key}/`, brk)}</website>\n` +
-      (institute.coords ? `    <coordinates>\n      <lat>${institute.coords[0]}</lat>\n      <lng>${institute.coords[1]}</lng>\n    </coordinates>\n` : '') +
+      (institute.coords
+        ? `    <coordinates>\n      <lat>${institute.coords[0]}</lat>\n      <lng>${institute.coords[1]}</lng>\n    </coordinates>\n`
+        : '') +
       pictures.join('') +
       '  </institute>\n'
     );
@@ -269,7 +292,12 @@ function researchCategories(values, { huge }) {
     const areas = huge ? Array.from({ length: 5000 }, (_, n) => section.areas[n % section.areas.length]) : section.areas;
     return (
       `    <section>\n      <name>${cdata(section.name[lang])}</name>\n` +
-      areas.map((area) => `      <area>\n        <code>${esc(area.code)}</code>\n        <name>${cdata(area.name[lang])}</name>\n      </area>\n`).join('') +
+      areas
+        .map(
+          (area) =>
+            `      <area>\n        <code>${esc(area.code)}</code>\n        <name>${cdata(area.name[lang])}</name>\n      </area>\n`,
+        )
+        .join('') +
       '    </section>\n'
     );
   });

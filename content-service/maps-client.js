@@ -48,9 +48,15 @@
       this._lat = Number(lat);
       this._lng = Number(lng);
     }
-    lat() { return this._lat; }
-    lng() { return this._lng; }
-    toString() { return '(' + this._lat + ', ' + this._lng + ')'; }
+    lat() {
+      return this._lat;
+    }
+    lng() {
+      return this._lng;
+    }
+    toString() {
+      return '(' + this._lat + ', ' + this._lng + ')';
+    }
   }
 
   function toLatLng(value) {
@@ -119,10 +125,18 @@
       this._draw();
     }
 
-    getDiv() { return this._div; }
-    getZoom() { return this._zoom; }
-    getCenter() { return this._center; }
-    getMapTypeId() { return this._mapTypeId; }
+    getDiv() {
+      return this._div;
+    }
+    getZoom() {
+      return this._zoom;
+    }
+    getCenter() {
+      return this._center;
+    }
+    getMapTypeId() {
+      return this._mapTypeId;
+    }
     setZoom(zoom) {
       this._zoom = Math.max(3, Math.min(19, zoom));
       this._draw();
@@ -135,7 +149,10 @@
     _addZoomButtons() {
       const box = document.createElement('div');
       box.className = 'zvbm-zoom';
-      [['+', 'Vergrößern', 1], ['\u2212', 'Verkleinern', -1]].forEach((b) => {
+      [
+        ['+', 'Vergrößern', 1],
+        ['\u2212', 'Verkleinern', -1],
+      ].forEach((b) => {
         const button = document.createElement('button');
         button.type = 'button';
         button.textContent = b[0];
@@ -165,7 +182,9 @@
         this._center = new LatLng(lat, lng);
         this._draw();
       });
-      const end = () => { start = null; };
+      const end = () => {
+        start = null;
+      };
       this._div.addEventListener('pointerup', end);
       this._div.addEventListener('pointercancel', end);
     }
@@ -201,16 +220,25 @@
     let cell = 120;
     g.fillStyle = '#efe9dc';
     g.fillRect(0, 0, w, h);
-    let i0 = Math.floor(ox / cell) - 1, i1 = Math.ceil((ox + w) / cell) + 1;
-    let j0 = Math.floor(oy / cell) - 1, j1 = Math.ceil((oy + h) / cell) + 1;
+    let i0 = Math.floor(ox / cell) - 1,
+      i1 = Math.ceil((ox + w) / cell) + 1;
+    let j0 = Math.floor(oy / cell) - 1,
+      j1 = Math.ceil((oy + h) / cell) + 1;
     let z = zoom | 0;
-    function lineX(i) { return i * cell + (hash(i, z * 7 + 1) - 0.5) * cell * 0.5 - ox; }
-    function lineY(j) { return j * cell + (hash(z * 7 + 2, j) - 0.5) * cell * 0.5 - oy; }
+    function lineX(i) {
+      return i * cell + (hash(i, z * 7 + 1) - 0.5) * cell * 0.5 - ox;
+    }
+    function lineY(j) {
+      return j * cell + (hash(z * 7 + 2, j) - 0.5) * cell * 0.5 - oy;
+    }
     // blocks: parks, water, built-up land
     for (let i = i0; i < i1; i++) {
       for (let j = j0; j < j1; j++) {
         let r = hash(i * 31 + z, j * 17 - z);
-        let x0 = lineX(i), x1 = lineX(i + 1), y0 = lineY(j), y1 = lineY(j + 1);
+        let x0 = lineX(i),
+          x1 = lineX(i + 1),
+          y0 = lineY(j),
+          y1 = lineY(j + 1);
         g.fillStyle = r < 0.1 ? '#aad3df' : r < 0.25 ? '#c8e6b0' : r < 0.6 ? '#e4ddd0' : '#ebe5d8';
         g.fillRect(x0 + 4, y0 + 4, x1 - x0 - 8, y1 - y0 - 8);
         if (r >= 0.25 && r < 0.6) {
@@ -227,10 +255,16 @@
       g.lineCap = 'round';
       g.strokeStyle = major ? '#e0b75a' : '#cfc6b6';
       g.lineWidth = width + 2;
-      g.beginPath(); g.moveTo(x0, y0); g.lineTo(x1, y1); g.stroke();
+      g.beginPath();
+      g.moveTo(x0, y0);
+      g.lineTo(x1, y1);
+      g.stroke();
       g.strokeStyle = major ? '#fbe29c' : '#ffffff';
       g.lineWidth = width;
-      g.beginPath(); g.moveTo(x0, y0); g.lineTo(x1, y1); g.stroke();
+      g.beginPath();
+      g.moveTo(x0, y0);
+      g.lineTo(x1, y1);
+      g.stroke();
     }
     for (let a = i0; a < i1; a++) {
       let major = hash(a, 99 + z) < 0.25;
@@ -266,9 +300,15 @@
       this._anchor.appendChild(button);
       if (options.map) this.setMap(options.map);
     }
-    getPosition() { return this._position; }
-    getMap() { return this._map; }
-    getTitle() { return this._title; }
+    getPosition() {
+      return this._position;
+    }
+    getMap() {
+      return this._map;
+    }
+    getTitle() {
+      return this._title;
+    }
     setPosition(position) {
       this._position = toLatLng(position);
       this._place();
@@ -308,7 +348,9 @@
       this._content = content;
       if (this._box) this._fill();
     }
-    getContent() { return this._content; }
+    getContent() {
+      return this._content;
+    }
     _fill() {
       const body = this._box.querySelector('.zvbm-content');
       body.textContent = '';

@@ -24,12 +24,15 @@ const INITIALIZE = `
 
 async function loadMap(width: number, query = 'sensor=false&callback=initialize') {
   await s.page.setViewportSize({ width, height: 640 });
-  await s.page.setContent(`<!doctype html><body style="margin:0"><div id="map_canvas" style="width:${width}px;height:500px"></div></body>`);
+  await s.page.setContent(
+    `<!doctype html><body style="margin:0"><div id="map_canvas" style="width:${width}px;height:500px"></div></body>`,
+  );
   await s.page.evaluate((code) => {
     Object.assign(window, {
       geolat: '50.82415',
       geolong: '6.460360000000037',
-      fulladdress: '<b>Bergmann-Institut für Astrophysik</b><br />Sternwartenweg 12, 69117 Heidelberg, mit einem recht langen Zusatz zur Anfahrt über den Parkplatz im Norden',
+      fulladdress:
+        '<b>Bergmann-Institut für Astrophysik</b><br />Sternwartenweg 12, 69117 Heidelberg, mit einem recht langen Zusatz zur Anfahrt über den Parkplatz im Norden',
     });
     new Function(code)();
   }, INITIALIZE);
@@ -65,26 +68,31 @@ describe('map stand-in', () => {
   it.each([
     [360, 280],
     [720, 640],
-  ])('at width %i a tap on the marker opens the bubble above it, at most %i pixels wide, with the markup', async (width, maxWidth) => {
-    await loadMap(width);
-    const marker = s.page.getByRole('button', { name: 'Markierung' });
-    await expect.poll(() => marker.count()).toBe(1);
-    const bubble = s.page.getByRole('dialog');
-    expect(await bubble.count()).toBe(0);
-    await marker.click();
-    await expect.poll(() => bubble.count()).toBe(1);
-    expect(await bubble.locator('b').textContent()).toBe('Bergmann-Institut für Astrophysik');
-    const [b, m] = [await bubble.boundingBox(), await marker.boundingBox()];
-    expect(b!.width).toBeLessThanOrEqual(maxWidth);
-    expect(b!.width).toBeGreaterThan(maxWidth / 2);
-    expect(b!.y + b!.height).toBeLessThanOrEqual(m!.y);
-    await s.page.getByRole('button', { name: 'Schließen' }).click();
-    expect(await bubble.count()).toBe(0);
-  });
+  ])(
+    'at width %i a tap on the marker opens the bubble above it, at most %i pixels wide, with the markup',
+    async (width, maxWidth) => {
+      await loadMap(width);
+      const marker = s.page.getByRole('button', { name: 'Markierung' });
+      await expect.poll(() => marker.count()).toBe(1);
+      const bubble = s.page.getByRole('dialog');
+      expect(await bubble.count()).toBe(0);
+      await marker.click();
+      await expect.poll(() => bubble.count()).toBe(1);
+      expect(await bubble.locator('b').textContent()).toBe('Bergmann-Institut für Astrophysik');
+      const [b, m] = [await bubble.boundingBox(), await marker.boundingBox()];
+      expect(b!.width).toBeLessThanOrEqual(maxWidth);
+      expect(b!.width).toBeGreaterThan(maxWidth / 2);
+      expect(b!.y + b!.height).toBeLessThanOrEqual(m!.y);
+      await s.page.getByRole('button', { name: 'Schließen' }).click();
+      expect(await bubble.count()).toBe(0);
+    },
+  );
 
   it('answers without calling anything when no routine is named, and refuses a name that is not an identifier', async () => {
     await loadMap(360, 'sensor=false');
-    expect(await s.page.evaluate(() => typeof (window as unknown as { google?: { maps?: { Map?: unknown } } }).google?.maps?.Map)).toBe('function');
+    expect(
+      await s.page.evaluate(() => typeof (window as unknown as { google?: { maps?: { Map?: unknown } } }).google?.maps?.Map),
+    ).toBe('function');
     expect(await s.page.evaluate(() => (window as unknown as { initialized: number }).initialized)).toBe(0);
     for (const name of ['alert(1)', 'a;b', 'x-y', '1abc', '']) {
       const res = await fetch(`${s.origin}/maps/api/js?sensor=false&callback=${encodeURIComponent(name)}`);

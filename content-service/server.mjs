@@ -79,7 +79,9 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
   function takeRule(req, url) {
     const agent = req.headers['user-agent'] ?? '';
     const rule = rules.find(
-      (r) => (r.path.includes('?') ? r.path === url.pathname + url.search : r.path === url.pathname) && (!r.agent || agent.includes(r.agent)),
+      (r) =>
+        (r.path.includes('?') ? r.path === url.pathname + url.search : r.path === url.pathname) &&
+        (!r.agent || agent.includes(r.agent)),
     );
     if (!rule) return undefined;
     if (rule.times > 0 && --rule.times === 0) rules = rules.filter((r) => r !== rule);
@@ -92,7 +94,10 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
       send(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(value));
     if (url.pathname === '/_control/requests' && req.method === 'GET') {
       const agent = url.searchParams.get('agent') ?? '';
-      return json(200, log.filter((entry) => !agent || entry.agent.includes(agent)));
+      return json(
+        200,
+        log.filter((entry) => !agent || entry.agent.includes(agent)),
+      );
     }
     if (url.pathname !== '/_control') return sendError(res, 404, 'no such control path');
     if (req.method === 'GET') return json(200, { rules, requests: log.length });
@@ -115,9 +120,12 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
       return json(400, { error: 'body must be JSON: {"path", "fault", "times", "agent"}' });
     }
     const { path, fault, times = 1, agent = '' } = /** @type {Record<string, unknown>} */ (input ?? {});
-    if (typeof path !== 'string' || !path.startsWith('/')) return json(400, { error: 'path must be a path beginning with "/", with or without its query' });
-    if (typeof fault !== 'string' || !parseFault(fault)) return json(400, { error: `fault must be one of ${FEED_FAULTS.join(', ')} or stall:MS` });
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0) return json(400, { error: 'times must be a whole number, 0 for every request until cleared' });
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      return json(400, { error: 'path must be a path beginning with "/", with or without its query' });
+    if (typeof fault !== 'string' || !parseFault(fault))
+      return json(400, { error: `fault must be one of ${FEED_FAULTS.join(', ')} or stall:MS` });
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+      return json(400, { error: 'times must be a whole number, 0 for every request until cleared' });
     if (typeof agent !== 'string') return json(400, { error: 'agent must be text' });
     const rule = { id: nextRule++, path, fault, times, agent };
     rules.push(rule);
@@ -167,7 +175,10 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
     if ('error' in params) return { status: 400, body: errorDocument(400, params.error) };
     switch (fault) {
       case 'malformed':
-        return { status: 200, body: `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns="urn:x"><publications total="1" listed="1"><publication><title>Kaputt</titel></publication>\n` };
+        return {
+          status: 200,
+          body: `<?xml version="1.0" encoding="UTF-8"?>\n<data xmlns="urn:x"><publications total="1" listed="1"><publication><title>Kaputt</titel></publication>\n`,
+        };
       case 'notxml':
         return {
           status: 200,
@@ -191,14 +202,27 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
     }
     const file = MEDIA_FILES.get(path);
     if (file) {
-      if (fault === 'truncated') return send(res, 200, { 'Content-Type': MEDIA_TYPES[file.slice(-3)] }, readFileSync(file).subarray(0, statSync(file).size >> 1));
+      if (fault === 'truncated')
+        return send(
+          res,
+          200,
+          { 'Content-Type': MEDIA_TYPES[file.slice(-3)] },
+          readFileSync(file).subarray(0, statSync(file).size >> 1),
+        );
       return sendMedia(req, res, file);
     }
     if (path === '/maps/api/js') {
       const callback = url.searchParams.get('callback');
       if (callback !== null && !CALLBACK.test(callback))
-        return send(res, 400, { 'Content-Type': 'text/javascript; charset=utf-8' }, '/* callback must be a JavaScript identifier */\n');
-      const call = callback ? `\nsetTimeout(function () { if (typeof window[${JSON.stringify(callback)}] === 'function') window[${JSON.stringify(callback)}](); }, 0);\n` : '';
+        return send(
+          res,
+          400,
+          { 'Content-Type': 'text/javascript; charset=utf-8' },
+          '/* callback must be a JavaScript identifier */\n',
+        );
+      const call = callback
+        ? `\nsetTimeout(function () { if (typeof window[${JSON.stringify(callback)}] === 'function') window[${JSON.stringify(callback)}](); }, 0);\n`
+        : '';
       return send(res, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }, truncate(MAPS_CLIENT + call));
     }
     const page = pageFor(path, origin);
@@ -225,7 +249,13 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
         return sendError(res, 400, `bad value for parameter fault: "${asked}"`);
       }
       fault = takeRule(req, url) ?? fault;
-      log.push({ time: new Date().toISOString(), method: req.method, url: url.pathname + url.search, agent: req.headers['user-agent'] ?? '', fault: fault ? fault.fault : '' });
+      log.push({
+        time: new Date().toISOString(),
+        method: req.method,
+        url: url.pathname + url.search,
+        agent: req.headers['user-agent'] ?? '',
+        fault: fault ? fault.fault : '',
+      });
       if (log.length > LOG_SIZE) log = log.slice(-LOG_SIZE);
 
       if (fault?.fault === 'drop') return req.socket.destroy();
@@ -291,11 +321,19 @@ function pageFor(path, origin) {
   }
   if (path === '/channel/' || path === '/channel') {
     const items = VIDEOS.map(
-      (v) => `<li><a href="/channel/watch?v=${v.id}"><img src="${origin}/media/img/${v.still}" alt="" width="320" height="180">${esc(v.title)}</a> <small>${v.minutes} min</small></li>`,
+      (v) =>
+        `<li><a href="/channel/watch?v=${v.id}"><img src="${origin}/media/img/${v.still}" alt="" width="320" height="180">${esc(v.title)}</a> <small>${v.minutes} min</small></li>`,
     );
-    return html('ZVB – Videokanal', `<h1>Videokanal der ZVB</h1><p>Filme aus der Forschung der Bergmann-Institute.</p><ul>${items.join('')}</ul>`);
+    return html(
+      'ZVB – Videokanal',
+      `<h1>Videokanal der ZVB</h1><p>Filme aus der Forschung der Bergmann-Institute.</p><ul>${items.join('')}</ul>`,
+    );
   }
-  if (path === '/channel/watch') return html('ZVB – Video', '<h1>Video</h1><p>Die Filme dieses Kanals laufen nur im Netz der ZVB.</p><p><a href="/channel/">Zurück zum Kanal</a></p>');
+  if (path === '/channel/watch')
+    return html(
+      'ZVB – Video',
+      '<h1>Video</h1><p>Die Filme dieses Kanals laufen nur im Netz der ZVB.</p><p><a href="/channel/">Zurück zum Kanal</a></p>',
+    );
   let m = /^\/sites\/zvb\/news\/(\d+)\.html$/.exec(path);
   if (m) {
     const uid = Number(m[1]);
@@ -317,7 +355,10 @@ function pageFor(path, origin) {
   if (m) {
     const institute = INSTITUTES.find((i) => i.key === (m?.[1] ?? m?.[2]));
     return institute
-      ? html(institute.name.de, `<h1>${esc(institute.name.de)}</h1><p>${esc(institute.street)}<br>${esc(institute.zip)} ${esc(institute.city)}</p>`)
+      ? html(
+          institute.name.de,
+          `<h1>${esc(institute.name.de)}</h1><p>${esc(institute.street)}<br>${esc(institute.zip)} ${esc(institute.city)}</p>`,
+        )
       : undefined;
   }
   return undefined;

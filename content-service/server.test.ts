@@ -26,8 +26,22 @@ describe('feed documents', () => {
     ['/ws/mobile/publications.xml?language=de&body=yes&limit=20&research-field=', 'publications', 20, 50, ['de'], true],
     ['/ws/mobile/publications.xml?language=all&limit=30', 'publications', 30, 100, ['de', 'en'], false],
     ['/ws/mobile/publications.xml?language=de&offset=45', 'publications', 5, 50, ['de'], false],
-    ['/ws/mobile/publications.xml?language=de&research-field=all&types=non-scientific&limit=100', 'publications', 16, 16, ['de'], false],
-    ['/ws/mobile/publications.xml?language=de&from=20261101000000&until=20261130235959&limit=100', 'publications', 15, 15, ['de'], false],
+    [
+      '/ws/mobile/publications.xml?language=de&research-field=all&types=non-scientific&limit=100',
+      'publications',
+      16,
+      16,
+      ['de'],
+      false,
+    ],
+    [
+      '/ws/mobile/publications.xml?language=de&from=20261101000000&until=20261130235959&limit=100',
+      'publications',
+      15,
+      15,
+      ['de'],
+      false,
+    ],
     ['/ws/mobile/events.xml?language=de&body=yes&research-field=', 'events', 10, 32, ['de'], true],
     ['/ws/mobile/events.xml?language=en&body=yes&limit=40&research-field=', 'events', 32, 32, ['en'], true],
     ['/ws/mobile/events.xml?language=de&body=no&research-field=UK', 'events', 6, 6, ['de'], false],
@@ -51,7 +65,11 @@ describe('feed documents', () => {
   it.each([
     ['/ws/mobile/podcasts.xml?language=de', ['category', 'podcast'], [2, 12]],
     ['/ws/mobile/podcasts.xml?language=all', ['category', 'podcast'], [2, 24]],
-    ['/ws/mobile/institutes.xml?language=en', ['institute', 'coordinates', 'scroller-src', 'standard-src', 'wide-src'], [27, 26, 26, 27, 27]],
+    [
+      '/ws/mobile/institutes.xml?language=en',
+      ['institute', 'coordinates', 'scroller-src', 'standard-src', 'wide-src'],
+      [27, 26, 26, 27, 27],
+    ],
     ['/ws/mobile/research-categories.xml?language=de', ['sections', 'section', 'area'], [1, 3, 17]],
   ])('%s holds its elements below the root data', async (path, names, counts) => {
     const { res, body } = await text(path);
@@ -68,7 +86,9 @@ describe('feed documents', () => {
       const all = (name: string, below: Element | Document = doc) => Array.from(below.getElementsByTagNameNS('*', name));
       const stories = all('publication');
       return {
-        cdataTitles: stories.filter((p) => Array.from(all('title', p)[0].childNodes).some((n) => n.nodeType === Node.CDATA_SECTION_NODE)).length,
+        cdataTitles: stories.filter((p) =>
+          Array.from(all('title', p)[0].childNodes).some((n) => n.nodeType === Node.CDATA_SECTION_NODE),
+        ).length,
         breakFirstTitles: stories.filter((p) => all('title', p)[0].firstChild?.nodeValue === '\n').length,
         breakAddresses: all('url-thumbnail').filter((e) => e.firstChild?.nodeValue?.startsWith('\nhttp')).length,
         plainAddresses: all('url-thumbnail').filter((e) => e.firstChild?.nodeValue?.startsWith('http')).length,
@@ -122,14 +142,18 @@ describe('bad requests', () => {
     expect(body).not.toMatch(/at .*\.mjs/);
   });
 
-  it.each(['/ws/mobile/news.xml', '/ws/mobile/', '/media/img/../server.mjs', '/media/img/none.jpg', '/whatever', '/sites/zvb/news/1.html'])(
-    '%s is not found',
-    async (path) => {
-      const res = await get(path);
-      expect(res.status).toBe(404);
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    },
-  );
+  it.each([
+    '/ws/mobile/news.xml',
+    '/ws/mobile/',
+    '/media/img/../server.mjs',
+    '/media/img/none.jpg',
+    '/whatever',
+    '/sites/zvb/news/1.html',
+  ])('%s is not found', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
 
   it('answers other methods than GET and HEAD with 405', async () => {
     const res = await get('/ws/mobile/podcasts.xml', { method: 'PUT' });
@@ -214,7 +238,12 @@ describe('media', () => {
   });
 
   it('serves every picture and audio file that the documents name, as the type its name says', async () => {
-    const paths = ['publications.xml?language=all&body=yes&limit=200', 'events.xml?language=de&limit=100', 'podcasts.xml?language=all', 'institutes.xml?language=de'];
+    const paths = [
+      'publications.xml?language=all&body=yes&limit=200',
+      'events.xml?language=de&limit=100',
+      'podcasts.xml?language=all',
+      'institutes.xml?language=de',
+    ];
     const addresses = new Set<string>();
     for (const p of paths) {
       const { body } = await text(`/ws/mobile/${p}`);
@@ -322,7 +351,10 @@ describe('fault switches', () => {
   });
 
   it('fails every query of a path until cleared, and only for the given user agent', async () => {
-    await get('/_control', { method: 'POST', body: JSON.stringify({ path: '/maps/api/js', fault: 'drop', times: 0, agent: 'test-7' }) });
+    await get('/_control', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/maps/api/js', fault: 'drop', times: 0, agent: 'test-7' }),
+    });
     const map = '/maps/api/js?sensor=false&callback=initialize';
     expect((await get(map)).status).toBe(200);
     for (let i = 0; i < 3; i++) await expect(get(map, { headers: { 'User-Agent': 'Chrome test-7' } })).rejects.toThrow();

@@ -14,7 +14,9 @@ export interface StandIn {
 export async function openStandIn(): Promise<StandIn> {
   const service = await startContentService({ port: 0 });
   // a page on another origin than the service, as the app is
-  const app: Server = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>t</title>'));
+  const app: Server = createServer((_req, res) =>
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>t</title>'),
+  );
   await new Promise<void>((resolve) => app.listen(0, '127.0.0.1', resolve));
   const address = app.address();
   const appOrigin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
@@ -64,7 +66,11 @@ export function parse(page: Page, xml: string, names: string[] = [], attrsOf = '
       const parseError = doc.getElementsByTagName('parsererror').length > 0;
       const params: Parsed['params'] = {};
       for (const p of Array.from(doc.getElementsByTagNameNS('*', 'param'))) {
-        params[p.textContent ?? ''] = { value: p.getAttribute('value'), default: p.getAttribute('default'), options: p.getAttribute('options') };
+        params[p.textContent ?? ''] = {
+          value: p.getAttribute('value'),
+          default: p.getAttribute('default'),
+          options: p.getAttribute('options'),
+        };
       }
       const counts: Record<string, number> = {};
       for (const name of names) counts[name] = doc.getElementsByTagNameNS('*', name).length;
@@ -80,7 +86,9 @@ export function parse(page: Page, xml: string, names: string[] = [], attrsOf = '
         params,
         counts,
         attrs,
-        languages: Array.from(new Set(Array.from(doc.getElementsByTagNameNS('*', 'language')).map((e) => e.textContent ?? ''))).sort(),
+        languages: Array.from(
+          new Set(Array.from(doc.getElementsByTagNameNS('*', 'language')).map((e) => e.textContent ?? '')),
+        ).sort(),
       };
     },
     { xml, names, attrsOf },

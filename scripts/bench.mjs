@@ -24,7 +24,9 @@ function benchFiles(wanted) {
     .sort();
   const chosen = wanted.length ? all.filter((f) => wanted.includes(basename(f, '.bench.mjs'))) : all;
   if (wanted.length && chosen.length !== wanted.length) {
-    throw new Error(`unknown bench among ${wanted.join(', ')}; there are ${all.map((f) => basename(f, '.bench.mjs')).join(', ')}`);
+    throw new Error(
+      `unknown bench among ${wanted.join(', ')}; there are ${all.map((f) => basename(f, '.bench.mjs')).join(', ')}`,
+    );
   }
   return chosen;
 }
@@ -40,7 +42,11 @@ function printTable(rows) {
   const columns = [...new Set(rows.flatMap((r) => Object.keys(r)))];
   const cells = rows.map((r) => columns.map((c) => (r[c] === undefined ? '' : String(r[c]))));
   const widths = columns.map((c, i) => Math.max(c.length, ...cells.map((row) => row[i].length)));
-  const line = (/** @type {string[]} */ values) => values.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (/** @type {string[]} */ values) =>
+    values
+      .map((v, i) => v.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(line(columns));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const row of cells) console.log(line(row));
@@ -63,11 +69,15 @@ async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'zvb-bench-app-'));
   const cleanups = [async () => rmSync(outDir, { recursive: true, force: true }), content.close];
   try {
-    execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_CONTENT_ORIGIN: content.origin || 'http://127.0.0.1:9' },
-    });
+    execFileSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, VITE_CONTENT_ORIGIN: content.origin || 'http://127.0.0.1:9' },
+      },
+    );
     const app = await startStaticServer({ root: outDir });
     cleanups.unshift(app.close);
     const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
@@ -89,7 +99,9 @@ async function main() {
         rows.push({ bench: name, case: 'FAILED' });
       }
     }
-    const figures = rows.filter((r) => '#' in r).sort((a, b) => String(a['#']).localeCompare(String(b['#']), 'en', { numeric: true }));
+    const figures = rows
+      .filter((r) => '#' in r)
+      .sort((a, b) => String(a['#']).localeCompare(String(b['#']), 'en', { numeric: true }));
     if (figures.length) {
       console.log(`\nBudgets (CPU slowed ${CPU_SLOWDOWN}x, 360x640 with touch; ours and floor are medians, spread p25–p75)\n`);
       printTable(figures.map(({ bench: _bench, ...r }) => r));

@@ -14,7 +14,9 @@ const MARKUP = new Set(['br', 'h1', 'p']);
  * @returns {Set<string>}
  */
 export function catalogueKeys(file) {
-  const text = readFileSync(file, 'utf8').replace(/<\?xml[^>]*\?>/, '').replace(/<!--[\s\S]*?-->/g, '');
+  const text = readFileSync(file, 'utf8')
+    .replace(/<\?xml[^>]*\?>/, '')
+    .replace(/<!--[\s\S]*?-->/g, '');
   const keys = new Set();
   const path = [];
   for (const [, close, name, selfClosing] of text.matchAll(/<(\/?)([A-Za-z_][\w.-]*)[^>]*?(\/?)>/g)) {

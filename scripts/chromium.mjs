@@ -24,7 +24,7 @@ export function requireChromium() {
   const path = findChromium();
   if (!path) {
     throw new Error(
-      'No Chromium found. Install Debian\'s package (sudo apt-get install chromium) or set CHROME_PATH to a Chromium binary.',
+      "No Chromium found. Install Debian's package (sudo apt-get install chromium) or set CHROME_PATH to a Chromium binary.",
     );
   }
   return path;

@@ -50,11 +50,15 @@ export function setXmlAttribute(text, tag, name, value) {
 
 /** Sets `<item name=...>` in a style of styles.xml. @param {string} text @param {string} style @param {string} name @param {string} value @param {string} [extra] */
 export function setStyleItem(text, style, name, value, extra = '') {
-  return replaceOrFail(text, new RegExp(`(<style name="${style.replace('.', '\\.')}"[^>]*>)([\\s\\S]*?)(\\n\\s*</style>)`), (_, open, body, close) => {
-    const item = `<item name="${name}"${extra}>${value}</item>`;
-    const existing = new RegExp(`<item name="${name}"[^>]*>[^<]*</item>`);
-    return open + (existing.test(body) ? body.replace(existing, item) : `${body}\n        ${item}`) + close;
-  });
+  return replaceOrFail(
+    text,
+    new RegExp(`(<style name="${style.replace('.', '\\.')}"[^>]*>)([\\s\\S]*?)(\\n\\s*</style>)`),
+    (_, open, body, close) => {
+      const item = `<item name="${name}"${extra}>${value}</item>`;
+      const existing = new RegExp(`<item name="${name}"[^>]*>[^<]*</item>`);
+      return open + (existing.test(body) ? body.replace(existing, item) : `${body}\n        ${item}`) + close;
+    },
+  );
 }
 
 /** Sets a key of the top-level dictionary of a property list to a value given as plist XML. @param {string} text @param {string} key @param {string} valueXml */
@@ -65,15 +69,27 @@ export function setPlistKey(text, key, valueXml) {
   return replaceOrFail(text, /\n<\/dict>\s*<\/plist>\s*$/, `\n\t<key>${key}</key>\n\t${valueXml}\n</dict>\n</plist>\n`);
 }
 
-const plistArray = (/** @type {string[]} */ items) => `<array>\n${items.map((i) => `\t\t<string>${i}</string>`).join('\n')}\n\t</array>`;
+const plistArray = (/** @type {string[]} */ items) =>
+  `<array>\n${items.map((i) => `\t\t<string>${i}</string>`).join('\n')}\n\t</array>`;
 
 /** Runs the official asset tool on resources/ for one platform. @param {'android' | 'ios'} platform @param {string} project */
 function generateAssets(platform, project) {
   const result = spawnSync(
     process.execPath,
     // the tool takes the project's path relative to the folder it runs in
-    [join(ROOT, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets'), 'generate', `--${platform}`, '--assetPath', 'resources',
-      `--${platform}Project`, relative(ROOT, project), '--iconBackgroundColor', NATIVE.black, '--splashBackgroundColor', NATIVE.black],
+    [
+      join(ROOT, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets'),
+      'generate',
+      `--${platform}`,
+      '--assetPath',
+      'resources',
+      `--${platform}Project`,
+      relative(ROOT, project),
+      '--iconBackgroundColor',
+      NATIVE.black,
+      '--splashBackgroundColor',
+      NATIVE.black,
+    ],
     { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
   );
   // it only warns when it finds no project, and then generates nothing
@@ -108,15 +124,21 @@ export function applyAndroid(root = join(ROOT, 'android')) {
   edit(join(main, 'AndroidManifest.xml'), (t) => {
     t = setXmlAttribute(t, 'activity', 'android:screenOrientation', 'portrait');
     // Android 16 ignores the orientation on screens 600 dp wide and more unless the app opts out here
-    const property = '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true" />';
-    if (!t.includes('PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY')) t = replaceOrFail(t, /(\n(\s*)<activity\b)/, `\n$2${property}\n$1`);
+    const property =
+      '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true" />';
+    if (!t.includes('PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY'))
+      t = replaceOrFail(t, /(\n(\s*)<activity\b)/, `\n$2${property}\n$1`);
     if (!t.includes('android.permission.INTERNET')) {
       t = replaceOrFail(t, /\n<\/manifest>/, '\n    <uses-permission android:name="android.permission.INTERNET" />\n</manifest>');
     }
     // the media-session plugin plays on in a foreground service of type mediaPlayback, which Android
     // 14 allows only with this permission; the plugin's own manifest brings FOREGROUND_SERVICE alone
     if (!t.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK')) {
-      t = replaceOrFail(t, /\n<\/manifest>/, '\n    <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />\n</manifest>');
+      t = replaceOrFail(
+        t,
+        /\n<\/manifest>/,
+        '\n    <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />\n</manifest>',
+      );
     }
     return t;
   });
@@ -147,7 +169,11 @@ export function applyIos(root = join(ROOT, 'ios', 'App')) {
     t = replaceOrFail(t, /MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${NATIVE.version};`);
     t = replaceOrFail(t, /CURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${NATIVE.build};`);
     t = replaceOrFail(t, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${NATIVE.appId};`);
-    return replaceOrFail(t, /IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${NATIVE.iosDeploymentTarget};`);
+    return replaceOrFail(
+      t,
+      /IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g,
+      `IPHONEOS_DEPLOYMENT_TARGET = ${NATIVE.iosDeploymentTarget};`,
+    );
   });
   edit(join(app, 'Info.plist'), (t) => {
     t = setPlistKey(t, 'CFBundleDisplayName', `<string>${NATIVE.appName}</string>`);

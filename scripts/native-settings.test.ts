@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
@@ -18,7 +28,8 @@ const hash = (file: string) => createHash('sha256').update(readFileSync(file)).d
 function plist(text: string): Map<string, string> {
   const body = /<plist[^>]*>\s*<dict>([\s\S]*)<\/dict>\s*<\/plist>/.exec(text)![1];
   const entries = new Map<string, string>();
-  const entry = /<key>([^<]+)<\/key>\s*(<(string|integer)>[^<]*<\/\3>|<true\/>|<false\/>|<array>[\s\S]*?<\/array>|<dict>[\s\S]*?<\/dict>)/g;
+  const entry =
+    /<key>([^<]+)<\/key>\s*(<(string|integer)>[^<]*<\/\3>|<true\/>|<false\/>|<array>[\s\S]*?<\/array>|<dict>[\s\S]*?<\/dict>)/g;
   for (const [, key, value] of body.matchAll(entry)) entries.set(key, value);
   return entries;
 }
@@ -29,7 +40,11 @@ function templatePictures(archive: string): Map<string, string> {
   const dir = mkdtempSync(join(tmpdir(), 'zvb-template-'));
   try {
     execFileSync('tar', ['-xzf', join(ROOT, 'node_modules/@capacitor/cli/assets', archive), '-C', dir]);
-    return new Map(files(dir).filter((f) => f.endsWith('.png')).map((f) => [relative(dir, f), hash(f)]));
+    return new Map(
+      files(dir)
+        .filter((f) => f.endsWith('.png'))
+        .map((f) => [relative(dir, f), hash(f)]),
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -67,7 +82,9 @@ describe('the Android project', () => {
     expect(gradle).toMatch(/versionCode 1\b/);
     expect(variables).toMatch(/minSdkVersion = 24\b/);
     expect(variables).toMatch(/targetSdkVersion = 36\b/);
-    expect(read('android/app/src/main/res/values/strings.xml')).toMatch(/<string name="app_name">ZVB<\/string>[\s\S]*<string name="title_activity_main">ZVB<\/string>/);
+    expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
+      /<string name="app_name">ZVB<\/string>[\s\S]*<string name="title_activity_main">ZVB<\/string>/,
+    );
     expect(manifest).toMatch(/<application[^>]*android:label="@string\/app_name"/);
     expect(existsSync(join(ROOT, 'android/app/src/main/java/org/zvb/app/MainActivity.java'))).toBe(true);
   });
@@ -75,7 +92,9 @@ describe('the Android project', () => {
   it('keeps to portrait, on tablets too, reaches the network and may play on in a media service', () => {
     const activity = /<activity\b[^>]*>/.exec(manifest)![0];
     expect(activity).toContain('android:screenOrientation="portrait"');
-    expect(manifest).toMatch(/<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true" \/>/);
+    expect(manifest).toMatch(
+      /<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true" \/>/,
+    );
     expect(manifest).toContain('<uses-permission android:name="android.permission.INTERNET" />');
     // the player's media controls: the plugin's foreground service, of type mediaPlayback
     expect(manifest).toContain('<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />');
@@ -145,7 +164,11 @@ describe('the iOS project', () => {
       const contents = JSON.parse(readFileSync(join(catalogue, set, 'Contents.json'), 'utf8'));
       const named = contents.images.map((i: { filename: string }) => i.filename).sort();
       expect(contents.images.filter((i: { appearances?: unknown }) => i.appearances)).toEqual([]);
-      expect(readdirSync(join(catalogue, set)).filter((f) => f !== 'Contents.json').sort()).toEqual(named);
+      expect(
+        readdirSync(join(catalogue, set))
+          .filter((f) => f !== 'Contents.json')
+          .sort(),
+      ).toEqual(named);
     }
     expectRegenerated('ios-spm-template.tar.gz', 'ios');
   });
@@ -155,20 +178,32 @@ describe('applying the settings', () => {
   it('gives projects made anew by cap add the committed files', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zvb-cap-add-'));
     try {
-      for (const file of ['package.json', 'capacitor.config.ts', 'resources', 'scripts/native-settings.mjs', 'scripts/node24.mjs']) {
+      for (const file of [
+        'package.json',
+        'capacitor.config.ts',
+        'resources',
+        'scripts/native-settings.mjs',
+        'scripts/node24.mjs',
+      ]) {
         cpSync(join(ROOT, file), join(dir, file), { recursive: true });
       }
       mkdirSync(join(dir, 'dist'));
       writeFileSync(join(dir, 'dist/index.html'), '<!doctype html>');
       symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
       const cap = join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
-      for (const args of [['add', 'android'], ['add', 'ios', '--packagemanager', 'SPM']]) {
+      for (const args of [
+        ['add', 'android'],
+        ['add', 'ios', '--packagemanager', 'SPM'],
+      ]) {
         execFileSync(process.execPath, [cap, ...args], { cwd: dir, env: pinnedEnv(), stdio: 'pipe' });
       }
       // the copy reaches the packages through a link, which the generated paths resolve
       const paths = (text: string) => text.replace(/(\.\.\/)+[^'"]*?node_modules\//g, 'node_modules/');
       const list = (cwd: string, ...args: string[]) =>
-        execFileSync('git', ['ls-files', ...args, 'android', 'ios'], { cwd, encoding: 'utf8' }).trim().split('\n').sort();
+        execFileSync('git', ['ls-files', ...args, 'android', 'ios'], { cwd, encoding: 'utf8' })
+          .trim()
+          .split('\n')
+          .sort();
       const committed = list(ROOT);
       execFileSync('git', ['init', '-q'], { cwd: dir });
       // what the generated .gitignore files leave to commit
@@ -190,7 +225,8 @@ describe('applying the settings', () => {
       applyAndroid(join(copy, 'android'));
       applyIos(join(copy, 'ios/App'));
       for (const dir of ['android', 'ios']) {
-        for (const file of files(join(ROOT, dir))) expect(hash(join(copy, relative(ROOT, file))), relative(ROOT, file)).toBe(hash(file));
+        for (const file of files(join(ROOT, dir)))
+          expect(hash(join(copy, relative(ROOT, file))), relative(ROOT, file)).toBe(hash(file));
         expect(files(join(copy, dir)).length).toBe(files(join(ROOT, dir)).length);
       }
     } finally {
@@ -199,18 +235,30 @@ describe('applying the settings', () => {
   }, 30_000);
 
   it.each([
-    ['adds a missing attribute', '<activity\n    android:name=".Main">', '<activity\n    android:name=".Main"\n    android:screenOrientation="portrait">'],
-    ['replaces one that is there', '<activity android:screenOrientation="sensor" android:name=".Main">', '<activity android:screenOrientation="portrait" android:name=".Main">'],
+    [
+      'adds a missing attribute',
+      '<activity\n    android:name=".Main">',
+      '<activity\n    android:name=".Main"\n    android:screenOrientation="portrait">',
+    ],
+    [
+      'replaces one that is there',
+      '<activity android:screenOrientation="sensor" android:name=".Main">',
+      '<activity android:screenOrientation="portrait" android:name=".Main">',
+    ],
   ])('on the manifest %s', (_, before, after) => {
     expect(setXmlAttribute(before, 'activity', 'android:screenOrientation', 'portrait')).toBe(after);
   });
 
   it('sets a property list key in place or adds it at the end of the top dictionary', () => {
-    const list = '<plist version="1.0">\n<dict>\n\t<key>A</key>\n\t<array>\n\t\t<string>x</string>\n\t</array>\n</dict>\n</plist>\n';
+    const list =
+      '<plist version="1.0">\n<dict>\n\t<key>A</key>\n\t<array>\n\t\t<string>x</string>\n\t</array>\n</dict>\n</plist>\n';
     const replaced = setPlistKey(list, 'A', '<true/>');
     expect(plist(replaced).get('A')).toBe('<true/>');
     const added = setPlistKey(replaced, 'B', '<string>y</string>');
-    expect([...plist(added)]).toEqual([['A', '<true/>'], ['B', '<string>y</string>']]);
+    expect([...plist(added)]).toEqual([
+      ['A', '<true/>'],
+      ['B', '<string>y</string>'],
+    ]);
     expect(setPlistKey(added, 'B', '<string>y</string>')).toBe(added);
   });
 });

@@ -57,10 +57,17 @@ export function ensureInstalled() {
   const state = installState();
   if (state === 'fresh') return;
   const pinned = pinnedNode();
-  console.log(state === 'missing' ? 'Installing packages (npm ci) ...' : 'The packages are out of date: reinstalling (npm ci) ...');
+  console.log(
+    state === 'missing' ? 'Installing packages (npm ci) ...' : 'The packages are out of date: reinstalling (npm ci) ...',
+  );
   const ci = ['ci', '--no-audit', '--no-fund'];
-  const [cmd, args] = process.version === `v${pinned}` ? ['npm', ci] : ['npx', ['--yes', `--package=node@${pinned}`, '--', 'npm', ...ci]];
-  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+  const [cmd, args] =
+    process.version === `v${pinned}` ? ['npm', ci] : ['npx', ['--yes', `--package=node@${pinned}`, '--', 'npm', ...ci]];
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -28,7 +28,11 @@ describe('the pinned Node', () => {
     ['no record of an install', undefined, false],
     ['a locked package is missing', tree({ 'node_modules/a': a }), false],
     ['a package is at another version', tree({ 'node_modules/a': a, 'node_modules/b': { version: '1.9.0' } }), false],
-    ['a package the lock no longer names is installed', tree({ 'node_modules/a': a, 'node_modules/b': b, 'node_modules/c': a }), false],
+    [
+      'a package the lock no longer names is installed',
+      tree({ 'node_modules/a': a, 'node_modules/b': b, 'node_modules/c': a }),
+      false,
+    ],
   ])('%s', (_, installed, fresh) => {
     expect(treeMatchesLock(lock, installed)).toBe(fresh);
   });

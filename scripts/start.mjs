@@ -66,7 +66,10 @@ const outDir = process.env.APP_OUT_DIR || 'dist';
 await onPinnedNode();
 
 // before anything is built, so that a second start leaves the first one's build alone
-for (const [what, at] of /** @type {const} */ ([['CONTENT_PORT', contentPort], ['APP_PORT', appPort]])) {
+for (const [what, at] of /** @type {const} */ ([
+  ['CONTENT_PORT', contentPort],
+  ['APP_PORT', appPort],
+])) {
   await probe(at, host).catch((e) => cannotListen(what, at, e));
 }
 
@@ -94,10 +97,14 @@ whenLauncherEnds(stop);
 
 console.log(`Building the app against ${contentOrigin} ...`);
 const built = await new Promise((resolve) => {
-  build = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_CONTENT_ORIGIN: contentOrigin },
-  });
+  build = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_CONTENT_ORIGIN: contentOrigin },
+    },
+  );
   build.on('exit', (code) => resolve(code === 0));
 });
 build = undefined;
@@ -108,7 +115,9 @@ if (!built) process.exit(1);
 const { startContentService } = await import('../content-service/server.mjs');
 const { startStaticServer } = await import('./static-server.mjs');
 
-const content = await startContentService({ port: contentPort, host, publicOrigin: contentOrigin }).catch((e) => cannotListen('CONTENT_PORT', contentPort, e));
+const content = await startContentService({ port: contentPort, host, publicOrigin: contentOrigin }).catch((e) =>
+  cannotListen('CONTENT_PORT', contentPort, e),
+);
 closers.push(content.close);
 const app = await startStaticServer({ root: outDir, port: appPort, host }).catch(async (e) => {
   await content.close();

@@ -65,7 +65,13 @@ async function ready(s: Started): Promise<void> {
 async function ports() {
   const outDir = mkdtempSync(join(tmpdir(), 'zvb-start-'));
   folders.push(outDir);
-  return { APP_PORT: String(await freePort()), CONTENT_PORT: String(await freePort()), APP_OUT_DIR: outDir, HOST: '127.0.0.1', VITE_CONTENT_ORIGIN: '' };
+  return {
+    APP_PORT: String(await freePort()),
+    CONTENT_PORT: String(await freePort()),
+    APP_OUT_DIR: outDir,
+    HOST: '127.0.0.1',
+    VITE_CONTENT_ORIGIN: '',
+  };
 }
 
 afterEach(() => {
@@ -103,15 +109,23 @@ describe('npm start', () => {
     ['SIGINT to npm', 'npm', 'SIGINT'],
     ['SIGTERM to the script', 'script', 'SIGTERM'],
     ['SIGINT to the script', 'script', 'SIGINT'],
-  ] as const)('%s stops both servers', async (_, via, signal) => {
-    const env = await ports();
-    const s = start(env, via);
-    await ready(s);
-    expect(await isFree(Number(env.APP_PORT))).toBe(false);
-    s.child.kill(signal);
-    expect(await Promise.race([s.exited.then(() => 'exited'), new Promise((r) => setTimeout(() => r('still running'), 10_000))])).toBe('exited');
-    expect(await eventually(async () => (await isFree(Number(env.APP_PORT))) && (await isFree(Number(env.CONTENT_PORT))), 5000)).toBe(true);
-  }, 90_000);
+  ] as const)(
+    '%s stops both servers',
+    async (_, via, signal) => {
+      const env = await ports();
+      const s = start(env, via);
+      await ready(s);
+      expect(await isFree(Number(env.APP_PORT))).toBe(false);
+      s.child.kill(signal);
+      expect(
+        await Promise.race([s.exited.then(() => 'exited'), new Promise((r) => setTimeout(() => r('still running'), 10_000))]),
+      ).toBe('exited');
+      expect(
+        await eventually(async () => (await isFree(Number(env.APP_PORT))) && (await isFree(Number(env.CONTENT_PORT))), 5000),
+      ).toBe(true);
+    },
+    90_000,
+  );
 
   it('with HOST=0.0.0.0 prints the network address and builds against it, so a phone on the network gets the feeds', async (ctx) => {
     const address = Object.values(networkInterfaces())

@@ -16,7 +16,7 @@ const env = { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 const { findChromium } = await import('./chromium.mjs');
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0) {
-  console.log('No Chromium found: installing Debian\'s chromium package.');
+  console.log("No Chromium found: installing Debian's chromium package.");
   run('apt-get', ['update', '-qq']);
   run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
   chromium = findChromium();
@@ -30,5 +30,6 @@ const withChrome = { ...env, CHROME_PATH: chromium };
 run('npx', ['tsc', '--noEmit'], withChrome);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json'], withChrome);
 run('npx', ['eslint', '.'], withChrome);
+run('npx', ['prettier', '--check', '.'], withChrome);
 run('npx', ['vitest', 'run'], withChrome);
 run('npx', ['playwright', 'test'], withChrome);

@@ -22,6 +22,7 @@ afterFirstScreen(wantEngine);
 if (!platform().isNative()) {
   installBrowserBack();
   // the worker fetches every file of the app: after the first screen, not during it
-  if (import.meta.env.PROD) afterFirstScreen(() => registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver))));
+  if (import.meta.env.PROD)
+    afterFirstScreen(() => registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver))));
 }
 startApp();

@@ -35,7 +35,10 @@ export function serveLater(url: string, body: string): () => void {
 export function stall(url: string): void {
   answers.set(
     url,
-    (signal) => new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    (signal) =>
+      new Promise<Response>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      ),
   );
 }
 

@@ -19,9 +19,11 @@ export async function startScreens(lang: 'de' | 'en' = 'de'): Promise<void> {
 }
 
 export const newsUrl = (cat = '') => `${apptexte.get('the_news.url')}&body=yes&research-field=${cat}`;
-export const moreNewsUrl = (limit: number, cat = '') => `${apptexte.get('the_news.url')}&body=yes&limit=${limit}&research-field=${cat}`;
+export const moreNewsUrl = (limit: number, cat = '') =>
+  `${apptexte.get('the_news.url')}&body=yes&limit=${limit}&research-field=${cat}`;
 export const eventsUrl = (cat = '') => `${apptexte.get('the_events.url')}&body=yes&research-field=${cat}`;
-export const moreEventsUrl = (limit: number, cat = '') => `${apptexte.get('the_events.url')}&body=yes&limit=${limit}&research-field=${cat}`;
+export const moreEventsUrl = (limit: number, cat = '') =>
+  `${apptexte.get('the_events.url')}&body=yes&limit=${limit}&research-field=${cat}`;
 
 /** A story or an event: each given field becomes an element with that inner XML; `extra` is appended. */
 export function item(tag: 'publication' | 'event', fields: Record<string, string>, extra = ''): string {
@@ -48,7 +50,11 @@ export function stories(count: number, from = 1, tag = 'Story'): string[] {
 export function events(count: number, from = 1, tag = 'Event'): string[] {
   return Array.from({ length: count }, (_, i) => {
     const n = from + i;
-    return item('event', { uid: String(200 + n), date: `2013-04-${String(n).padStart(2, '0')}T18:00:00+02:00`, title: cdata(`${tag} ${n}`) });
+    return item('event', {
+      uid: String(200 + n),
+      date: `2013-04-${String(n).padStart(2, '0')}T18:00:00+02:00`,
+      title: cdata(`${tag} ${n}`),
+    });
   });
 }
 

@@ -48,7 +48,10 @@ function readTable(url: string, online: boolean): Promise<string> {
 
 // --- the roads through memory: news and events tabs, article, gallery, back, history list
 
-type View = { name: 'news' | 'events' | 'history' } | { name: 'article'; story: number } | { name: 'gallery'; story: number; image: number };
+type View =
+  | { name: 'news' | 'events' | 'history' }
+  | { name: 'article'; story: number }
+  | { name: 'gallery'; story: number; image: number };
 const stack: Array<{ view: View; scroll: number }> = [];
 let docs: { news: Document; events: Document; history: Document };
 
@@ -152,7 +155,9 @@ async function main(): Promise<void> {
     }
     return;
   }
-  const [news, events, history] = await Promise.all([feed, params.get('events') ?? '', params.get('history') ?? ''].map(fetchText));
+  const [news, events, history] = await Promise.all(
+    [feed, params.get('events') ?? '', params.get('history') ?? ''].map(fetchText),
+  );
   docs = { news: parse(news!), events: parse(events!), history: parse(history!) };
   document.getElementById('back')?.addEventListener('click', back);
   document.getElementById('tab_news')?.addEventListener('click', () => open({ name: 'news' }));

@@ -2,7 +2,19 @@
 import { teaserRow, truncateSublines, type TeaserFields } from '../../src/screens/common/teaser';
 import '../../src/shell/frame.css';
 
-const WORDS = ['Forschende', 'haben', 'Quantenmaterialien', 'mit', 'neuen', 'Methoden', 'untersucht', 'und', 'überraschende', 'Eigenschaften', 'gefunden'];
+const WORDS = [
+  'Forschende',
+  'haben',
+  'Quantenmaterialien',
+  'mit',
+  'neuen',
+  'Methoden',
+  'untersucht',
+  'und',
+  'überraschende',
+  'Eigenschaften',
+  'gefunden',
+];
 
 // Every build gets stories of its own (the round in the titles), so that each build is a first one:
 // a list rebuilt from the same stories writes the cuts it found before.

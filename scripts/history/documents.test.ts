@@ -166,18 +166,32 @@ describe('the generator', () => {
   });
 
   it.each([
-    ['a year out of order', [{ stem: 'E_1', year: '1950' }, { stem: 'E_2', year: '1949' }]],
+    [
+      'a year out of order',
+      [
+        { stem: 'E_1', year: '1950' },
+        { stem: 'E_2', year: '1949' },
+      ],
+    ],
     ['a year that is not four digits', [{ stem: 'E_1', year: '48' }]],
-    ['a stem used twice', [{ stem: 'E_1', year: '1948' }, { stem: 'E_1', year: '1948' }]],
+    [
+      'a stem used twice',
+      [
+        { stem: 'E_1', year: '1948' },
+        { stem: 'E_1', year: '1948' },
+      ],
+    ],
     ['a title of two lines', [{ stem: 'E_1', year: '1948', title: 'one\ntwo' }]],
     ['a character that XML forbids', [{ stem: 'E_1', year: '1948', text: 'bell \u0007' }]],
   ])('refuses %s', (_, given) => {
-    const entries = given.map(({ stem, year, title = 'T', text = 'x' }: { stem: string; year: string; title?: string; text?: string }) => ({
-      stem,
-      year,
-      de: { title, text },
-      en: { title, text },
-    }));
+    const entries = given.map(
+      ({ stem, year, title = 'T', text = 'x' }: { stem: string; year: string; title?: string; text?: string }) => ({
+        stem,
+        year,
+        de: { title, text },
+        en: { title, text },
+      }),
+    );
     expect(() => renderDocument({ prefix: 'zvb', entries }, 'de')).toThrow();
   });
 });
@@ -189,9 +203,9 @@ describe('the pictures of the documents', () => {
   // The pictures are drawn by their own script; until they are committed there is nothing to check.
   it.skipIf(noPicturesYet)('exist under public/img/history/ for every name a document gives', () => {
     const present = new Set(readdirSync(PICTURES));
-    const missing = DOCUMENTS.flatMap(({ file }) =>
-      readDocument(file).rows.flatMap((r) => [r.img, r.listimg, r.zoom]),
-    ).filter((name) => !present.has(name));
+    const missing = DOCUMENTS.flatMap(({ file }) => readDocument(file).rows.flatMap((r) => [r.img, r.listimg, r.zoom])).filter(
+      (name) => !present.has(name),
+    );
     expect([...new Set(missing)]).toEqual([]);
   });
 });

@@ -69,11 +69,7 @@ function check(/** @type {Timeline} */ timeline) {
 /** The document of one timeline in one language. */
 export function renderDocument(/** @type {Timeline} */ timeline, /** @type {'de' | 'en'} */ lang) {
   check(timeline);
-  const lines = [
-    '<?xml version="1.0" encoding="UTF-8"?>',
-    `<data xmlns="${NAMESPACE}" xmlns:xlink="${XLINK}">`,
-    '  <history>',
-  ];
+  const lines = ['<?xml version="1.0" encoding="UTF-8"?>', `<data xmlns="${NAMESPACE}" xmlns:xlink="${XLINK}">`, '  <history>'];
   for (const entry of timeline.entries) {
     const story = entry[lang];
     const pictures = pictureNames(timeline.prefix, entry.stem);

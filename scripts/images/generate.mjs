@@ -28,7 +28,8 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><html><body></body></html>');
-  for (const script of ['paint-ui.js', 'paint-scenes.js']) await page.addScriptTag({ content: readFileSync(join(HERE, script), 'utf8') });
+  for (const script of ['paint-ui.js', 'paint-scenes.js'])
+    await page.addScriptTag({ content: readFileSync(join(HERE, script), 'utf8') });
 
   let written = 0;
   for (const picture of PICTURES) {
@@ -98,12 +99,21 @@ function spinnerGif(/** @type {number[][]} */ frames) {
     }
     return out;
   });
-  return encodeGif({ width: SPINNER.width, height: SPINNER.height, palette, frames: indexed, delay: SPINNER.delay, transparent: 0 });
+  return encodeGif({
+    width: SPINNER.width,
+    height: SPINNER.height,
+    palette,
+    frames: indexed,
+    delay: SPINNER.delay,
+    transparent: 0,
+  });
 }
 
 /** A sheet of the interface pictures and a sample of the history ones, over grey and black halves. */
 async function contactSheet(/** @type {import('playwright').Browser} */ browser) {
-  const sample = PICTURES.filter((p) => !p.file.includes('/history/') || /_(E_1|E_12|E_24_2|E_30|E_45|E_53|P_1|P_17_2|P_30)\.jpg$/.test(p.file));
+  const sample = PICTURES.filter(
+    (p) => !p.file.includes('/history/') || /_(E_1|E_12|E_24_2|E_30|E_45|E_53|P_1|P_17_2|P_30)\.jpg$/.test(p.file),
+  );
   const cells = [...sample, { file: SPINNER.file }]
     .map((p) => {
       const data = readFileSync(join(ROOT, p.file)).toString('base64');

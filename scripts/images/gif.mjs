@@ -28,8 +28,13 @@ export function encodeGif(/** @type {GifInput} */ input) {
   /** @type {number[]} */
   const out = [];
   const byte = (/** @type {number} */ b) => out.push(b & 0xff);
-  const word = (/** @type {number} */ w) => { byte(w); byte(w >> 8); };
-  const ascii = (/** @type {string} */ s) => { for (const c of s) byte(c.charCodeAt(0)); };
+  const word = (/** @type {number} */ w) => {
+    byte(w);
+    byte(w >> 8);
+  };
+  const ascii = (/** @type {string} */ s) => {
+    for (const c of s) byte(c.charCodeAt(0));
+  };
 
   ascii('GIF89a');
   word(width);
@@ -39,19 +44,35 @@ export function encodeGif(/** @type {GifInput} */ input) {
   byte(0);
   for (let i = 0; i < 1 << bits; i++) {
     const [r, g, b] = palette[i] ?? [0, 0, 0];
-    byte(r); byte(g); byte(b);
+    byte(r);
+    byte(g);
+    byte(b);
   }
   // Loop for ever.
-  byte(0x21); byte(0xff); byte(11); ascii('NETSCAPE2.0'); byte(3); byte(1); word(0); byte(0);
+  byte(0x21);
+  byte(0xff);
+  byte(11);
+  ascii('NETSCAPE2.0');
+  byte(3);
+  byte(1);
+  word(0);
+  byte(0);
 
   for (const frame of frames) {
     // Disposal 2 clears each frame before the next, so transparent pixels do not show the last one.
-    byte(0x21); byte(0xf9); byte(4);
+    byte(0x21);
+    byte(0xf9);
+    byte(4);
     byte((2 << 2) | (transparent === undefined ? 0 : 1));
     word(delay);
     byte(transparent ?? 0);
     byte(0);
-    byte(0x2c); word(0); word(0); word(width); word(height); byte(0);
+    byte(0x2c);
+    word(0);
+    word(0);
+    word(width);
+    word(height);
+    byte(0);
     const minCodeSize = Math.max(2, bits);
     byte(minCodeSize);
     const data = lzw(frame, minCodeSize);

@@ -38,7 +38,15 @@
     g.fillStyle = 'rgba(255,255,255,0.75)';
     for (let i = 0; i < 5; i++) {
       g.beginPath();
-      g.ellipse(x + (i - 2) * s * 0.45, y + between(r, -0.15, 0.15) * s, s * between(r, 0.45, 0.7), s * between(r, 0.28, 0.4), 0, 0, Math.PI * 2);
+      g.ellipse(
+        x + (i - 2) * s * 0.45,
+        y + between(r, -0.15, 0.15) * s,
+        s * between(r, 0.45, 0.7),
+        s * between(r, 0.28, 0.4),
+        0,
+        0,
+        Math.PI * 2,
+      );
       g.fill();
     }
   }
@@ -51,7 +59,7 @@
     g.moveTo(0, base + 400);
     for (let x = 0; x <= W; x += 8) {
       const t = x / W;
-      g.lineTo(x, base - amp * (0.6 * Math.sin(t * Math.PI * f1 + p1) + 0.4 * Math.sin(t * Math.PI * f2 + p2) + 1) / 2);
+      g.lineTo(x, base - (amp * (0.6 * Math.sin(t * Math.PI * f1 + p1) + 0.4 * Math.sin(t * Math.PI * f2 + p2) + 1)) / 2);
     }
     g.lineTo(W, base + 400);
     g.closePath();
@@ -142,12 +150,30 @@
     g.fillStyle = stone;
     g.fillRect(x, gy - s * 0.78, w, s * 0.68);
     // pediment
-    poly(g, [[x - s * 0.06, gy - s * 0.78], [cx, gy - s * 1.12], [x + w + s * 0.06, gy - s * 0.78]], true);
+    poly(
+      g,
+      [
+        [x - s * 0.06, gy - s * 0.78],
+        [cx, gy - s * 1.12],
+        [x + w + s * 0.06, gy - s * 0.78],
+      ],
+      true,
+    );
     g.fill();
     g.strokeStyle = '#6e604b';
     g.lineWidth = s * 0.012;
     g.stroke();
-    shade(g, old, () => poly(g, [[cx - s * 0.4, gy - s * 0.82], [cx, gy - s * 1.02], [cx + s * 0.4, gy - s * 0.82]], true));
+    shade(g, old, () =>
+      poly(
+        g,
+        [
+          [cx - s * 0.4, gy - s * 0.82],
+          [cx, gy - s * 1.02],
+          [cx + s * 0.4, gy - s * 0.82],
+        ],
+        true,
+      ),
+    );
     // columns with their shadows
     const n = 6;
     for (let i = 0; i < n; i++) {
@@ -187,7 +213,16 @@
       g.stroke();
     }
     // the reflection's sheen
-    poly(g, [[x + w * 0.12, gy - s * 0.72], [x + w * 0.24, gy - s * 0.72], [x + w * 0.1, gy - s * 0.1], [x + w * 0.0 + s * 0.06, gy - s * 0.1]], true);
+    poly(
+      g,
+      [
+        [x + w * 0.12, gy - s * 0.72],
+        [x + w * 0.24, gy - s * 0.72],
+        [x + w * 0.1, gy - s * 0.1],
+        [x + w * 0.0 + s * 0.06, gy - s * 0.1],
+      ],
+      true,
+    );
     g.fillStyle = 'rgba(255,255,255,0.22)';
     g.fill();
     // the tower wing
@@ -202,10 +237,29 @@
   function brickHall(g, x, gy, w, hgt, r) {
     g.fillStyle = '#b8674c';
     g.fillRect(x, gy - hgt, w, hgt);
-    poly(g, [[x - 8, gy - hgt], [x + w / 2, gy - hgt - hgt * 0.32], [x + w + 8, gy - hgt]], true);
+    poly(
+      g,
+      [
+        [x - 8, gy - hgt],
+        [x + w / 2, gy - hgt - hgt * 0.32],
+        [x + w + 8, gy - hgt],
+      ],
+      true,
+    );
     g.fillStyle = '#6d4a3c';
     g.fill();
-    windows(g, x + w * 0.04, gy - hgt * 0.92, w * 0.92, hgt * 0.8, Math.round(w / 38), 3, '#f4eee4', (i, j, rr) => (rr() < 0.3 ? '#f6e2a8' : '#51616a'), r);
+    windows(
+      g,
+      x + w * 0.04,
+      gy - hgt * 0.92,
+      w * 0.92,
+      hgt * 0.8,
+      Math.round(w / 38),
+      3,
+      '#f4eee4',
+      (i, j, rr) => (rr() < 0.3 ? '#f6e2a8' : '#51616a'),
+      r,
+    );
   }
   function observatory(g, x, gy, s) {
     g.fillStyle = '#e6e3dc';
@@ -244,14 +298,37 @@
     g.closePath();
     g.fillStyle = '#e7dcc4';
     g.fill();
-    for (const [x, s] of [[30, 150], [430, 120], [500, 170], [1090, 140], [1400, 160], [1000, 110]]) tree(g, x, gy + 14, s, r);
+    for (const [x, s] of [
+      [30, 150],
+      [430, 120],
+      [500, 170],
+      [1090, 140],
+      [1400, 160],
+      [1000, 110],
+    ])
+      tree(g, x, gy + 14, s, r);
     // flag
     g.fillStyle = '#8a8a8a';
     g.fillRect(1040, gy - 240, 5, 240);
-    poly(g, [[1045, gy - 238], [1110, gy - 226], [1045, gy - 205]], true);
+    poly(
+      g,
+      [
+        [1045, gy - 238],
+        [1110, gy - 226],
+        [1045, gy - 205],
+      ],
+      true,
+    );
     g.fillStyle = C.teal;
     g.fill();
-    for (const [x, s, coat] of [[640, 64, '#2e5e70'], [690, 58, '#b0553f'], [860, 70, '#3a3a3a'], [905, 62, '#c99a3b'], [330, 56, '#4b6b8a']]) person(g, x, H * 0.86 + s * 0.2, s, coat);
+    for (const [x, s, coat] of [
+      [640, 64, '#2e5e70'],
+      [690, 58, '#b0553f'],
+      [860, 70, '#3a3a3a'],
+      [905, 62, '#c99a3b'],
+      [330, 56, '#4b6b8a'],
+    ])
+      person(g, x, H * 0.86 + s * 0.2, s, coat);
     g.restore();
   };
   /** The default institute picture: one modern hall among trees. */
@@ -272,7 +349,19 @@
   };
 
   // ---- history ----
-  const MOTIFS = ['hall', 'microscope', 'observatory', 'people', 'document', 'globe', 'glassware', 'machine', 'ship', 'portrait', 'plant'];
+  const MOTIFS = [
+    'hall',
+    'microscope',
+    'observatory',
+    'people',
+    'document',
+    'globe',
+    'glassware',
+    'machine',
+    'ship',
+    'portrait',
+    'plant',
+  ];
 
   function indoor(g, W, H, gy, r, old) {
     g.fillStyle = vgrad(g, 0, gy, old ? ['#d8c8a8', '#c8b692'] : ['#e8ecea', '#d2dad8']);
@@ -315,7 +404,8 @@
       else glassHall(g, W * between(r, 0.42, 0.55), gy, 200, r);
       tree(g, W * 0.08, gy + 8, 120, r);
       tree(g, W * 0.92, gy + 8, 140, r);
-      for (let i = 0; i < 3; i++) person(g, W * between(r, 0.25, 0.75), gy + between(r, 30, 90), 46, pick(r, ['#3b3b3b', '#4b5e7a', '#7a4b3b']));
+      for (let i = 0; i < 3; i++)
+        person(g, W * between(r, 0.25, 0.75), gy + between(r, 30, 90), 46, pick(r, ['#3b3b3b', '#4b5e7a', '#7a4b3b']));
     },
     microscope(g, W, H, gy, r, old) {
       indoor(g, W, H, gy, r, old);
@@ -380,7 +470,15 @@
       else {
         // a radio dish on its mount
         g.fillStyle = '#d8dcdd';
-        poly(g, [[x - 40, gy], [x, gy - 150], [x + 40, gy]], true);
+        poly(
+          g,
+          [
+            [x - 40, gy],
+            [x, gy - 150],
+            [x + 40, gy],
+          ],
+          true,
+        );
         g.fill();
         g.save();
         g.translate(x, gy - 170);
@@ -423,7 +521,14 @@
       }
       const coats = old ? ['#2b2b2b', '#3a3226', '#4a4a48', '#2f3340'] : ['#0b6e6e', '#c2553f', '#e0a33a', '#4a7fa8', '#6b6b6b'];
       const n = 3 + Math.floor(r() * 3);
-      for (let i = 0; i < n; i++) person(g, W * (0.18 + (i * 0.64) / (n - 1)) + between(r, -12, 12), gy + 60 + between(r, -8, 8), between(r, 150, 175), pick(r, coats));
+      for (let i = 0; i < n; i++)
+        person(
+          g,
+          W * (0.18 + (i * 0.64) / (n - 1)) + between(r, -12, 12),
+          gy + 60 + between(r, -8, 8),
+          between(r, 150, 175),
+          pick(r, coats),
+        );
     },
     document(g, W, H, gy, r, old) {
       indoor(g, W, H, gy, r, old);
@@ -490,7 +595,15 @@
       g.fillStyle = old ? '#a58455' : '#7fb27a';
       for (let i = 0; i < 6; i++) {
         g.beginPath();
-        g.ellipse(x + between(r, -90, 90), y + between(r, -80, 80), between(r, 20, 55), between(r, 14, 40), between(r, 0, 3), 0, Math.PI * 2);
+        g.ellipse(
+          x + between(r, -90, 90),
+          y + between(r, -80, 80),
+          between(r, 20, 55),
+          between(r, 14, 40),
+          between(r, 0, 3),
+          0,
+          Math.PI * 2,
+        );
         g.fill();
       }
       g.strokeStyle = old ? 'rgba(70,50,30,0.5)' : 'rgba(255,255,255,0.4)';
@@ -551,7 +664,11 @@
     machine(g, W, H, gy, r, old) {
       indoor(g, W, H, gy, r, old);
       if (old) {
-        const gears = [[W * 0.42, gy - 150, 90], [W * 0.62, gy - 210, 60], [W * 0.64, gy - 80, 50]];
+        const gears = [
+          [W * 0.42, gy - 150, 90],
+          [W * 0.62, gy - 210, 60],
+          [W * 0.64, gy - 80, 50],
+        ];
         for (const [x, y, rad] of gears) {
           g.beginPath();
           const teeth = Math.round(rad / 6);
@@ -607,10 +724,22 @@
       g.fillStyle = old ? '#2a1d12' : '#c2553f';
       g.fillRect(x - 160, gy + 46, 320, 14);
       if (old) {
-        for (const [mx, mh] of [[-90, 230], [20, 270], [120, 200]]) {
+        for (const [mx, mh] of [
+          [-90, 230],
+          [20, 270],
+          [120, 200],
+        ]) {
           g.fillStyle = '#3a2a1a';
           g.fillRect(x + mx - 4, gy + 10 - mh, 8, mh);
-          poly(g, [[x + mx + 6, gy - mh + 30], [x + mx + 80, gy - 50], [x + mx + 6, gy - 40]], true);
+          poly(
+            g,
+            [
+              [x + mx + 6, gy - mh + 30],
+              [x + mx + 80, gy - 50],
+              [x + mx + 6, gy - 40],
+            ],
+            true,
+          );
           g.fillStyle = '#f1e8d4';
           g.fill();
         }
@@ -661,7 +790,15 @@
         g.ellipse(x, y + 140, 110, 90, 0, 0, Math.PI * 2);
         g.fill();
         g.fillStyle = '#f1ece2';
-        poly(g, [[x - 22, y + 55], [x, y + 110], [x + 22, y + 55]], true);
+        poly(
+          g,
+          [
+            [x - 22, y + 55],
+            [x, y + 110],
+            [x + 22, y + 55],
+          ],
+          true,
+        );
         g.fill();
         g.beginPath();
         g.ellipse(x, y - 5, 45, 58, 0, 0, Math.PI * 2);
@@ -679,7 +816,13 @@
       } else {
         // a molecule model of balls and sticks
         const atoms = [];
-        for (let i = 0; i < 9; i++) atoms.push([W * between(r, 0.25, 0.75), gy * between(r, 0.2, 0.85), between(r, 18, 34), pick(r, ['#c2553f', '#f2f2ee', '#4a7fa8', '#2f2f2f', '#1f9a94'])]);
+        for (let i = 0; i < 9; i++)
+          atoms.push([
+            W * between(r, 0.25, 0.75),
+            gy * between(r, 0.2, 0.85),
+            between(r, 18, 34),
+            pick(r, ['#c2553f', '#f2f2ee', '#4a7fa8', '#2f2f2f', '#1f9a94']),
+          ]);
         g.strokeStyle = '#9aa3a6';
         g.lineWidth = 9;
         for (let i = 1; i < atoms.length; i++) {
@@ -742,7 +885,8 @@
         g.lineWidth = 2;
         g.strokeRect(W * 0.57, H * 0.64, lw, lw * 0.55);
         g.fillStyle = '#5a4630';
-        for (let i = 0; i < 3; i++) g.fillRect(W * 0.57 + lw * 0.1, H * 0.64 + lw * (0.14 + i * 0.13), lw * between(r, 0.5, 0.8), 3);
+        for (let i = 0; i < 3; i++)
+          g.fillRect(W * 0.57 + lw * 0.1, H * 0.64 + lw * (0.14 + i * 0.13), lw * between(r, 0.5, 0.8), 3);
         return;
       }
       // a double helix on a dark field
@@ -946,5 +1090,4 @@
     emblem(g);
     g.restore();
   };
-
 })();

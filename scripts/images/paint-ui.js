@@ -76,7 +76,11 @@
   }
   function chevron(g, dir, cx, cy, half, depth) {
     // dir 1 points right, -1 left
-    poly(g, [[cx - (dir * depth) / 2, cy - half], [cx + (dir * depth) / 2, cy], [cx - (dir * depth) / 2, cy + half]]);
+    poly(g, [
+      [cx - (dir * depth) / 2, cy - half],
+      [cx + (dir * depth) / 2, cy],
+      [cx - (dir * depth) / 2, cy + half],
+    ]);
     g.stroke();
   }
   function text(g, str, x, y, size, opts = {}) {
@@ -138,7 +142,15 @@
       const a = Math.PI * 1.72;
       const ex = 50 + 32 * Math.cos(a);
       const ey = 52 + 32 * Math.sin(a);
-      poly(g, [[ex - 14, ey - 12], [ex + 8, ey - 6], [ex + 2, ey + 16]], true);
+      poly(
+        g,
+        [
+          [ex - 14, ey - 12],
+          [ex + 8, ey - 6],
+          [ex + 2, ey + 16],
+        ],
+        true,
+      );
       g.lineWidth = 4;
       g.fill();
       g.stroke();
@@ -153,25 +165,40 @@
     news: (g) => {
       roundRect(g, 16, 18, 68, 64, 6);
       g.stroke();
-      poly(g, [[26, 32], [74, 32]]);
+      poly(g, [
+        [26, 32],
+        [74, 32],
+      ]);
       g.lineWidth = 9;
       g.stroke();
       g.lineWidth = 6;
       g.strokeRect(26, 44, 20, 18);
       for (const y of [46, 55, 64]) {
-        poly(g, [[54, y], [74, y]]);
+        poly(g, [
+          [54, y],
+          [74, y],
+        ]);
         g.stroke();
       }
-      poly(g, [[26, 72], [74, 72]]);
+      poly(g, [
+        [26, 72],
+        [74, 72],
+      ]);
       g.stroke();
     },
     events: (g) => {
       roundRect(g, 16, 22, 68, 60, 7);
       g.stroke();
-      poly(g, [[16, 40], [84, 40]]);
+      poly(g, [
+        [16, 40],
+        [84, 40],
+      ]);
       g.stroke();
       for (const x of [34, 66]) {
-        poly(g, [[x, 14], [x, 28]]);
+        poly(g, [
+          [x, 14],
+          [x, 28],
+        ]);
         g.stroke();
       }
       for (let r = 0; r < 2; r++)
@@ -181,21 +208,46 @@
         }
     },
     about: (g) => {
-      poly(g, [[14, 34], [50, 14], [86, 34]], true);
+      poly(
+        g,
+        [
+          [14, 34],
+          [50, 14],
+          [86, 34],
+        ],
+        true,
+      );
       g.stroke();
       for (const x of [26, 42, 58, 74]) {
-        poly(g, [[x, 42], [x, 70]]);
+        poly(g, [
+          [x, 42],
+          [x, 70],
+        ]);
         g.stroke();
       }
-      poly(g, [[14, 78], [86, 78]]);
+      poly(g, [
+        [14, 78],
+        [86, 78],
+      ]);
       g.stroke();
-      poly(g, [[20, 86], [80, 86]]);
+      poly(g, [
+        [20, 86],
+        [80, 86],
+      ]);
       g.stroke();
     },
     multimedia: (g) => {
       circle(g, 50, 50, 34);
       g.stroke();
-      poly(g, [[42, 35], [66, 50], [42, 65]], true);
+      poly(
+        g,
+        [
+          [42, 35],
+          [66, 50],
+          [42, 65],
+        ],
+        true,
+      );
       g.fill();
       g.stroke();
     },
@@ -276,7 +328,13 @@
     g.stroke();
     circle(g, 60, 40, 6);
     g.fill();
-    poly(g, [[24, 68], [42, 48], [54, 62], [62, 55], [76, 70]]);
+    poly(g, [
+      [24, 68],
+      [42, 48],
+      [54, 62],
+      [62, 55],
+      [76, 70],
+    ]);
     g.stroke();
     g.restore();
   };
@@ -334,7 +392,11 @@
   }
   P.iconShare = (g, w, h) =>
     badge(g, w, h, () => {
-      const pts = [[64, 30], [34, 49], [64, 68]];
+      const pts = [
+        [64, 30],
+        [34, 49],
+        [64, 68],
+      ];
       poly(g, pts);
       g.stroke();
       for (const [x, y] of pts) {
@@ -362,23 +424,45 @@
       g.stroke();
       g.fillRect(29, 33, 42, 10);
       g.lineWidth = 6;
-      poly(g, [[40, 27], [40, 36]]);
+      poly(g, [
+        [40, 27],
+        [40, 36],
+      ]);
       g.stroke();
-      poly(g, [[60, 27], [60, 36]]);
+      poly(g, [
+        [60, 27],
+        [60, 36],
+      ]);
       g.stroke();
-      for (const [x, y] of [[39, 52], [50, 52], [61, 52], [39, 62], [50, 62]]) g.fillRect(x - 3, y - 3, 6, 6);
+      for (const [x, y] of [
+        [39, 52],
+        [50, 52],
+        [61, 52],
+        [39, 62],
+        [50, 62],
+      ])
+        g.fillRect(x - 3, y - 3, 6, 6);
     });
   P.iconZoom = (g, w, h) =>
     badge(g, w, h, () => {
       circle(g, 45, 44, 17);
       g.stroke();
       g.lineWidth = 9;
-      poly(g, [[58, 57], [70, 69]]);
+      poly(g, [
+        [58, 57],
+        [70, 69],
+      ]);
       g.stroke();
       g.lineWidth = 5;
-      poly(g, [[37, 44], [53, 44]]);
+      poly(g, [
+        [37, 44],
+        [53, 44],
+      ]);
       g.stroke();
-      poly(g, [[45, 36], [45, 52]]);
+      poly(g, [
+        [45, 36],
+        [45, 52],
+      ]);
       g.stroke();
     });
 
@@ -428,9 +512,15 @@
       g.beginPath();
       g.arc(50, 42, 22, 0.1 * Math.PI, 0.9 * Math.PI);
       g.stroke();
-      poly(g, [[50, 64], [50, 78]]);
+      poly(g, [
+        [50, 64],
+        [50, 78],
+      ]);
       g.stroke();
-      poly(g, [[38, 80], [62, 80]]);
+      poly(g, [
+        [38, 80],
+        [62, 80],
+      ]);
       g.stroke();
       // a small star: the series talks with prize winners
       star(g, 77, 24, 8, 3.4);
@@ -440,11 +530,23 @@
     scienceround: (g) => {
       roundRect(g, 16, 22, 44, 30, 9);
       g.fill();
-      poly(g, [[26, 50], [24, 62], [38, 51]], true);
+      poly(
+        g,
+        [
+          [26, 50],
+          [24, 62],
+          [38, 51],
+        ],
+        true,
+      );
       g.fill();
       roundRect(g, 42, 44, 42, 28, 9);
       g.stroke();
-      poly(g, [[72, 71], [76, 82], [64, 72]]);
+      poly(g, [
+        [72, 71],
+        [76, 82],
+        [64, 72],
+      ]);
       g.stroke();
       g.fillStyle = C.slate;
       for (const x of [29, 38, 47]) {
@@ -455,14 +557,28 @@
     channel: (g) => {
       roundRect(g, 16, 24, 68, 46, 8);
       g.stroke();
-      poly(g, [[44, 36], [60, 47], [44, 58]], true);
+      poly(
+        g,
+        [
+          [44, 36],
+          [60, 47],
+          [44, 58],
+        ],
+        true,
+      );
       g.fill();
-      poly(g, [[36, 80], [64, 80]]);
+      poly(g, [
+        [36, 80],
+        [64, 80],
+      ]);
       g.stroke();
     },
     portrait: (g) => {
       // a campus: a hall with a dome and a tower
-      poly(g, [[16, 78], [84, 78]]);
+      poly(g, [
+        [16, 78],
+        [84, 78],
+      ]);
       g.stroke();
       g.strokeRect(24, 48, 34, 30);
       g.beginPath();
@@ -470,7 +586,10 @@
       g.stroke();
       g.strokeRect(64, 30, 14, 48);
       for (const x of [32, 41, 50]) {
-        poly(g, [[x, 58], [x, 70]]);
+        poly(g, [
+          [x, 58],
+          [x, 70],
+        ]);
         g.stroke();
       }
       circle(g, 71, 40, 3);
@@ -478,23 +597,70 @@
     },
     history: (g) => {
       // an hourglass
-      poly(g, [[30, 18], [70, 18]]);
+      poly(g, [
+        [30, 18],
+        [70, 18],
+      ]);
       g.stroke();
-      poly(g, [[30, 82], [70, 82]]);
+      poly(g, [
+        [30, 82],
+        [70, 82],
+      ]);
       g.stroke();
-      poly(g, [[34, 20], [34, 30], [50, 50], [34, 70], [34, 80]]);
+      poly(g, [
+        [34, 20],
+        [34, 30],
+        [50, 50],
+        [34, 70],
+        [34, 80],
+      ]);
       g.stroke();
-      poly(g, [[66, 20], [66, 30], [50, 50], [66, 70], [66, 80]]);
+      poly(g, [
+        [66, 20],
+        [66, 30],
+        [50, 50],
+        [66, 70],
+        [66, 80],
+      ]);
       g.stroke();
-      poly(g, [[40, 34], [60, 34], [50, 46]], true);
+      poly(
+        g,
+        [
+          [40, 34],
+          [60, 34],
+          [50, 46],
+        ],
+        true,
+      );
       g.fill();
-      poly(g, [[50, 60], [62, 78], [38, 78]], true);
+      poly(
+        g,
+        [
+          [50, 60],
+          [62, 78],
+          [38, 78],
+        ],
+        true,
+      );
       g.fill();
     },
     institutes: (g) => {
       // places linked into one network
-      const nodes = [[28, 32], [70, 26], [52, 54], [26, 72], [74, 72]];
-      const links = [[0, 2], [1, 2], [2, 3], [2, 4], [0, 1], [3, 4]];
+      const nodes = [
+        [28, 32],
+        [70, 26],
+        [52, 54],
+        [26, 72],
+        [74, 72],
+      ];
+      const links = [
+        [0, 2],
+        [1, 2],
+        [2, 3],
+        [2, 4],
+        [0, 1],
+        [3, 4],
+      ];
       g.lineWidth = 3.5;
       for (const [a, b] of links) {
         poly(g, [nodes[a], nodes[b]]);
@@ -508,9 +674,23 @@
       g.fill();
     },
     imprint: (g) => {
-      poly(g, [[26, 14], [60, 14], [74, 28], [74, 86], [26, 86]], true);
+      poly(
+        g,
+        [
+          [26, 14],
+          [60, 14],
+          [74, 28],
+          [74, 86],
+          [26, 86],
+        ],
+        true,
+      );
       g.stroke();
-      poly(g, [[60, 14], [60, 28], [74, 28]]);
+      poly(g, [
+        [60, 14],
+        [60, 28],
+        [74, 28],
+      ]);
       g.stroke();
       text(g, '§', 50, 56, 36, { color: C.white });
     },
@@ -518,7 +698,11 @@
       // an envelope with a pin over it
       roundRect(g, 14, 40, 56, 38, 4);
       g.stroke();
-      poly(g, [[14, 42], [42, 62], [70, 42]]);
+      poly(g, [
+        [14, 42],
+        [42, 62],
+        [70, 42],
+      ]);
       g.stroke();
       g.beginPath();
       g.moveTo(72, 62);
@@ -568,7 +752,15 @@
       circle(g, 50, 50, 40);
       g.fillStyle = C.white;
       g.fill();
-      poly(g, [[41, 33], [68, 50], [41, 67]], true);
+      poly(
+        g,
+        [
+          [41, 33],
+          [68, 50],
+          [41, 67],
+        ],
+        true,
+      );
       g.fillStyle = C.teal;
       g.lineWidth = 4;
       g.strokeStyle = C.teal;
@@ -592,7 +784,15 @@
       g.stroke();
       roundRect(g, 31, 37, 6, 26, 2);
       g.fill();
-      poly(g, [[67, 37], [43, 50], [67, 63]], true);
+      poly(
+        g,
+        [
+          [67, 37],
+          [43, 50],
+          [67, 63],
+        ],
+        true,
+      );
       g.fill();
       g.stroke();
     },
@@ -602,7 +802,15 @@
       g.arc(50, 50, 35, -Math.PI * 0.42, Math.PI * 1.36);
       g.stroke();
       // the head at the top, turning clockwise
-      poly(g, [[48, 7], [63, 16], [47, 25]], true);
+      poly(
+        g,
+        [
+          [48, 7],
+          [63, 16],
+          [47, 25],
+        ],
+        true,
+      );
       g.fill();
       g.stroke();
       text(g, '30', 50, 52, 25, { color: C.white });

@@ -18,7 +18,12 @@
 
 const EM2 = 320; // an em at twice the 720 px screen's resolution
 const em2 = (/** @type {number} */ ems) => Math.round(ems * EM2);
-const square = (/** @type {string} */ file, /** @type {number} */ side, /** @type {string} */ painter, /** @type {Record<string, unknown>} */ args = {}) => ({ file, width: side, height: side, painter, args });
+const square = (
+  /** @type {string} */ file,
+  /** @type {number} */ side,
+  /** @type {string} */ painter,
+  /** @type {Record<string, unknown>} */ args = {},
+) => ({ file, width: side, height: side, painter, args });
 
 /** The stems of the society timeline's entries, in document order. */
 export const ZVB_STEMS = [
@@ -86,12 +91,22 @@ const MULTIMEDIA = [
   { file: 'public/img/smallbutton_bg.png', width: em2(1.2), height: em2(0.4), painter: 'smallbutton' },
   square('public/img/smallbutton_arrow.png', em2(0.15), 'rowArrow', { color: '#ffffff' }),
   ...['play', 'pause', 'restart', 'forward'].map((which) => ({
-    file: `public/img/player/control_${which}.png`, width: em2(0.5), height: em2(0.7), painter: 'control', args: { which },
+    file: `public/img/player/control_${which}.png`,
+    width: em2(0.5),
+    height: em2(0.7),
+    painter: 'control',
+    args: { which },
   })),
   { file: 'public/img/player/controls_bg.png', width: 720, height: 112, painter: 'controlsBar' },
   { file: 'public/img/player/slider_bg.png', width: 720, height: 112, painter: 'sliderBar' },
   { file: 'public/img/player/slider_left.png', width: em2(0.1), height: em2(0.2), painter: 'sliderCap', args: { side: 'left' } },
-  { file: 'public/img/player/slider_right.png', width: em2(0.1), height: em2(0.2), painter: 'sliderCap', args: { side: 'right' } },
+  {
+    file: 'public/img/player/slider_right.png',
+    width: em2(0.1),
+    height: em2(0.2),
+    painter: 'sliderCap',
+    args: { side: 'right' },
+  },
   { file: 'public/img/player/slider_blue.png', width: 16, height: em2(0.2), painter: 'sliderPart', args: { part: 'played' } },
   { file: 'public/img/player/slider_white.png', width: 16, height: em2(0.2), painter: 'sliderPart', args: { part: 'unplayed' } },
   square('public/img/player/slider_ball.png', em2(0.35), 'sliderBall'),
@@ -114,10 +129,7 @@ const ABOUT = [
 ];
 
 /** @type {Picture[]} */
-const PHONE = [
-  square('resources/icon.png', 1024, 'appIcon'),
-  square('resources/splash.png', 2732, 'splash'),
-];
+const PHONE = [square('resources/icon.png', 1024, 'appIcon'), square('resources/splash.png', 2732, 'splash')];
 
 /** The three sizes of every history entry's picture. */
 function historyPictures(/** @type {'zvb' | 'trs'} */ prefix, /** @type {string[]} */ stems) {
@@ -125,9 +137,33 @@ function historyPictures(/** @type {'zvb' | 'trs'} */ prefix, /** @type {string[
     const args = { prefix, stem, index, count: stems.length };
     /** @type {Picture[]} */
     const three = [
-      { file: `public/img/history/${prefix}_klein_${stem}.jpg`, width: 672, height: 448, painter: 'history', args, type: 'jpeg', quality: 0.62 },
-      { file: `public/img/history/${prefix}_auswahl_${stem}.jpg`, width: 165, height: 110, painter: 'history', args, type: 'jpeg', quality: 0.8 },
-      { file: `public/img/history/${prefix}_gross_${stem}.jpg`, width: 672, height: isTallZoom(stem, index) ? 1100 : 448, painter: 'history', args, type: 'jpeg', quality: 0.62 },
+      {
+        file: `public/img/history/${prefix}_klein_${stem}.jpg`,
+        width: 672,
+        height: 448,
+        painter: 'history',
+        args,
+        type: 'jpeg',
+        quality: 0.62,
+      },
+      {
+        file: `public/img/history/${prefix}_auswahl_${stem}.jpg`,
+        width: 165,
+        height: 110,
+        painter: 'history',
+        args,
+        type: 'jpeg',
+        quality: 0.8,
+      },
+      {
+        file: `public/img/history/${prefix}_gross_${stem}.jpg`,
+        width: 672,
+        height: isTallZoom(stem, index) ? 1100 : 448,
+        painter: 'history',
+        args,
+        type: 'jpeg',
+        quality: 0.62,
+      },
     ];
     return three;
   });

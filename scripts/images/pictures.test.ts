@@ -75,7 +75,8 @@ function decodeGif(bytes: Uint8Array): DecodedGif {
       continue;
     }
     if (kind !== 0x2c) throw new Error(`unexpected block ${kind} at ${at - 1}`);
-    if (word(at) !== 0 || word(at + 2) !== 0 || word(at + 4) !== width || word(at + 6) !== height) throw new Error('partial frame');
+    if (word(at) !== 0 || word(at + 2) !== 0 || word(at + 4) !== width || word(at + 6) !== height)
+      throw new Error('partial frame');
     at += 9;
     const minCodeSize = bytes[at++];
     const data = blocks();
@@ -153,7 +154,11 @@ describe('the pictures the app names', () => {
       : [];
     // The documents are written by their own generator; until they ship, the stem table stands in for them.
     const names = documents.length
-      ? documents.flatMap((name) => [...readFileSync(join(ROOT, 'public/xml', name), 'utf8').matchAll(/<(?:img|listimg|zoom)>([^<]+)</g)].map((m) => m[1].trim()))
+      ? documents.flatMap((name) =>
+          [...readFileSync(join(ROOT, 'public/xml', name), 'utf8').matchAll(/<(?:img|listimg|zoom)>([^<]+)</g)].map((m) =>
+            m[1].trim(),
+          ),
+        )
       : [...ZVB_STEMS.map((s) => `zvb_klein_${s}.jpg`), ...TRS_STEMS.map((s) => `trs_klein_${s}.jpg`)];
     const missing = names.filter((name) => !existsSync(join(ROOT, 'public/img/history', name)));
     expect(missing).toEqual([]);
@@ -172,7 +177,11 @@ describe('the pictures the app names', () => {
 describe('the generated files', () => {
   it('have the pixel size of their table entry', () => {
     const wrong = [...PICTURES, SPINNER]
-      .map((picture) => ({ file: picture.file, want: `${picture.width}x${picture.height}`, size: pictureSize(readFileSync(join(ROOT, picture.file))) }))
+      .map((picture) => ({
+        file: picture.file,
+        want: `${picture.width}x${picture.height}`,
+        size: pictureSize(readFileSync(join(ROOT, picture.file))),
+      }))
       .filter(({ want, size }) => want !== `${size.width}x${size.height}`);
     expect(wrong).toEqual([]);
   });
@@ -212,7 +221,13 @@ describe('the GIF encoder', () => {
     { name: 'a single pixel', width: 1, height: 1, colours: 2, frames: [Uint8Array.of(1)] },
     { name: 'a two-colour stripe', width: 3, height: 2, colours: 2, frames: [Uint8Array.of(0, 1, 0, 1, 1, 1)] },
     { name: 'a run long enough to widen the codes', width: 300, height: 4, colours: 4, frames: [new Uint8Array(1200).fill(3)] },
-    { name: 'noise that fills the code table and starts it again', width: 96, height: 96, colours: 256, frames: [noise(96 * 96, 256), noise(96 * 96, 5)] },
+    {
+      name: 'noise that fills the code table and starts it again',
+      width: 96,
+      height: 96,
+      colours: 256,
+      frames: [noise(96 * 96, 256), noise(96 * 96, 5)],
+    },
   ])('writes $name so that a decoder reads back the same pixels', ({ width, height, colours, frames }) => {
     const palette = Array.from({ length: colours }, (_, i) => [i, 255 - i, (i * 7) & 255] as [number, number, number]);
     const gif = decodeGif(encodeGif({ width, height, palette, frames, delay: 5, transparent: 0 }));
@@ -223,9 +238,16 @@ describe('the GIF encoder', () => {
   });
 
   it('refuses an index outside the palette and a frame of the wrong size', () => {
-    const palette: [number, number, number][] = [[0, 0, 0], [255, 255, 255]];
-    expect(() => encodeGif({ width: 2, height: 1, palette, frames: [Uint8Array.of(0, 2)], delay: 1 })).toThrow(/outside the palette/);
-    expect(() => encodeGif({ width: 2, height: 2, palette, frames: [Uint8Array.of(0, 1)], delay: 1 })).toThrow(/one index per pixel/);
+    const palette: [number, number, number][] = [
+      [0, 0, 0],
+      [255, 255, 255],
+    ];
+    expect(() => encodeGif({ width: 2, height: 1, palette, frames: [Uint8Array.of(0, 2)], delay: 1 })).toThrow(
+      /outside the palette/,
+    );
+    expect(() => encodeGif({ width: 2, height: 2, palette, frames: [Uint8Array.of(0, 1)], delay: 1 })).toThrow(
+      /one index per pixel/,
+    );
   });
 
   it('made a spinner that turns: twelve different frames, clear corners, light bars', () => {

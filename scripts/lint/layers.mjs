@@ -36,7 +36,10 @@ function check(context, node) {
   }
   if (a !== 'screens' || b !== 'screens') {
     if (a === 'screens' && b === 'retrieval' && /retrieval[\\/]feed(\.ts)?$/.test(to)) {
-      context.report({ node: node.source, message: 'screens read feeds through the readers of retrieval/readers, never the XML' });
+      context.report({
+        node: node.source,
+        message: 'screens read feeds through the readers of retrieval/readers, never the XML',
+      });
     }
     return;
   }
@@ -47,13 +50,24 @@ function check(context, node) {
   // the tables (screens/index.ts, an area's index.ts) gather the screens of the folders below them
   const isTable = path.basename(from) === 'index.ts' && (own === '' || other.startsWith(`${own}/`));
   if (own !== other && other !== 'common' && !isTable) {
-    context.report({ node: node.source, message: `screens/${own} imports screens/${other}: screens know each other only by name` });
+    context.report({
+      node: node.source,
+      message: `screens/${own} imports screens/${other}: screens know each other only by name`,
+    });
     return;
   }
   // a module that defines screens is theirs alone; the other screens of its folder do not import it
   const module = `${to.replace(/\.ts$/, '')}.ts`;
-  if (own === other && path.basename(from) !== 'index.ts' && existsSync(module) && /\bScreenDef\b/.test(readFileSync(module, 'utf8'))) {
-    context.report({ node: node.source, message: `${path.basename(from)} imports the screen module ${path.basename(module)}: screens know each other only by name` });
+  if (
+    own === other &&
+    path.basename(from) !== 'index.ts' &&
+    existsSync(module) &&
+    /\bScreenDef\b/.test(readFileSync(module, 'utf8'))
+  ) {
+    context.report({
+      node: node.source,
+      message: `${path.basename(from)} imports the screen module ${path.basename(module)}: screens know each other only by name`,
+    });
   }
 }
 

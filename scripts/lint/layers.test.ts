@@ -33,7 +33,11 @@ describe('the layer rule', () => {
     ['src/screens/news/news.ts', './buttonbar', []],
     ['src/screens/news/newsitem.ts', './news', ['newsitem.ts imports the screen module news.ts']],
     ['src/screens/events/eventsitem.ts', '../news/newsitem', ['screens/events imports screens/news']],
-    ['src/screens/about/pages/impressum.ts', '../institutes/institutes', ['screens/about/pages imports screens/about/institutes']],
+    [
+      'src/screens/about/pages/impressum.ts',
+      '../institutes/institutes',
+      ['screens/about/pages imports screens/about/institutes'],
+    ],
     ['src/screens/about/index.ts', './history/history', []],
     ['src/screens/index.ts', './news', []],
     ['src/screens/news/news.ts', '../../retrieval/feed', ['screens read feeds through the readers']],

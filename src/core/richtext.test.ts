@@ -18,7 +18,11 @@ describe('sanitising feed markup', () => {
     ['a style that covers the screen', '<p style="position:fixed;inset:0">e</p>', '<p>e</p>'],
     ['a javascript: link', '<a href="javascript:window.__pwned=1">f</a>', '<a>f</a>'],
     ['a data: link', '<a href="data:text/html,<script>1</script>">g</a>', '<a>g</a>'],
-    ['allowed markup', '<p>x<br><b>y</b> <i>z</i> <a href="https://zvb.example/a">l</a></p>', '<p>x<br><b>y</b> <i>z</i> <a href="https://zvb.example/a">l</a></p>'],
+    [
+      'allowed markup',
+      '<p>x<br><b>y</b> <i>z</i> <a href="https://zvb.example/a">l</a></p>',
+      '<p>x<br><b>y</b> <i>z</i> <a href="https://zvb.example/a">l</a></p>',
+    ],
   ])('%s', async (_name, html, expected) => {
     expect(sanitize(html)).toBe(expected);
     const box = document.createElement('div');
@@ -38,7 +42,10 @@ describe('links in rich text', () => {
     installLinkRouting();
     const box = document.createElement('div');
     document.body.appendChild(box);
-    setRich(box, '<a href="https://www.zvb.example/x">web</a> <a href="mailto:presse@zvb.example">mail</a> <a href="ftp://x.example">ftp</a>');
+    setRich(
+      box,
+      '<a href="https://www.zvb.example/x">web</a> <a href="mailto:presse@zvb.example">mail</a> <a href="ftp://x.example">ftp</a>',
+    );
     const links = box.querySelectorAll('a');
     links.forEach((a) => a.click());
     expect(fakePlatform().opened).toEqual(['https://www.zvb.example/x']);

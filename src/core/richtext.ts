@@ -2,7 +2,27 @@ import DOMPurify from 'dompurify';
 import { isHttpUrl, isMailtoUrl, platform } from '../platform';
 
 // Feed and catalogue texts are HTML fragments: paragraphs, breaks, bold, italics, links, lists.
-const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'sub', 'sup', 'span', 'blockquote'];
+const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'sub',
+  'sup',
+  'span',
+  'blockquote',
+];
 const ALLOWED_ATTR = ['href'];
 // inside a tappable row a link would be a control within a control: its text stays, the link goes
 const TAGS_WITHOUT_LINKS = ALLOWED_TAGS.filter((tag) => tag !== 'a');

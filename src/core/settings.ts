@@ -13,5 +13,4 @@ export const mapOrigin: string = (env.VITE_MAP_ORIGIN as string | undefined) || 
 export const mapKey: string = (env.VITE_MAP_KEY as string | undefined) ?? '';
 
 /** The video channel's page, the same for both languages. */
-export const videoChannelUrl: string =
-  (env.VITE_VIDEO_CHANNEL_URL as string | undefined) || `${contentOrigin}/channel/`;
+export const videoChannelUrl: string = (env.VITE_VIDEO_CHANNEL_URL as string | undefined) || `${contentOrigin}/channel/`;

@@ -24,8 +24,16 @@ function createMediaControls(): MediaControls {
 /** Writes the file into the app's cache and offers it through the system's share sheet. */
 async function shareNative(file: SharedFile): Promise<void> {
   // loaded on the first hand-over only: the first screen does not need them
-  const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
-  const written = await Filesystem.writeFile({ path: file.name, data: file.text, directory: Directory.Cache, encoding: Encoding.UTF8 });
+  const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
+  const written = await Filesystem.writeFile({
+    path: file.name,
+    data: file.text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
   await Share.share({ title: file.name, files: [written.uri] });
 }
 

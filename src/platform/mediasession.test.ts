@@ -7,7 +7,8 @@ type Handler = ((details: { seekTime?: number | null }) => void) | null;
 function fakePlugin(refuse = false) {
   const calls: Array<[string, unknown]> = [];
   const handlers = new Map<string, Handler>();
-  const answer = () => (refuse ? Promise.reject(new Error('"MediaSession" plugin is not implemented on android')) : Promise.resolve());
+  const answer = () =>
+    refuse ? Promise.reject(new Error('"MediaSession" plugin is not implemented on android')) : Promise.resolve();
   const plugin: MediaSessionPlugin = {
     setMetadata: (options) => (calls.push(['metadata', options]), answer()),
     setPlaybackState: (options) => (calls.push(['state', options.playbackState]), answer()),
@@ -17,7 +18,13 @@ function fakePlugin(refuse = false) {
   return { plugin, calls, handlers };
 }
 
-const handlers = (): MediaHandlers => ({ play: vi.fn(), pause: vi.fn(), seekforward: vi.fn(), seekbackward: vi.fn(), seekto: vi.fn() });
+const handlers = (): MediaHandlers => ({
+  play: vi.fn(),
+  pause: vi.fn(),
+  seekforward: vi.fn(),
+  seekbackward: vi.fn(),
+  seekto: vi.fn(),
+});
 
 describe('the media controls through the Android plugin', () => {
   it('show the episode, route every action with its seek time, follow the state and clear it all', () => {
@@ -25,7 +32,9 @@ describe('the media controls through the Android plugin', () => {
     const controls = pluginMediaControls(plugin);
     const ours = handlers();
     controls.show({ title: 'Ozeane', series: 'Science Round', picture: 'https://zvb.example/p.jpg' }, ours);
-    expect(calls).toEqual([['metadata', { title: 'Ozeane', artist: 'Science Round', album: 'ZVB', artwork: [{ src: 'https://zvb.example/p.jpg' }] }]]);
+    expect(calls).toEqual([
+      ['metadata', { title: 'Ozeane', artist: 'Science Round', album: 'ZVB', artwork: [{ src: 'https://zvb.example/p.jpg' }] }],
+    ]);
     expect([...registered.keys()].sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
     registered.get('seekto')!({ seekTime: 12.5 });
     registered.get('seekforward')!({ seekTime: null });

@@ -31,7 +31,10 @@ export interface MediaControls {
 export interface MediaSessionPlugin {
   setMetadata(options: { title?: string; artist?: string; album?: string; artwork?: Array<{ src: string }> }): Promise<void>;
   setPlaybackState(options: { playbackState: 'none' | 'paused' | 'playing' }): Promise<void>;
-  setActionHandler(options: { action: MediaAction }, handler: ((details: { seekTime?: number | null }) => void) | null): Promise<void>;
+  setActionHandler(
+    options: { action: MediaAction },
+    handler: ((details: { seekTime?: number | null }) => void) | null,
+  ): Promise<void>;
   setPositionState(options: { duration?: number; playbackRate?: number; position?: number }): Promise<void>;
 }
 
@@ -101,7 +104,14 @@ export function pluginMediaControls(plugin: MediaSessionPlugin): MediaControls {
   };
   return {
     show(info, handlers) {
-      quietly(() => plugin.setMetadata({ title: info.title, artist: info.series, album: 'ZVB', artwork: info.picture ? [{ src: info.picture }] : [] }));
+      quietly(() =>
+        plugin.setMetadata({
+          title: info.title,
+          artist: info.series,
+          album: 'ZVB',
+          artwork: info.picture ? [{ src: info.picture }] : [],
+        }),
+      );
       setHandlers(handlers);
     },
     playing(playing) {

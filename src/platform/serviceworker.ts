@@ -47,7 +47,8 @@ export function registerServiceWorker(onUpdate: (takeOver: () => void) => void):
     setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
   };
   // without a service worker the app runs as it did, with the network
-  const register = () => void container.register(new URL('sw.js', document.baseURI), { scope: './' }).then(started, () => undefined);
+  const register = () =>
+    void container.register(new URL('sw.js', document.baseURI), { scope: './' }).then(started, () => undefined);
   // the first visit's start does not share the network with the files the worker fetches to keep
   if (container.controller || document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

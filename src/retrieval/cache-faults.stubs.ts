@@ -12,7 +12,10 @@ if (scope.name === 'brokenwasm') {
 
 let failure: string | undefined;
 const write = FileSystemSyncAccessHandle.prototype.write;
-FileSystemSyncAccessHandle.prototype.write = function (this: FileSystemSyncAccessHandle, ...args: Parameters<FileSystemSyncAccessHandle['write']>) {
+FileSystemSyncAccessHandle.prototype.write = function (
+  this: FileSystemSyncAccessHandle,
+  ...args: Parameters<FileSystemSyncAccessHandle['write']>
+) {
   if (failure) throw new DOMException('the write failed', failure);
   return write.apply(this, args);
 };
@@ -23,6 +26,5 @@ scope.addEventListener('message', (event: MessageEvent<{ op?: string; name?: str
   else return;
   event.stopImmediatePropagation();
 });
-
 
 export {};

@@ -3,7 +3,15 @@ import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
 import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs';
-import { cacheUsable, closeCache, openCache, setWorkerSilenceLimit, startCacheWorker, transaction, type WorkerFactory } from './cache';
+import {
+  cacheUsable,
+  closeCache,
+  openCache,
+  setWorkerSilenceLimit,
+  startCacheWorker,
+  transaction,
+  type WorkerFactory,
+} from './cache';
 import { requestmanager, settled } from './requestmanager';
 
 const ORIGIN = 'https://content.test/ws/mobile';
@@ -33,7 +41,10 @@ afterEach(async () => {
 });
 
 const count = async () => Number((await transaction([{ sql: 'SELECT count(*) FROM CACHE' }]))[0]!.rows[0]?.[0]);
-const row = (url: string, size = 10) => ({ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, 'x'.repeat(size), Date.now()] });
+const row = (url: string, size = 10) => ({
+  sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)',
+  bind: [url, 'x'.repeat(size), Date.now()],
+});
 
 describe('a storage layer that fails its writes', () => {
   it.each([
@@ -55,13 +66,20 @@ describe('a storage layer that fails its writes', () => {
 });
 
 describe('a database engine that cannot run', () => {
-  const newWorker = (url: string): WorkerFactory => () => new Worker(url, { type: 'module' });
+  const newWorker =
+    (url: string): WorkerFactory =>
+    () =>
+      new Worker(url, { type: 'module' });
   it.each([
     ['a worker script that does not load', newWorker('/no-such-dir/cache.worker.js'), false],
     ['WebAssembly that does not compile', withFaults('brokenwasm'), false],
-    ['a browser without workers', () => {
-      throw new ReferenceError('Worker is not defined');
-    }, false],
+    [
+      'a browser without workers',
+      () => {
+        throw new ReferenceError('Worker is not defined');
+      },
+      false,
+    ],
     ['a worker that dies in mid-run', withFaults(), true],
   ] as const)('%s: one alert, then every read is fetched and shown without being stored', async (_case, create, dies) => {
     startCacheWorker(create);

@@ -1,7 +1,14 @@
 // The page's side of the cache database: posts transactions to the worker in
 // issue order and reports failed statements.
 import { platform } from '../platform';
-import { POOL_DIRECTORY, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
+import {
+  POOL_DIRECTORY,
+  type EngineError,
+  type Statement,
+  type StatementResult,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol';
 
 /** A failed statement with the error code of the app's database interface. */
 export interface SqlError {
@@ -175,18 +182,20 @@ export function openCache(): Promise<boolean> {
     if (!worker) engineGone('the database engine could not start');
     reply = post({ id: nextId++, op: 'open' });
   });
-  opened = openPosted.then(() => reply).then((reply) => {
-    open = true;
-    if (reply?.op !== 'open') {
-      engineGone('the database could not be opened');
-      return false;
-    }
-    if (reply.error) {
-      engineGone(reply.error.message);
-      return false;
-    }
-    return reply.persistent;
-  });
+  opened = openPosted
+    .then(() => reply)
+    .then((reply) => {
+      open = true;
+      if (reply?.op !== 'open') {
+        engineGone('the database could not be opened');
+        return false;
+      }
+      if (reply.error) {
+        engineGone(reply.error.message);
+        return false;
+      }
+      return reply.persistent;
+    });
   return opened;
 }
 
@@ -196,7 +205,8 @@ export function openCache(): Promise<boolean> {
  */
 export async function transaction(statements: Statement[], options: { quiet?: boolean } = {}): Promise<StatementResult[]> {
   const report = options.quiet ? () => undefined : errorCB;
-  const none = (error: EngineError = { code: 1, message: 'the database is not available' }) => statements.map(() => ({ rows: [], error }));
+  const none = (error: EngineError = { code: 1, message: 'the database is not available' }) =>
+    statements.map(() => ({ rows: [], error }));
   if (!opened) void openCache();
   wantEngine();
   // posted right behind the open, without waiting for its answer: the worker runs them in order

@@ -2,7 +2,15 @@
 // The SQLite engine of the feed cache. One worker and one message queue keep the
 // transactions in the order in which the page issued them.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { POOL_DIRECTORY, POSITIONS_TABLE, type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
+import {
+  POOL_DIRECTORY,
+  POSITIONS_TABLE,
+  type EngineError,
+  type Statement,
+  type StatementResult,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -46,7 +54,8 @@ let db: Database | undefined;
 let persistent = false;
 
 function engineError(e: unknown): EngineError {
-  const code = typeof e === 'object' && e !== null && 'resultCode' in e && typeof e.resultCode === 'number' ? e.resultCode & 0xff : 1;
+  const code =
+    typeof e === 'object' && e !== null && 'resultCode' in e && typeof e.resultCode === 'number' ? e.resultCode & 0xff : 1;
   const message = e instanceof Error ? e.message : String(e);
   const full = quotaHit && (code === SQLITE_IOERR || code === SQLITE_CANTOPEN);
   return { code: full ? SQLITE_FULL : code, message };
@@ -60,10 +69,19 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       // a failed install must not delete the stored cache; the engine knows the retry flag, its types do not
-      const options = { directory: POOL_DIRECTORY, clearOnInit: false, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      const options = {
+        directory: POOL_DIRECTORY,
+        clearOnInit: false,
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (e) {
-      if (attempt >= INSTALL_ATTEMPTS || !('FileSystemFileHandle' in globalThis && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)) throw e;
+      if (
+        attempt >= INSTALL_ATTEMPTS ||
+        !('FileSystemFileHandle' in globalThis && 'createSyncAccessHandle' in FileSystemFileHandle.prototype)
+      )
+        throw e;
       await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
     }
   }

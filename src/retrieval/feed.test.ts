@@ -4,7 +4,9 @@ import { displayDate, elementsByName, firstChildText, getItem, hasElement, parse
 const NS = 'xmlns="http://zvb.example/ns/mobile" xmlns:xlink="http://www.w3.org/1999/xlink"';
 
 function story(inner: string): Element {
-  const doc = parseXml(`<data ${NS}><publications><publication xlink:href="https://x.example/p/1.xml">${inner}</publication></publications></data>`);
+  const doc = parseXml(
+    `<data ${NS}><publications><publication xlink:href="https://x.example/p/1.xml">${inner}</publication></publications></data>`,
+  );
   if (!doc) throw new Error('fixture is not well-formed');
   return elementsByName(doc, 'publication')[0]!;
 }

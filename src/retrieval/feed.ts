@@ -66,9 +66,11 @@ export const firstText: ReadingRule<string> = firstChildText;
 /** Joined, trimmed texts of the element's children. */
 export const joinedText: ReadingRule<string> = getItem;
 /** First-child text, or undefined when the element is missing (the screen then keeps its default). */
-export const presentText: ReadingRule<string | undefined> = (node, name) => (hasElement(node, name) ? firstChildText(node, name) : undefined);
+export const presentText: ReadingRule<string | undefined> = (node, name) =>
+  hasElement(node, name) ? firstChildText(node, name) : undefined;
 /** The display date of the first-child text; "" when the element is missing. */
-export const dateText: ReadingRule<string> = (node, name) => (hasElement(node, name) ? displayDate(firstChildText(node, name)) : '');
+export const dateText: ReadingRule<string> = (node, name) =>
+  hasElement(node, name) ? displayDate(firstChildText(node, name)) : '';
 /** An address: the first-child text without the line break before it, else the joined texts; undefined when missing. */
 export const addressText: ReadingRule<string | undefined> = (node, name) =>
   hasElement(node, name) ? firstChildText(node, name).trim() || getItem(node, name) : undefined;

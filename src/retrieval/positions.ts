@@ -12,7 +12,9 @@ export interface StoredPosition {
 /** The stored position of the episode at audio address `url`, or undefined when none can be read. */
 export async function readPosition(url: string): Promise<StoredPosition | undefined> {
   try {
-    const [result] = await transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], { quiet: true });
+    const [result] = await transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], {
+      quiet: true,
+    });
     const row = result?.rows[0];
     if (!row) return undefined;
     const position = Number(row[0]);

@@ -23,9 +23,7 @@ export interface StatementResult {
 }
 
 export type WorkerRequest =
-  | { id: number; op: 'open' }
-  | { id: number; op: 'transaction'; statements: Statement[] }
-  | { id: number; op: 'close' };
+  { id: number; op: 'open' } | { id: number; op: 'transaction'; statements: Statement[] } | { id: number; op: 'close' };
 
 export type WorkerReply =
   /** Sent unasked, with id 0, once the engine is in: the page's patience for its load ends there. */

@@ -152,66 +152,81 @@ describe('news', () => {
   it.each([
     ['is answered', (url: string) => serve(url, publicationsXml(1, { tag: 'BM' })), ['BM 1'], []],
     ['fails', (url: string) => failing(url), [], [NETWORK_REQUIRED]],
-  ])('never shows the document of a read superseded during its fetch, when the newer read %s', async (_case, answer, shown, alerts) => {
-    const release = serveLater(newsUrl('PA'), publicationsXml(1, { tag: 'PA' }));
-    answer(newsUrl('BM'));
-    const first = vi.fn();
-    const second = vi.fn(() => titleOf('news'));
-    requestmanager.readNews(newsUrl('PA'), first);
-    await expect.poll(() => requested).toEqual([newsUrl('PA')]);
-    requestmanager.readNews(newsUrl('BM'), second);
-    release();
-    await settled();
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.results.map((r) => r.value)).toEqual(shown);
-    expect(fakePlatform().alerts).toEqual(alerts);
-    // what was fetched is still good for its own address
-    await expect.poll(async () => (await storedRow(newsUrl('PA')))?.data).toContain('PA 1');
-  });
+  ])(
+    'never shows the document of a read superseded during its fetch, when the newer read %s',
+    async (_case, answer, shown, alerts) => {
+      const release = serveLater(newsUrl('PA'), publicationsXml(1, { tag: 'PA' }));
+      answer(newsUrl('BM'));
+      const first = vi.fn();
+      const second = vi.fn(() => titleOf('news'));
+      requestmanager.readNews(newsUrl('PA'), first);
+      await expect.poll(() => requested).toEqual([newsUrl('PA')]);
+      requestmanager.readNews(newsUrl('BM'), second);
+      release();
+      await settled();
+      expect(first).not.toHaveBeenCalled();
+      expect(second.mock.results.map((r) => r.value)).toEqual(shown);
+      expect(fakePlatform().alerts).toEqual(alerts);
+      // what was fetched is still good for its own address
+      await expect.poll(async () => (await storedRow(newsUrl('PA')))?.data).toContain('PA 1');
+    },
+  );
 });
 
 describe('a repeat of an address whose read is still under way', () => {
   const podcastsDoc = feedXml('data', '<category id="prizetalk"><title>Late</title></category>');
   // the list screen's routine on the second opening; the news memo runs the remembered one, the same here
   const repeats = [
-    ['news', newsUrl(), publicationsXml(1, { tag: 'Late' }), 'Late 1', (url: string, func: () => void) => requestmanager.readNews(url, func)],
+    [
+      'news',
+      newsUrl(),
+      publicationsXml(1, { tag: 'Late' }),
+      'Late 1',
+      (url: string, func: () => void) => requestmanager.readNews(url, func),
+    ],
     ['podcasts', podcastsUrl, podcastsDoc, 'Late', (url: string, func: () => void) => requestmanager.readPodcasts(url, func)],
   ] as const;
 
-  it.each(repeats)('%s: waits for the answer instead of showing the empty slot, then fills once', async (slot, url, doc, title, read) => {
-    const release = serveLater(url, doc);
-    const seen: string[] = [];
-    const doit = () => seen.push(titleOf(slot));
-    read(url, doit);
-    await expect.poll(() => requested).toEqual([url]);
-    read(url, doit);
-    read(url, doit);
-    expect(seen).toEqual([]);
-    release();
-    await expect.poll(() => seen).toEqual([title]);
-    await settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toHaveLength(1);
-    expect(requested).toEqual([url]);
-    // once the read has ended, a repeat completes at once again
-    read(url, doit);
-    expect(seen).toHaveLength(2);
-  });
+  it.each(repeats)(
+    '%s: waits for the answer instead of showing the empty slot, then fills once',
+    async (slot, url, doc, title, read) => {
+      const release = serveLater(url, doc);
+      const seen: string[] = [];
+      const doit = () => seen.push(titleOf(slot));
+      read(url, doit);
+      await expect.poll(() => requested).toEqual([url]);
+      read(url, doit);
+      read(url, doit);
+      expect(seen).toEqual([]);
+      release();
+      await expect.poll(() => seen).toEqual([title]);
+      await settled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(seen).toHaveLength(1);
+      expect(requested).toEqual([url]);
+      // once the read has ended, a repeat completes at once again
+      read(url, doit);
+      expect(seen).toHaveLength(2);
+    },
+  );
 
-  it.each(repeats)('%s: a read that fails lets the waiting routine show the empty slot after the alert', async (slot, url, _doc, _title, read) => {
-    setFetchTimeout(200);
-    stall(url);
-    const seen: string[] = [];
-    const other = () => seen.push(`other ${titleOf(slot)}`);
-    read(url, () => seen.push(`first ${titleOf(slot)}`));
-    await expect.poll(() => requested).toEqual([url]);
-    read(url, other);
-    expect(seen).toEqual([]);
-    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
-    await settled();
-    // the news memo runs the routine it remembers, the podcast memo the one it was given
-    await expect.poll(() => seen).toEqual([slot === 'news' ? 'first ' : 'other ']);
-  });
+  it.each(repeats)(
+    '%s: a read that fails lets the waiting routine show the empty slot after the alert',
+    async (slot, url, _doc, _title, read) => {
+      setFetchTimeout(200);
+      stall(url);
+      const seen: string[] = [];
+      const other = () => seen.push(`other ${titleOf(slot)}`);
+      read(url, () => seen.push(`first ${titleOf(slot)}`));
+      await expect.poll(() => requested).toEqual([url]);
+      read(url, other);
+      expect(seen).toEqual([]);
+      await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+      await settled();
+      // the news memo runs the routine it remembers, the podcast memo the one it was given
+      await expect.poll(() => seen).toEqual([slot === 'news' ? 'first ' : 'other ']);
+    },
+  );
 });
 
 describe('events, institutes and categories', () => {

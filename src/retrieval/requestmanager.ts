@@ -98,7 +98,6 @@ function parseHistory(slot: SlotName): void {
   else if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
 }
 
-
 function networkError(): void {
   // the alert's text comes from the catalogue; before it is loaded there is nothing to say
   if (apptexte.isLoaded()) platform().alert(apptexte.get('error.networkrequired'));
@@ -182,7 +181,12 @@ function fromCopy(url: string, online: boolean): Document | null {
 
 async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   // a connection type that cannot be had counts as online, as "unknown" does
-  const type = kind === 'news' ? await platform().getConnectionType().catch(() => 'unknown') : 'none';
+  const type =
+    kind === 'news'
+      ? await platform()
+          .getConnectionType()
+          .catch(() => 'unknown')
+      : 'none';
   markStart('connection');
   const online = type !== 'none';
   // Until the engine is up, which the first screen need not wait for: a copy of the row, or on a
@@ -196,7 +200,9 @@ async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
     if (!written.has(url) && !(await databaseExisted())) return null;
   }
   const [result] = online
-    ? await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] }])
+    ? await transaction([
+        { sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] },
+      ])
     : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
   const text = result?.rows[0]?.[0];
   markStart('lookup');
@@ -214,9 +220,11 @@ function writeRow(kind: CachedKind, url: string, data: string, datum = Date.now(
   written.add(url);
   void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
   if (kind === 'news') keepCopy(url, data, datum);
-  void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, datum] }]).then(async ([result]) => {
-    if (kind === 'news' && (!result || result.error || !(await openCache()) || !cacheUsable())) dropCopy(url, datum);
-  });
+  void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, datum] }]).then(
+    async ([result]) => {
+      if (kind === 'news' && (!result || result.error || !(await openCache()) || !cacheUsable())) dropCopy(url, datum);
+    },
+  );
 }
 
 function cachedRead(kind: CachedKind, url: string, func: Completion, clear = false): void {

@@ -34,24 +34,27 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     ['readEvents', 'events', feed('events.xml', '&body=yes&research-field='), 'event'],
     ['readInstitutes', 'institutes', feed('institutes.xml'), 'institute'],
     ['readInstitutesCats', 'institutescats', feed('research-categories.xml'), 'section'],
-  ] as const)('%s fills the %s slot from the service, stores it, and serves it again offline', async (read, slot: SlotName, url, item) => {
-    const doit = vi.fn();
-    requestmanager[read](url, doit);
-    await settled();
-    expect(doit).toHaveBeenCalledTimes(1);
-    const items = elementsByName(requestmanager.slot(slot)![0]!, item);
-    expect(items.length).toBeGreaterThan(0);
-    await expect.poll(() => stored(url)).toBe(true);
+  ] as const)(
+    '%s fills the %s slot from the service, stores it, and serves it again offline',
+    async (read, slot: SlotName, url, item) => {
+      const doit = vi.fn();
+      requestmanager[read](url, doit);
+      await settled();
+      expect(doit).toHaveBeenCalledTimes(1);
+      const items = elementsByName(requestmanager.slot(slot)![0]!, item);
+      expect(items.length).toBeGreaterThan(0);
+      await expect.poll(() => stored(url)).toBe(true);
 
-    await requestmanager.init();
-    fakePlatform().connection = 'none';
-    const offline = vi.fn();
-    requestmanager[read](url, offline);
-    await settled();
-    expect(offline).toHaveBeenCalledTimes(1);
-    expect(elementsByName(requestmanager.slot(slot)![0]!, item)).toHaveLength(items.length);
-    expect(fakePlatform().alerts).toEqual([]);
-  });
+      await requestmanager.init();
+      fakePlatform().connection = 'none';
+      const offline = vi.fn();
+      requestmanager[read](url, offline);
+      await settled();
+      expect(offline).toHaveBeenCalledTimes(1);
+      expect(elementsByName(requestmanager.slot(slot)![0]!, item)).toHaveLength(items.length);
+      expect(fakePlatform().alerts).toEqual([]);
+    },
+  );
 
   it('reads the podcast series, whose container is the root', async () => {
     const doit = vi.fn();
@@ -61,17 +64,20 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     expect(series.map((c) => c.getAttribute('id'))).toContain('prizetalk');
   });
 
-  it.each(['malformed', 'truncated', 'notxml', '500', 'drop'])('raises the network alert when the service answers %s', async (name) => {
-    const url = feed('events.xml', '&body=yes&research-field=PA');
-    // Chromium may retry a GET when a reused connection is dropped
-    await fault('/ws/mobile/events.xml', name, name === 'drop' ? 5 : 1);
-    const doit = vi.fn();
-    requestmanager.readEvents(url, doit);
-    await settled();
-    expect(doit).not.toHaveBeenCalled();
-    expect(fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
-    expect(await stored(url)).toBe(false);
-  });
+  it.each(['malformed', 'truncated', 'notxml', '500', 'drop'])(
+    'raises the network alert when the service answers %s',
+    async (name) => {
+      const url = feed('events.xml', '&body=yes&research-field=PA');
+      // Chromium may retry a GET when a reused connection is dropped
+      await fault('/ws/mobile/events.xml', name, name === 'drop' ? 5 : 1);
+      const doit = vi.fn();
+      requestmanager.readEvents(url, doit);
+      await settled();
+      expect(doit).not.toHaveBeenCalled();
+      expect(fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+      expect(await stored(url)).toBe(false);
+    },
+  );
 
   it('shows a huge document in full whether or not it fits the cache, without an alert', async () => {
     const url = feed('publications.xml', '&body=yes&research-field=KG');

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { addStepper, baseUnit, goback, hideCover, moveContent, openpage, resizefunc, setTitle, showCover, titlebarHeight, whileShown } from './frame';
+import {
+  addStepper,
+  baseUnit,
+  goback,
+  hideCover,
+  moveContent,
+  openpage,
+  resizefunc,
+  setTitle,
+  showCover,
+  titlebarHeight,
+  whileShown,
+} from './frame';
 import { registerScreens } from './registry';
 import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
@@ -61,44 +73,52 @@ describe('base unit and heights', () => {
     [320, 568],
     [1280, 800],
     [640, 360],
-  ])('at %i × %i px the stylesheet alone lays the frame out as resizefunc does, so the first paint is at its size', async (width, height) => {
-    await page.viewport(width, height);
-    resizefunc();
-    const ids = ['titlebar', 'title_logo', 'content_bg', 'the_content', 'abdecker', 'navbar', 'spinner'];
-    const boxes = () => {
-      showCover();
-      const out = ids.map((id) => document.getElementById(id)!.getBoundingClientRect().toJSON());
-      hideCover();
-      return out;
-    };
-    const scripted = boxes();
-    for (const el of [document.documentElement, document.body, ...ids.map((id) => document.getElementById(id)!)]) el.removeAttribute('style');
-    const fromCss = boxes();
-    for (const [i, box] of fromCss.entries()) {
-      for (const side of ['left', 'top', 'width', 'height'] as const) expect(box[side], `${ids[i]} ${side}`).toBeCloseTo(scripted[i][side], 0);
-    }
-    await page.viewport(360, 640);
-  });
+  ])(
+    'at %i × %i px the stylesheet alone lays the frame out as resizefunc does, so the first paint is at its size',
+    async (width, height) => {
+      await page.viewport(width, height);
+      resizefunc();
+      const ids = ['titlebar', 'title_logo', 'content_bg', 'the_content', 'abdecker', 'navbar', 'spinner'];
+      const boxes = () => {
+        showCover();
+        const out = ids.map((id) => document.getElementById(id)!.getBoundingClientRect().toJSON());
+        hideCover();
+        return out;
+      };
+      const scripted = boxes();
+      for (const el of [document.documentElement, document.body, ...ids.map((id) => document.getElementById(id)!)])
+        el.removeAttribute('style');
+      const fromCss = boxes();
+      for (const [i, box] of fromCss.entries()) {
+        for (const side of ['left', 'top', 'width', 'height'] as const)
+          expect(box[side], `${ids[i]} ${side}`).toBeCloseTo(scripted[i][side], 0);
+      }
+      await page.viewport(360, 640);
+    },
+  );
 
   // wider than three quarters of the height: a column 9/16 of the height wide, in the middle
   it.each([
     [1280, 800, 100],
     [1024, 768, 96],
     [640, 360, 45],
-  ])('a window %i px wide and %i px high draws the app in a centred column with a base unit of %i px', async (width, height, unit) => {
-    await page.viewport(width, height);
-    resizefunc();
-    expect(state.w).toBe(Math.round((9 / 16) * height));
-    expect(baseUnit()).toBe(unit);
-    for (const id of ['titlebar', 'the_content', 'navbar']) {
-      const box = document.getElementById(id)!.getBoundingClientRect();
-      expect(box.left).toBeCloseTo((width - 4.5 * unit) / 2, 0);
-      expect(box.width).toBeCloseTo(4.5 * unit, 0);
-    }
-    await page.viewport(360, 640);
-    resizefunc();
-    expect(document.getElementById('titlebar')!.getBoundingClientRect().left).toBe(0);
-  });
+  ])(
+    'a window %i px wide and %i px high draws the app in a centred column with a base unit of %i px',
+    async (width, height, unit) => {
+      await page.viewport(width, height);
+      resizefunc();
+      expect(state.w).toBe(Math.round((9 / 16) * height));
+      expect(baseUnit()).toBe(unit);
+      for (const id of ['titlebar', 'the_content', 'navbar']) {
+        const box = document.getElementById(id)!.getBoundingClientRect();
+        expect(box.left).toBeCloseTo((width - 4.5 * unit) / 2, 0);
+        expect(box.width).toBeCloseTo(4.5 * unit, 0);
+      }
+      await page.viewport(360, 640);
+      resizefunc();
+      expect(document.getElementById('titlebar')!.getBoundingClientRect().left).toBe(0);
+    },
+  );
 
   it('keeps the full width on a tablet held upright, three quarters as wide as high', async () => {
     await page.viewport(768, 1024);
@@ -217,7 +237,12 @@ describe('title bar', () => {
     const title = document.getElementById('title')!;
     expect(title.innerHTML).toBe('<b>Zoom</b>');
     expect(parseFloat(getComputedStyle(title).fontSize)).toBeCloseTo(0.14 * baseUnit());
-    expect([1, 2, 3, 4].map((i) => document.getElementById(`navbar${i}`)!.classList.contains('active'))).toEqual([false, false, true, false]);
+    expect([1, 2, 3, 4].map((i) => document.getElementById(`navbar${i}`)!.classList.contains('active'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect(document.getElementById('content_bg')!.style.backgroundImage).toContain('img/news_text_bg.png');
     setTitle('x', 1);
     expect(document.getElementById('content_bg')!.style.backgroundImage).toContain('img/background_1.png');

@@ -22,9 +22,12 @@ async function startWithAxe(page: Page): Promise<Recorder> {
 /** The serious and critical findings of axe on the whole page, frame included. */
 async function scan(page: Page): Promise<string[]> {
   await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-  await expect.poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy')))
+    .toBe(true);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } })
+      .axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
@@ -63,7 +66,16 @@ const ROAD: Stop[] = [
   { screen: 'hist_zvb_list', tab: 3, go: [tap('#hist_continue'), shows('.hist-row')] },
   { screen: 'hist_zvb_entry', tab: 3, go: [tap('.hist-row'), shows('#hist_zoom')] },
   { screen: 'hist_zvb_zoom', tab: 3, go: [tap('#hist_zoom'), shows('#hist_zoomimg')] },
-  { screen: 'hist_trs', tab: 3, go: [tap('#navbar3'), tap('button[data-open="geschichte"]'), async (p) => p.locator('.hist-choice').nth(1).tap(), shows('#hist_continue')] },
+  {
+    screen: 'hist_trs',
+    tab: 3,
+    go: [
+      tap('#navbar3'),
+      tap('button[data-open="geschichte"]'),
+      async (p) => p.locator('.hist-choice').nth(1).tap(),
+      shows('#hist_continue'),
+    ],
+  },
   { screen: 'hist_trs_list', tab: 3, go: [tap('#hist_continue'), shows('.hist-row')] },
   { screen: 'hist_trs_entry', tab: 3, go: [async (p) => p.locator('.hist-row').nth(1).tap(), shows('#hist_zoom')] },
   { screen: 'institute', tab: 3, go: [tap('#navbar3'), tap('button[data-open="institute"]'), shows('#inst_all')] },
@@ -85,10 +97,16 @@ for (const locale of ['de-DE', 'en-GB']) {
       for (const stop of ROAD) {
         for (const step of stop.go) await step(page);
         findings[stop.screen] = await scan(page);
-        const selected = await page.locator('#navbar [role="tab"][aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.id));
+        const selected = await page
+          .locator('#navbar [role="tab"][aria-selected="true"]')
+          .evaluateAll((tabs) => tabs.map((t) => t.id));
         expect(selected, stop.screen).toEqual([`navbar${stop.tab}`]);
       }
-      console.log(`axe, ${locale}:\n${Object.entries(findings).map(([s, f]) => `  ${s}: ${f.length ? f.join('; ') : 'none'}`).join('\n')}`);
+      console.log(
+        `axe, ${locale}:\n${Object.entries(findings)
+          .map(([s, f]) => `  ${s}: ${f.length ? f.join('; ') : 'none'}`)
+          .join('\n')}`,
+      );
       expect(findings).toEqual(Object.fromEntries(ROAD.map((s) => [s.screen, []])));
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
@@ -142,7 +160,8 @@ for (const [locale, names] of Object.entries(NAMES)) {
     test('carry names in the language of the app, and the stepper is told apart from the back arrow', async ({ page }) => {
       await startWithAxe(page);
       const tablist = page.getByRole('tablist', { name: names.tablist });
-      for (const [i, name] of names.tabs.entries()) await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
+      for (const [i, name] of names.tabs.entries())
+        await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
       await expect(page.locator('#abdecker')).toHaveAttribute('aria-label', names.cover);
       await expect(page.getByRole('button', { name: names.reload })).toBeVisible();
       await expect(page.getByRole('button', { name: names.category, pressed: false })).toBeVisible();
@@ -185,7 +204,9 @@ for (const [locale, names] of Object.entries(NAMES)) {
       await slider.focus();
       await page.keyboard.press('ArrowRight');
       await expect.poll(position).toBeGreaterThanOrEqual(before + 9);
-      await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(Math.floor(before + 9));
+      await expect
+        .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+        .toBeGreaterThanOrEqual(Math.floor(before + 9));
       await page.keyboard.press('Home');
       await expect.poll(position).toBeLessThan(before + 5);
     });

@@ -20,7 +20,12 @@ test.describe('the about pages in German', () => {
   test('lead from the menu to the address and the imprint, whose links leave the app alone', async ({ page }) => {
     const dialogs = await openAbout(page);
     await expect(page.locator('#title')).toHaveText('Die ZVB');
-    await expect(page.locator('#the_content .lb-title')).toHaveText(['Porträt', 'Geschichte', 'Institute', 'Impressum & Adresse']);
+    await expect(page.locator('#the_content .lb-title')).toHaveText([
+      'Porträt',
+      'Geschichte',
+      'Institute',
+      'Impressum & Adresse',
+    ]);
 
     await menuButton(page, 3).tap();
     await expect(page.locator('#title')).toHaveText('Adresse');
@@ -68,7 +73,9 @@ test.describe('the about pages in German', () => {
     await page.evaluate(readFileSync(axePath, 'utf8'));
     const violations = async () =>
       page.evaluate(async () => {
-        const axe = (window as unknown as { axe: { run: (ctx: string, opts: object) => Promise<{ violations: { id: string }[] }> } }).axe;
+        const axe = (
+          window as unknown as { axe: { run: (ctx: string, opts: object) => Promise<{ violations: { id: string }[] }> } }
+        ).axe;
         const result = await axe.run('#the_content', { runOnly: ['button-name', 'link-name', 'image-alt', 'empty-heading'] });
         return result.violations.map((v) => v.id);
       });

@@ -66,10 +66,12 @@ test.describe('bad feed values', () => {
     // a date that is no date shows nothing, never stray points, "undefined" or "NaN"
     await expect(page.locator('#ni_date')).toHaveText('');
     // the frame follows the window's size in its resize handler, which may come a frame later
-    await expect.poll(async () => {
-      const box = (await page.locator('#ni_title').boundingBox())!;
-      return box.x + box.width;
-    }).toBeLessThanOrEqual(360);
+    await expect
+      .poll(async () => {
+        const box = (await page.locator('#ni_title').boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeLessThanOrEqual(360);
     await page.locator('#back_button').tap();
 
     // two stories with one uid: both rows open the first
@@ -124,7 +126,9 @@ test.describe('bad feed values', () => {
     expect(rec.errors).toEqual([]);
   });
 
-  test('institutes: coordinates that are no numbers, no name, an overlong zip, a script website, unknown and no categories, a duplicated link', async ({ page }) => {
+  test('institutes: coordinates that are no numbers, no name, an overlong zip, a script website, unknown and no categories, a duplicated link', async ({
+    page,
+  }) => {
     const rec = await record(page);
     await serve(page, feed('institutes.xml'), INSTITUTES_DOC);
     await gotoApp(page, rec, 10);

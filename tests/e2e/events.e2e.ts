@@ -40,9 +40,15 @@ test.describe('the events', () => {
     expect(mails).toHaveLength(1);
     const [address, target] = mails[0];
     expect(target).toBe('_self');
-    expect(address).toMatch(/^mailto:\?subject=ZVB%20Events%3A%20Kunst%20%26%20Wissenschaft%3A%20Nacht%20der%20Museen&body=[A-Za-z0-9%._~-]+$/);
+    expect(address).toMatch(
+      /^mailto:\?subject=ZVB%20Events%3A%20Kunst%20%26%20Wissenschaft%3A%20Nacht%20der%20Museen&body=[A-Za-z0-9%._~-]+$/,
+    );
     const body = decodeURIComponent(address.split('&body=')[1]);
-    expect(body.startsWith('Auf diese Veranstaltung der ZVB möchte ich dich hinweisen:\r\n \r\nKunst & Wissenschaft: Nacht der Museen\r\n \r\n')).toBe(true);
+    expect(
+      body.startsWith(
+        'Auf diese Veranstaltung der ZVB möchte ich dich hinweisen:\r\n \r\nKunst & Wissenschaft: Nacht der Museen\r\n \r\n',
+      ),
+    ).toBe(true);
     expect(body).toMatch(/\r\n\r\n\n?http:\/\/[^/]+\/sites\/zvb\/events\/77004\.html\r\n \r\nTippe auf den Link/);
     await expect(page.locator('#title')).toHaveText('Events');
 
@@ -70,7 +76,10 @@ test.describe('the events', () => {
 
   test('a failed load-more alerts; the next opening reads the first page again from the cache', async ({ page }) => {
     const { alerts, feeds } = await openEvents(page);
-    await page.route((url) => url.pathname === feedPath && url.searchParams.has('limit'), (route) => route.abort());
+    await page.route(
+      (url) => url.pathname === feedPath && url.searchParams.has('limit'),
+      (route) => route.abort(),
+    );
     await page.locator('#ev_loadmore').tap();
     await expect.poll(() => alerts).toEqual(['Für diese Funktion wird eine Internetverbindung benötigt.']);
     await expect(page.locator('#abdecker')).toBeVisible();
@@ -85,10 +94,16 @@ test.describe('the events', () => {
     await page.setViewportSize({ width: 720, height: 1280 });
     await openEvents(page);
     const thumbs = page.locator('#ev_list .teaser-thumb');
-    await expect.poll(() => thumbs.evaluateAll((els) => els.every((el) => {
+    await expect
+      .poll(() =>
+        thumbs.evaluateAll((els) =>
+          els.every((el) => {
             const img = el as HTMLImageElement;
             return img.complete && (img.naturalHeight === 0 || img.style.top !== '');
-          }))).toBe(true);
+          }),
+        ),
+      )
+      .toBe(true);
     const heights = await thumbs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     for (const h of heights) expect(h).toBeLessThanOrEqual(1.05 * 160 + 0.5);
     await shot(page, 'events-list');

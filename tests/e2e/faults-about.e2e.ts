@@ -3,7 +3,8 @@ import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
 import { appUrl, gotoApp, record, shot } from './fixtures/app';
 import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault, type Match } from './fixtures/faultkit';
 
-const PAGE_ERROR = 'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
+const PAGE_ERROR =
+  'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
 const CASES = [...FAILURES, 'nocontainer'] as const;
 const failing = (fault: Fault) => fault !== 'nocontainer';
 const reloadIcon = (page: Page) => page.locator('#add_titlebar button');

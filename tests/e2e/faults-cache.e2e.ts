@@ -5,10 +5,16 @@ const SQL_ALERT = /^Error processing SQL: 1 - /;
 
 /** Each way the database engine can be missing for a run; `kill` ends it after the first screen. */
 const BROKEN_ENGINES: Array<{ name: string; brk?: (page: Page) => Promise<unknown>; kill?: boolean }> = [
-  { name: 'its worker script answers 404', brk: (page) => page.route('**/assets/cache.worker-*.js', (route) => route.fulfill({ status: 404, body: 'not found' })) },
+  {
+    name: 'its worker script answers 404',
+    brk: (page) => page.route('**/assets/cache.worker-*.js', (route) => route.fulfill({ status: 404, body: 'not found' })),
+  },
   {
     name: 'its WebAssembly is broken',
-    brk: (page) => page.context().route('**/*.wasm', (route) => route.fulfill({ status: 200, contentType: 'application/wasm', body: 'not WebAssembly' })),
+    brk: (page) =>
+      page
+        .context()
+        .route('**/*.wasm', (route) => route.fulfill({ status: 200, contentType: 'application/wasm', body: 'not WebAssembly' })),
   },
   { name: 'the browser has no workers', brk: (page) => page.addInitScript(() => delete (window as { Worker?: unknown }).Worker) },
   { name: 'its worker dies in mid-run', kill: true },

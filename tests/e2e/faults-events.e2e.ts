@@ -8,7 +8,8 @@ const opening = feed('events.xml', (u) => !u.searchParams.has('limit'));
 const loadMore = feed('events.xml', (u) => u.searchParams.has('limit'));
 
 /** What the list shows after a read that got this answer. */
-const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) => expectListAfter(page, rec, fault, rows(page), keptRows);
+const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) =>
+  expectListAfter(page, rec, fault, rows(page), keptRows);
 
 /** Leaves for the news and opens the events again. */
 async function reopen(page: Page): Promise<void> {

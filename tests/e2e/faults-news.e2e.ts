@@ -11,11 +11,14 @@ const loadMore = feed('publications.xml', (u) => u.searchParams.has('limit'));
 const physics = feed('publications.xml', (u) => u.searchParams.get('research-field') === 'PA');
 
 /** What the list shows after a read that got this answer. */
-const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) => expectListAfter(page, rec, fault, rows(page), keptRows);
+const expectAfter = (page: Page, rec: Recorder, fault: Fault, keptRows: number) =>
+  expectListAfter(page, rec, fault, rows(page), keptRows);
 
 test.describe('the news under faults', () => {
   for (const fault of [...FAILURES, 'nocontainer'] as const) {
-    test(`survive "${fault}" at the opening, load-more, a category tap and a reload, and keep the cached list`, async ({ page }) => {
+    test(`survive "${fault}" at the opening, load-more, a category tap and a reload, and keep the cached list`, async ({
+      page,
+    }) => {
       if (fault === 'stall') await page.clock.install();
       const rec = await record(page);
 

@@ -9,10 +9,14 @@ export default async function globalSetup() {
   const { startContentService } = await import('../../content-service/server.mjs');
   const content = await startContentService({ port: 0 });
   const outDir = mkdtempSync(join(tmpdir(), 'zvb-e2e-'));
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_CONTENT_ORIGIN: content.origin },
-  });
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_CONTENT_ORIGIN: content.origin },
+    },
+  );
   const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = `${app.origin}/`;
   process.env.E2E_APP_DIR = outDir;

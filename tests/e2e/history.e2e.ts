@@ -48,10 +48,16 @@ async function picture(page: Page, width: number, height: number): Promise<Buffe
 }
 
 test.describe('the shipped history documents', () => {
-  test('hold the same entries in both languages, in the document format, with every picture present', async ({ page, request }) => {
+  test('hold the same entries in both languages, in the document format, with every picture present', async ({
+    page,
+    request,
+  }) => {
     await page.goto(appUrl());
     const docs = await page.evaluate(async () => {
-      const out: Record<string, { text: string; root: string; ns: string; xlink: string; histories: number; entries: string[][] }> = {};
+      const out: Record<
+        string,
+        { text: string; root: string; ns: string; xlink: string; histories: number; entries: string[][] }
+      > = {};
       for (const file of ['zvb_history_de', 'zvb_history_en', 'trs_history_de', 'trs_history_en']) {
         const text = await (await fetch(`xml/${file}.xml`)).text();
         const doc = new DOMParser().parseFromString(text, 'application/xml');
@@ -155,11 +161,13 @@ test.describe('a history entry', () => {
   test('opened from the third row, stepped twice, returns to the list at its position', async ({ page }) => {
     await startApp(page);
     await openList(page, 0);
-    const top = await rows(page).nth(2).evaluate((row) => {
-      const content = document.getElementById('the_content')!;
-      content.scrollTop = (row as HTMLElement).offsetTop;
-      return content.scrollTop;
-    });
+    const top = await rows(page)
+      .nth(2)
+      .evaluate((row) => {
+        const content = document.getElementById('the_content')!;
+        content.scrollTop = (row as HTMLElement).offsetTop;
+        return content.scrollTop;
+      });
     expect(top).toBeGreaterThan(0);
     const third = (await rows(page).nth(2).locator('.hist-rowtitle').textContent())!;
     await rows(page).nth(2).tap();
@@ -244,7 +252,9 @@ for (const size of [
     await page.setViewportSize(size);
     await startApp(page);
     const shot = async (name: string) => {
-      await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('img:not([loading=lazy])')).every((i) => i.complete));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('img:not([loading=lazy])')).every((i) => i.complete),
+      );
       await pageShot(page, name);
     };
     await openChooser(page);

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
 import { appUrl, contentOrigin, opened, shot, startApp, type StartOptions } from './fixtures/app';
 
-const PAGE_ERROR = 'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
+const PAGE_ERROR =
+  'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
 
 type SampleInstitute = (typeof INSTITUTES)[number];
 const nameOf = (i: SampleInstitute) => i.name.de;
@@ -48,7 +49,9 @@ test.describe('institute directory', () => {
     await shot(page, 'institutsliste');
 
     const evolution = byKey('evolution');
-    await rowNames(page).filter({ hasText: nameOf(evolution) }).tap();
+    await rowNames(page)
+      .filter({ hasText: nameOf(evolution) })
+      .tap();
     await expect(page.locator('#i_title')).toHaveText(nameOf(evolution));
     await expect(page.locator('#i_street')).toHaveText(evolution.street);
     await expect(page.locator('#i_zip')).toHaveText(evolution.zip);
@@ -155,7 +158,9 @@ test.describe('institute directory', () => {
     await toInstituteMenu(page);
     await page.locator('#inst_all').tap();
     const mapOf = async (institute: SampleInstitute) => {
-      await rowNames(page).filter({ hasText: nameOf(institute) }).tap();
+      await rowNames(page)
+        .filter({ hasText: nameOf(institute) })
+        .tap();
       await expect(page.locator('#i_title')).toHaveText(nameOf(institute));
       await page.locator('#i_map').tap();
       await expect(page.locator('#map_canvas .zvbm-marker')).toBeVisible();

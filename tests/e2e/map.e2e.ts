@@ -24,7 +24,9 @@ const marker = (page: Page) => page.locator('#map_canvas .zvbm-marker');
 const bubble = (page: Page) => page.locator('#map_canvas .zvbm-bubble');
 
 test.describe('map screen', () => {
-  test('shows the head office from the address screen, its bubble on a tap of the marker, under the address title', async ({ page }) => {
+  test('shows the head office from the address screen, its bubble on a tap of the marker, under the address title', async ({
+    page,
+  }) => {
     const recorded = await startWithMaps(page);
     await toAddress(page);
     const name = (await page.locator('#a_title').textContent())!.trim();

@@ -22,13 +22,15 @@ const audioState = (page: Page) =>
 test.describe('multimedia in German', () => {
   test('shows the series and the video channel, which opens in the in-app browser', async ({ page }) => {
     const run = await openMultimedia(page);
-    await expect(page.locator('#the_content .lb-title')).toHaveText(['Prize Talk', 'Science Round', 'Zentrale Vereinigung Bergmann']);
+    await expect(page.locator('#the_content .lb-title')).toHaveText([
+      'Prize Talk',
+      'Science Round',
+      'Zentrale Vereinigung Bergmann',
+    ]);
     await expect(cover(page)).toBeHidden();
     await shot(page, 'multimedia-menu');
     await rows(page).nth(2).tap();
-    await expect
-      .poll(() => opened(page))
-      .toEqual([[`${contentOrigin()}/channel/`, '_blank']]);
+    await expect.poll(() => opened(page)).toEqual([[`${contentOrigin()}/channel/`, '_blank']]);
     await expect(page.locator('#title')).toHaveText('Multimedia');
     expect(run.alerts).toEqual([]);
   });
@@ -62,7 +64,10 @@ test.describe('multimedia in German', () => {
   test('alerts a series that the catalogue does not know, once each time the menu is built', async ({ page }) => {
     await page.route(PODCASTS, async (route) => {
       const response = await route.fetch();
-      const body = (await response.text()).replace('</data>', '<category id="physikrunde"><title>Physik</title></category></data>');
+      const body = (await response.text()).replace(
+        '</data>',
+        '<category id="physikrunde"><title>Physik</title></category></data>',
+      );
       await route.fulfill({ response, body });
     });
     const run = await openMultimedia(page);
@@ -154,7 +159,9 @@ test.describe('multimedia in German', () => {
       await expect(page.locator('#title')).toHaveText('Prize Talk');
     });
 
-    test('titles another series "Podcast" with the episode title over the picture, and back stops the sound', async ({ page }) => {
+    test('titles another series "Podcast" with the episode title over the picture, and back stops the sound', async ({
+      page,
+    }) => {
       await openMultimedia(page);
       await rows(page).nth(1).tap();
       await expect(page.locator('#title')).toHaveText('Science Round');
@@ -218,9 +225,15 @@ test.describe('multimedia in English', () => {
 
   test('lists and plays the English laureate episodes', async ({ page }) => {
     await openMultimedia(page);
-    await expect(page.locator('#the_content .lb-title')).toHaveText(['Prize Talk', 'Science Round', 'Bergmann Central Association']);
+    await expect(page.locator('#the_content .lb-title')).toHaveText([
+      'Prize Talk',
+      'Science Round',
+      'Bergmann Central Association',
+    ]);
     await rows(page).nth(0).tap();
-    await expect(page.locator('#the_content .lb-title').first()).toHaveText('Dr. Lucia Ferreira-Lenz Physics, Bergmann Medal 2024');
+    await expect(page.locator('#the_content .lb-title').first()).toHaveText(
+      'Dr. Lucia Ferreira-Lenz Physics, Bergmann Medal 2024',
+    );
     await rows(page).nth(0).tap();
     await expect(page.locator('#title')).toHaveText('Prize Talk');
     await expect(cover(page)).toBeHidden({ timeout: 10000 });

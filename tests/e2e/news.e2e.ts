@@ -71,15 +71,22 @@ test.describe('the news', () => {
     expect(mails).toHaveLength(1);
     const [address, target] = mails[0];
     expect(target).toBe('_self');
-    expect(address).toMatch(/^mailto:\?subject=ZVB%20News%3A%20Licht%20%26%20Schatten%3A%20Teleskop%20%233%20[^&]*&body=[A-Za-z0-9%._~-]+$/);
-    expect(decodeURIComponent(address.split('&body=')[1])).toContain('\r\n \r\nLicht & Schatten: Teleskop #3 sieht erste Galaxien\r\n \r\n');
+    expect(address).toMatch(
+      /^mailto:\?subject=ZVB%20News%3A%20Licht%20%26%20Schatten%3A%20Teleskop%20%233%20[^&]*&body=[A-Za-z0-9%._~-]+$/,
+    );
+    expect(decodeURIComponent(address.split('&body=')[1])).toContain(
+      '\r\n \r\nLicht & Schatten: Teleskop #3 sieht erste Galaxien\r\n \r\n',
+    );
     await expect(page.locator('#title')).toHaveText('News');
     await expect(page.locator('#ni_share')).toBeVisible();
   });
 
   test('a failed load-more alerts and keeps the cover, while the category bar stays usable', async ({ page }) => {
     const { alerts } = await openNews(page);
-    await page.route((url) => url.pathname === feedPath && url.searchParams.has('limit'), (route) => route.abort());
+    await page.route(
+      (url) => url.pathname === feedPath && url.searchParams.has('limit'),
+      (route) => route.abort(),
+    );
     await page.locator('#news_loadmore').tap();
     await expect.poll(() => alerts).toEqual(['Für diese Funktion wird eine Internetverbindung benötigt.']);
     await expect(page.locator('#abdecker')).toBeVisible();
@@ -99,9 +106,7 @@ test.describe('the news', () => {
     await shot(page, 'news-list');
     await category(page, 5).tap();
     await expect(rows(page)).toHaveCount(10);
-    await expect
-      .poll(() => page.locator('#buttonbar .bb-scroller').evaluate((el) => el.scrollLeft))
-      .toBeGreaterThan(0);
+    await expect.poll(() => page.locator('#buttonbar .bb-scroller').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await page.waitForTimeout(400); // let the 300 ms strip animation finish for the picture
     await shot(page, 'news-list-kg');
     await rows(page).first().tap();
@@ -110,7 +115,10 @@ test.describe('the news', () => {
 });
 
 test.describe('a short news list', () => {
-  for (const [width, height] of [[360, 640], [720, 1280]]) {
+  for (const [width, height] of [
+    [360, 640],
+    [720, 1280],
+  ]) {
     test(`at ${width} px shows the background down to the tab bar, under the category bar`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       // the first story alone: the background shows below it
@@ -224,7 +232,16 @@ test.describe('the news in English', () => {
 
   test('labels the bar and titles the gallery "1 of n"', async ({ page }) => {
     await openNews(page);
-    await expect(page.locator('#buttonbar .bb-item')).toHaveText(['Research News', 'Physics & Astronomy', 'Biology & Medicine', 'Material & Technology', 'Environment & Climate', 'Humanities', '', '']);
+    await expect(page.locator('#buttonbar .bb-item')).toHaveText([
+      'Research News',
+      'Physics & Astronomy',
+      'Biology & Medicine',
+      'Material & Technology',
+      'Environment & Climate',
+      'Humanities',
+      '',
+      '',
+    ]);
     await expect(page.locator('#news_loadmore')).toHaveText('Load 10 more news...');
     await rows(page).first().tap();
     await page.locator('#ni_picturebox').tap();

@@ -28,7 +28,10 @@ async function serveCopy(): Promise<Site> {
   return {
     url: `${server.origin}/`,
     deploy() {
-      writeFileSync(file('index.html'), readFileSync(file('index.html'), 'utf8').replace('</head>', '<meta name="zvb-build" content="2" /></head>'));
+      writeFileSync(
+        file('index.html'),
+        readFileSync(file('index.html'), 'utf8').replace('</head>', '<meta name="zvb-build" content="2" /></head>'),
+      );
       const sw = readFileSync(file('sw.js'), 'utf8');
       const changed = sw.replace(/(url:"index\.html",revision:")([0-9a-f]+)"/, '$1$2-2"');
       expect(changed).not.toBe(sw);
@@ -80,7 +83,8 @@ async function openHistoryEntry(page: Page, row: number): Promise<void> {
   await expect(page.locator('#hist_img')).toHaveAttribute('src', /_klein_/);
 }
 
-const pictureShown = (page: Page) => page.locator('#hist_img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+const pictureShown = (page: Page) =>
+  page.locator('#hist_img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 test.describe('the installed web app', () => {
   test('starts without a network after one visit and shows the news from the cache', async ({ page, context }) => {
@@ -88,7 +92,16 @@ test.describe('the installed web app', () => {
     await openOnce(page);
     const online = await titles(page);
     const kept = await cached(page);
-    expect(kept.precache).toEqual(expect.arrayContaining(['index.html', 'xml/apptext_de.xml', 'xml/zvb_history_de.xml', 'img/spinner.gif', 'img/history/zvb_auswahl_E_1.jpg', 'manifest.webmanifest']));
+    expect(kept.precache).toEqual(
+      expect.arrayContaining([
+        'index.html',
+        'xml/apptext_de.xml',
+        'xml/zvb_history_de.xml',
+        'img/spinner.gif',
+        'img/history/zvb_auswahl_E_1.jpg',
+        'manifest.webmanifest',
+      ]),
+    );
     expect(kept.precache.filter((p) => /\.wasm$/.test(p))).toHaveLength(1);
     expect(kept.precache.filter((p) => /_(klein|gross)_|_dev\.xml$/.test(p))).toEqual([]);
 
@@ -141,7 +154,10 @@ test.describe('the installed web app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('lets a new version that was put off take over at the next start, and offers it again until then', async ({ page, context }) => {
+  test('lets a new version that was put off take over at the next start, and offers it again until then', async ({
+    page,
+    context,
+  }) => {
     await openOnce(page);
     site!.deploy();
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));

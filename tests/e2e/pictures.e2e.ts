@@ -39,8 +39,22 @@ async function redExtent(page: Page, selector: string): Promise<{ width: number;
 }
 
 const CASES = [
-  { screen: 'the article', tab: '#navbar1', row: '#news_list .teaser', index: 5, picture: '#ni_picture', file: 'thumb-waves-wide.jpg' },
-  { screen: 'the event page', tab: '#navbar2', row: '#ev_list .teaser', index: 7, picture: '#ei_picture', file: 'thumb-landscape-wide.jpg' },
+  {
+    screen: 'the article',
+    tab: '#navbar1',
+    row: '#news_list .teaser',
+    index: 5,
+    picture: '#ni_picture',
+    file: 'thumb-waves-wide.jpg',
+  },
+  {
+    screen: 'the event page',
+    tab: '#navbar2',
+    row: '#ev_list .teaser',
+    index: 7,
+    picture: '#ei_picture',
+    file: 'thumb-landscape-wide.jpg',
+  },
 ];
 
 test.describe('a picture far wider than its area', () => {
@@ -62,7 +76,7 @@ test.describe('a picture far wider than its area', () => {
         expect(box.x + box.width).toBeCloseTo(area.x + 2.8 * em, 0);
         const disc = await redExtent(page, c.picture);
         // the whole width of the area, a third of it high
-        expect(Math.abs(disc.width - 2.8 * em / 3)).toBeLessThanOrEqual(2);
+        expect(Math.abs(disc.width - (2.8 * em) / 3)).toBeLessThanOrEqual(2);
         expect(Math.abs(disc.height - disc.width)).toBeLessThanOrEqual(2);
         await shot(page, `wide-picture-${c.picture.slice(1)}`);
         expect(rec.alerts).toEqual([]);

@@ -66,7 +66,10 @@ test.describe('the player', () => {
       await expect(page.locator('#ap_speed')).toHaveText('1,25×');
       const whole = Math.floor(left);
       await expect(page.locator('#ap_elapsed')).toHaveText(`${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`);
-      await expect(page.getByRole('slider', { name: 'Fortschritt' })).toHaveAttribute('aria-valuetext', /gespielt, .* verbleibend$/);
+      await expect(page.getByRole('slider', { name: 'Fortschritt' })).toHaveAttribute(
+        'aria-valuetext',
+        /gespielt, .* verbleibend$/,
+      );
       await page.locator('#playpause').tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(left + 0.3);
       await page.locator('#controls [data-control="restart"]').tap();
@@ -100,14 +103,27 @@ test.describe('the player', () => {
           artist: m?.artist,
           artwork: m?.artwork.map((a) => a.src) ?? [],
           state: navigator.mediaSession.playbackState,
-          actions: Object.keys(handlers).filter((k) => handlers[k]).sort(),
+          actions: Object.keys(handlers)
+            .filter((k) => handlers[k])
+            .sort(),
         };
       });
     const act = (action: string, seekTime?: number) =>
-      page.evaluate(([a, t]) => (window as unknown as { mediaHandlers: Record<string, (d: object) => void> }).mediaHandlers[a as string]({ action: a, seekTime: t }), [action, seekTime] as const);
+      page.evaluate(
+        ([a, t]) =>
+          (window as unknown as { mediaHandlers: Record<string, (d: object) => void> }).mediaHandlers[a as string]({
+            action: a,
+            seekTime: t,
+          }),
+        [action, seekTime] as const,
+      );
 
     const shown = await session();
-    expect(shown).toMatchObject({ title: 'Ozeane, Wellen, Wetter: eine Runde über das Meer', artist: 'Science Round', state: 'none' });
+    expect(shown).toMatchObject({
+      title: 'Ozeane, Wellen, Wetter: eine Runde über das Meer',
+      artist: 'Science Round',
+      state: 'none',
+    });
     expect(shown.actions).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
     expect(shown.artwork[0]).toMatch(/^http:.*\.jpg$/);
 

@@ -45,8 +45,14 @@ function hostile(xml: string): string {
   // numbered, so that episodes, which the player finds by their title, stay apart
   return xml
     .replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, () => `<![CDATA[${HOSTILE_MARKUP.replace('#', String(k++))}]]>`)
-    .replace(new RegExp(`<(${TEXT_FIELDS})((?: [^>]*)?)>[^<]*</\\1>`, 'g'), (_m, tag: string, attrs: string) => `<${tag}${attrs}>${esc(HOSTILE_MARKUP)}</${tag}>`)
-    .replace(new RegExp(`<(${ADDRESS_FIELDS})>[^<]*</\\1>`, 'g'), (_m, tag: string) => `<${tag}>${esc(HOSTILE_ADDRESSES[n++ % HOSTILE_ADDRESSES.length])}</${tag}>`);
+    .replace(
+      new RegExp(`<(${TEXT_FIELDS})((?: [^>]*)?)>[^<]*</\\1>`, 'g'),
+      (_m, tag: string, attrs: string) => `<${tag}${attrs}>${esc(HOSTILE_MARKUP)}</${tag}>`,
+    )
+    .replace(
+      new RegExp(`<(${ADDRESS_FIELDS})>[^<]*</\\1>`, 'g'),
+      (_m, tag: string) => `<${tag}>${esc(HOSTILE_ADDRESSES[n++ % HOSTILE_ADDRESSES.length])}</${tag}>`,
+    );
 }
 
 /** Records the page's policy violations in the page, from the first load on. */
@@ -62,7 +68,10 @@ async function recordViolations(page: Page): Promise<void> {
 async function startHostile(page: Page): Promise<Recorder> {
   await recordViolations(page);
   // nothing leaves the machine
-  await page.route((url) => url.hostname === 'evil.example', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname === 'evil.example',
+    (route) => route.abort(),
+  );
   await page.route(
     (url) => url.pathname.startsWith('/ws/mobile/'),
     async (route) => {
@@ -88,9 +97,7 @@ interface Inspection {
 /** What a screen shows from the hostile feeds: nothing of it may run, escape or point elsewhere. */
 async function inspect(page: Page): Promise<Inspection> {
   // every picture has loaded or failed, so an error handler would have run by now
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete))).toBe(true);
   return page.evaluate(() => {
     const areas = ['#the_content', '#title', '#buttonbar', '#add_titlebar'].map((s) => document.querySelector(s) as Element);
     const all = areas.flatMap((a) => [a, ...Array.from(a.querySelectorAll('*'))]);
@@ -109,10 +116,18 @@ async function inspect(page: Page): Promise<Inspection> {
         .filter((el) => /^(script|iframe|frame|object|embed|svg|style|link|meta|base|form|input)$/.test(el.localName))
         .map(describe),
       fixed: all.filter((el) => getComputedStyle(el).position === 'fixed').map(describe),
-      badImages: all.filter((el): el is HTMLImageElement => el instanceof HTMLImageElement).map((img) => img.getAttribute('src') ?? '').filter((src) => !allowedSource(src)),
-      badMedia: Array.from(document.querySelectorAll('audio, video, source')).map((el) => el.getAttribute('src') ?? '').filter((src) => !allowedSource(src)),
+      badImages: all
+        .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement)
+        .map((img) => img.getAttribute('src') ?? '')
+        .filter((src) => !allowedSource(src)),
+      badMedia: Array.from(document.querySelectorAll('audio, video, source'))
+        .map((el) => el.getAttribute('src') ?? '')
+        .filter((src) => !allowedSource(src)),
       handlers: all.flatMap((el) => el.getAttributeNames().filter((name) => name.startsWith('on'))),
-      badLinks: all.filter((el) => el instanceof HTMLAnchorElement && el.hasAttribute('href')).map((a) => a.getAttribute('href') ?? '').filter((href) => !/^(https?:\/\/|mailto:)/i.test(href.trim())),
+      badLinks: all
+        .filter((el) => el instanceof HTMLAnchorElement && el.hasAttribute('href'))
+        .map((a) => a.getAttribute('href') ?? '')
+        .filter((href) => !/^(https?:\/\/|mailto:)/i.test(href.trim())),
       frameOnTop: hit('#titlebar') && hit('#navbar'),
       marks: all.filter((el) => el.childNodes.length === 1 && el.textContent.includes('Feindlich')).length,
     };
@@ -130,7 +145,16 @@ async function violations(page: Page): Promise<string[]> {
   return found;
 }
 
-const CLEAN = { pwned: undefined, forbidden: [], fixed: [], badImages: [], badMedia: [], handlers: [], badLinks: [], frameOnTop: true };
+const CLEAN = {
+  pwned: undefined,
+  forbidden: [],
+  fixed: [],
+  badImages: [],
+  badMedia: [],
+  handlers: [],
+  badLinks: [],
+  frameOnTop: true,
+};
 
 async function expectClean(page: Page, shown = true): Promise<void> {
   const found = await inspect(page);
@@ -159,7 +183,7 @@ const OPENED_FROM_MARKUP = [
 
 // Once as the app ships, and once with the page's policy off, so that the sanitiser alone is shown to hold.
 for (const policy of [true, false]) {
-  test.describe(`hostile feed content, ${policy ? 'under the page\'s policy' : 'with the policy off'}`, () => {
+  test.describe(`hostile feed content, ${policy ? "under the page's policy" : 'with the policy off'}`, () => {
     test.use({ bypassCSP: !policy });
 
     test('runs nothing in the news and the events, and their links open only outside the app', async ({ page }) => {
@@ -217,7 +241,9 @@ for (const policy of [true, false]) {
       expect(errors).toEqual([]);
     });
 
-    test('runs nothing in the institute directory and the map bubble, and a website that is no web address is plain text', async ({ page }) => {
+    test('runs nothing in the institute directory and the map bubble, and a website that is no web address is plain text', async ({
+      page,
+    }) => {
       const { alerts: dialogs, errors } = await startHostile(page);
       await page.locator('#navbar3').tap();
       await page.locator('button[data-open="institute"]').tap();
@@ -273,7 +299,9 @@ async function readPolicy(page: Page): Promise<Record<string, string[]>> {
 }
 
 test.describe('the content security policy', () => {
-  test('allows the app, the content service and the map service, pictures and audio of the web, and nothing else', async ({ page }) => {
+  test('allows the app, the content service and the map service, pictures and audio of the web, and nothing else', async ({
+    page,
+  }) => {
     page.on('dialog', (d) => void d.accept());
     await page.goto(appUrl());
     const content = contentOrigin();
@@ -292,13 +320,18 @@ test.describe('the content security policy', () => {
       'form-action': ["'none'"],
     });
     // the policy comes before anything that loads
-    const order = await page.evaluate(() => Array.from(document.head.children).map((el) => el.localName + (el.getAttribute('http-equiv') ? ':csp' : '')));
+    const order = await page.evaluate(() =>
+      Array.from(document.head.children).map((el) => el.localName + (el.getAttribute('http-equiv') ? ':csp' : '')),
+    );
     expect(order.indexOf('meta:csp')).toBeLessThan(order.indexOf('script'));
   });
 
   test('refuses an inline script, a script from another origin and an inline handler put into the page', async ({ page }) => {
     page.on('dialog', (d) => void d.accept());
-    await page.route((url) => url.hostname === 'evil.example', (route) => route.fulfill({ contentType: 'text/javascript', body: 'window.__pwned = "remote"' }));
+    await page.route(
+      (url) => url.hostname === 'evil.example',
+      (route) => route.fulfill({ contentType: 'text/javascript', body: 'window.__pwned = "remote"' }),
+    );
     await page.goto(appUrl());
     await expect(page.locator('#title')).toHaveText('News');
     const result = await page.evaluate(async () => {
@@ -362,17 +395,23 @@ test.describe('the content security policy', () => {
 });
 
 test.describe('pictures and audio on other hosts', () => {
-  test('a news thumbnail and an episode picture over http from another host, and audio on another https origin, load and play', async ({ page }) => {
+  test('a news thumbnail and an episode picture over http from another host, and audio on another https origin, load and play', async ({
+    page,
+  }) => {
     await recordViolations(page);
     const content = new URL(contentOrigin());
     // the same machine under another name: another host to the page's policy
     const otherHost = `http://localhost:${content.port}/media/img/`;
     const mediaServer = 'https://media.example.org/audio/';
-    const moved = (xml: string) => xml.split(`${content.origin}/media/img/`).join(otherHost).split(`${content.origin}/media/audio/`).join(mediaServer);
-    await page.route((url) => url.pathname === '/ws/mobile/publications.xml' || url.pathname === '/ws/mobile/podcasts.xml', async (route) => {
-      const answer = await route.fetch();
-      await route.fulfill({ response: answer, body: moved(await answer.text()) });
-    });
+    const moved = (xml: string) =>
+      xml.split(`${content.origin}/media/img/`).join(otherHost).split(`${content.origin}/media/audio/`).join(mediaServer);
+    await page.route(
+      (url) => url.pathname === '/ws/mobile/publications.xml' || url.pathname === '/ws/mobile/podcasts.xml',
+      async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, body: moved(await answer.text()) });
+      },
+    );
     const served: string[] = [];
     await page.route(`${mediaServer}**`, async (route) => {
       served.push(route.request().url());

@@ -6,7 +6,9 @@ import { covered } from './fixtures/faultkit';
 const SLOW_MS = 4000;
 
 test.describe('on a slow line', () => {
-  test('news reopened while its first read is loading waits under the cover and fills when the answer is in', async ({ page }) => {
+  test('news reopened while its first read is loading waits under the cover and fills when the answer is in', async ({
+    page,
+  }) => {
     // the stand-in holds the first answer of the opening address
     let held = 0;
     await page.route(

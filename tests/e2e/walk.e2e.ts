@@ -36,7 +36,12 @@ async function walk(page: Page, seed: number, steps: number, ms: number): Promis
         t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
         return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
       };
-      const w = window as unknown as { walkIntervals: Set<number>; walkAudio: HTMLMediaElement[]; walkSeed?: number; walkRandomState?: number };
+      const w = window as unknown as {
+        walkIntervals: Set<number>;
+        walkAudio: HTMLMediaElement[];
+        walkSeed?: number;
+        walkRandomState?: number;
+      };
       // a walk continues the generator of the walk before it
       if (w.walkSeed === seed && w.walkRandomState !== undefined) s = w.walkRandomState;
       w.walkSeed = seed;

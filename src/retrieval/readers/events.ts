@@ -20,7 +20,9 @@ const EVENT = {
 
 export type EventRecord = RecordOf<typeof EVENT>;
 
-const read = recordsOnce((container: Element): EventRecord[] => elementsByName(container, 'event').map((event) => readFields(event, EVENT)));
+const read = recordsOnce((container: Element): EventRecord[] =>
+  elementsByName(container, 'event').map((event) => readFields(event, EVENT)),
+);
 
 /** Whether the events slot holds no document (none read yet, or a load-more under way or failed). */
 export function eventsSlotEmpty(): boolean {

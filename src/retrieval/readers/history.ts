@@ -15,7 +15,9 @@ const ENTRY = {
 export type HistoryEntry = RecordOf<typeof ENTRY>;
 export type TimelineSlot = Extract<SlotName, `hist_${string}`>;
 
-const read = recordsOnce((history: Element): HistoryEntry[] => elementsByName(history, 'entry').map((entry) => readFields(entry, ENTRY)));
+const read = recordsOnce((history: Element): HistoryEntry[] =>
+  elementsByName(history, 'entry').map((entry) => readFields(entry, ENTRY)),
+);
 
 /** The entries of a timeline in document order, or undefined while its document has not arrived. */
 export function timelineEntries(slot: TimelineSlot): readonly HistoryEntry[] | undefined {

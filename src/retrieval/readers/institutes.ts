@@ -6,7 +6,10 @@ const INSTITUTE = {
   /** The list row's name: the joined texts of the first `name`, which is the institute's own. */
   listName: ['name', joinedText],
   listCity: ['city', joinedText],
-  scrollerSrc: ['scroller-src', (node: Element, name: string) => (presentText(node, name) === undefined ? undefined : joinedText(node, name))],
+  scrollerSrc: [
+    'scroller-src',
+    (node: Element, name: string) => (presentText(node, name) === undefined ? undefined : joinedText(node, name)),
+  ],
   /** The page's fields: each undefined when the institute lacks it, so the page keeps its default. */
   name: ['name', presentText],
   lat: ['lat', presentText],

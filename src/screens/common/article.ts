@@ -20,7 +20,12 @@ export function bodyMarkup(text: string): string {
  * Fills title, subtitle, summary and body of the page whose ids start with `prefix` ("ni" for the
  * article, "ei" for the event page) and keeps what the share mail needs in `share`.
  */
-export function fillArticleText(root: HTMLElement, prefix: 'ni' | 'ei', text: ArticleText, share: { title: string; subtitle: string; url: string }): void {
+export function fillArticleText(
+  root: HTMLElement,
+  prefix: 'ni' | 'ei',
+  text: ArticleText,
+  share: { title: string; subtitle: string; url: string },
+): void {
   setRich(byId(root, `${prefix}_title`), text.title);
   setRich(byId(root, `${prefix}_subtitle`), text.subtitle);
   setRich(byId(root, `${prefix}_summary`), text.summary);

@@ -19,7 +19,14 @@ describe('mailto value encoding', () => {
 });
 
 describe('share mail address', () => {
-  const base: ShareMail = { subjectPrefix: 'ZVB News: ', intro: 'Lies das:', title: 'T', subtitle: 'S', url: 'http://x/1', outro: 'Tippe.' };
+  const base: ShareMail = {
+    subjectPrefix: 'ZVB News: ',
+    intro: 'Lies das:',
+    title: 'T',
+    subtitle: 'S',
+    url: 'http://x/1',
+    outro: 'Tippe.',
+  };
   const crlfSpace = '%0D%0A%20%0D%0A';
 
   it.each([

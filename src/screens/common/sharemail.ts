@@ -33,7 +33,17 @@ export interface ShareMail {
 
 /** The mail's body: the nine parts in their fixed order. */
 function shareMailBody(mail: ShareMail): string {
-  return [mail.intro, SPACED_BREAK, mail.title, SPACED_BREAK, mail.subtitle, BREAK + BREAK, mail.url, SPACED_BREAK, mail.outro].join('');
+  return [
+    mail.intro,
+    SPACED_BREAK,
+    mail.title,
+    SPACED_BREAK,
+    mail.subtitle,
+    BREAK + BREAK,
+    mail.url,
+    SPACED_BREAK,
+    mail.outro,
+  ].join('');
 }
 
 /** The mailto address of a new mail without recipient. */

@@ -11,7 +11,9 @@ beforeEach(() => {
 });
 
 function rows(fields: Array<Partial<TeaserFields>>, capHeight = false): HTMLElement[] {
-  const built = fields.map((f) => teaserRow({ title: '', subline: '', thumbnail: '', uid: '1', ...f }, () => undefined, { capHeight }));
+  const built = fields.map((f) =>
+    teaserRow({ title: '', subline: '', thumbnail: '', uid: '1', ...f }, () => undefined, { capHeight }),
+  );
   host.replaceChildren(...built);
   return built;
 }
@@ -32,16 +34,30 @@ function literalLoop(row: HTMLElement, markup: string): void {
   }
 }
 
-const LONG_TITLE = 'Ein sehr langer Titel, der über mehr als vier Zeilen läuft und daher schon ganz allein zu hoch für die Zeile des Teasers in der Liste ist';
+const LONG_TITLE =
+  'Ein sehr langer Titel, der über mehr als vier Zeilen läuft und daher schon ganz allein zu hoch für die Zeile des Teasers in der Liste ist';
 const words = (n: number, seed = 1) =>
-  Array.from({ length: n }, (_, i) => ['Licht', 'Quantenmaterialien', 'im', 'Experiment', 'zeigen', 'neue', 'Eigenschaften'][(i * seed) % 7]).join(' ');
+  Array.from(
+    { length: n },
+    (_, i) => ['Licht', 'Quantenmaterialien', 'im', 'Experiment', 'zeigen', 'neue', 'Eigenschaften'][(i * seed) % 7],
+  ).join(' ');
 
 describe('subline truncation', () => {
   it.each([
     ['a subline that fits stays unchanged', 'Kurzer Titel', 'Passt in die Zeile', 'Passt in die Zeile'],
-    ['an overflowing one-word subline gets "..."', 'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis', 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis...'],
+    [
+      'an overflowing one-word subline gets "..."',
+      'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text',
+      'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis',
+      'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetriebsleitungsstellvertretervorstandsmitgliedsausweisinhaberverzeichnis...',
+    ],
     // such a title shows three lines, and the line below them is the subline's
-    ['under a title too long for the row, what fits on the line below', LONG_TITLE, 'Erstes Wort und weitere Worte, die nicht mehr in die eine Zeile passen', 'Erstes Wort und weitere Worte,...'],
+    [
+      'under a title too long for the row, what fits on the line below',
+      LONG_TITLE,
+      'Erstes Wort und weitere Worte, die nicht mehr in die eine Zeile passen',
+      'Erstes Wort und weitere Worte,...',
+    ],
     ['under a title too long for the row, an empty subline stays empty', LONG_TITLE, '', ''],
   ])('%s', (_name, title, text, expected) => {
     const [row] = rows([{ title, subline: text }]);
@@ -61,16 +77,26 @@ describe('subline truncation', () => {
 
   it('gives exactly the result of trying n, n − 1, ... words for every row of a list', () => {
     const cases: Array<Partial<TeaserFields>> = [];
-    for (const title of ['Kurz', 'Ein Titel über zwei Zeilen hinweg im Teaser', 'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text']) {
+    for (const title of [
+      'Kurz',
+      'Ein Titel über zwei Zeilen hinweg im Teaser',
+      'Ein Titel über drei Zeilen hinweg im Teaser der Liste mit Text',
+    ]) {
       for (const n of [1, 2, 5, 9, 14, 20, 33, 60]) cases.push({ title, subline: words(n, n) });
     }
-    cases.push({ title: 'Mit Markup', subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit noch mehr Worten darin</p>' });
+    cases.push({
+      title: 'Mit Markup',
+      subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit noch mehr Worten darin</p>',
+    });
     cases.push({ title: 'Doppelte  Leerzeichen', subline: 'zwei  Leerzeichen  zwischen  den  Worten  '.repeat(4) });
     // A cut at the space inside "<a href" drops the unfinished tag with its "...", so that cut
     // may fit where the one a word shorter overflows: the loop keeps it.
     for (let n = 5; n <= 9; n++) {
       for (const seed of [1, 2, 3, 4, 5, 6]) {
-        cases.push({ title: 'Ein Titel über zwei Zeilen hinweg im Teaser', subline: `${words(n, seed)} <a href="https://zvb.example/mehr">mehr</a> ${words(20)}` });
+        cases.push({
+          title: 'Ein Titel über zwei Zeilen hinweg im Teaser',
+          subline: `${words(n, seed)} <a href="https://zvb.example/mehr">mehr</a> ${words(20)}`,
+        });
       }
     }
 
@@ -85,7 +111,10 @@ describe('subline truncation', () => {
   });
 
   it('cuts a list rebuilt from the same stories as before, also at another base unit', () => {
-    const cases: Array<Partial<TeaserFields>> = [5, 9, 14, 20, 33].map((n) => ({ title: 'Ein Titel über zwei Zeilen hinweg im Teaser', subline: words(n, n) }));
+    const cases: Array<Partial<TeaserFields>> = [5, 9, 14, 20, 33].map((n) => ({
+      title: 'Ein Titel über zwei Zeilen hinweg im Teaser',
+      subline: words(n, n),
+    }));
     const root = document.documentElement;
     const unit = root.style.fontSize;
     try {
@@ -111,7 +140,11 @@ describe('thumbnail', () => {
 
   it('shows the no-image picture without an address and for a scheme other than http(s)', () => {
     const built = rows([{ thumbnail: '' }, { thumbnail: 'javascript:alert(1)' }, { thumbnail: '\nhttps://pics.example/a.jpg' }]);
-    expect(built.map((r) => thumb(r).getAttribute('src'))).toEqual(['img/news_noimage.png', 'img/news_noimage.png', 'https://pics.example/a.jpg']);
+    expect(built.map((r) => thumb(r).getAttribute('src'))).toEqual([
+      'img/news_noimage.png',
+      'img/news_noimage.png',
+      'https://pics.example/a.jpg',
+    ]);
   });
 
   it.each([

@@ -188,7 +188,18 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
       remember(size, row, subline.markup, loopCut(subline.el, row, words));
       continue;
     }
-    const s: Search = { el: subline.el, row, words, lo: 1, hi: words.length + 1, mid: 0, next: undefined, step: 1, fitted: false, overflowed: false };
+    const s: Search = {
+      el: subline.el,
+      row,
+      words,
+      lo: 1,
+      hi: words.length + 1,
+      mid: 0,
+      next: undefined,
+      step: 1,
+      fitted: false,
+      overflowed: false,
+    };
     const box = subline.el.getBoundingClientRect();
     const room = row.getBoundingClientRect().bottom - box.top;
     if (box.height > 0) s.next = Math.floor((words.length * room) / box.height);

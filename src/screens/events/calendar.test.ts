@@ -9,7 +9,10 @@ const STAMP = new Date(Date.UTC(2026, 11, 31, 3, 45, 9));
 
 /** The content lines of an iCalendar text, unfolded (RFC 5545, 3.1). */
 function unfold(text: string): string[] {
-  return text.replace(/\r\n[ \t]/g, '').split('\r\n').filter((line) => line !== '');
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .filter((line) => line !== '');
 }
 
 /** The value of the first property `name` of the event, with its parameters. */
@@ -96,7 +99,11 @@ describe('the calendar file', () => {
 
   it('is a timed event in UTC where a start is known, with place and description', () => {
     const start = societyInstant({ year: 2027, month: 1, day: 8 }, { hour: 18, minute: 0 });
-    const text = calendarFile(entry({ start, place: 'Heidelberg', description: 'Heidelberg, Beginn 18:00 Uhr\n\nDie ZVB lädt ein.' }), 'de', STAMP);
+    const text = calendarFile(
+      entry({ start, place: 'Heidelberg', description: 'Heidelberg, Beginn 18:00 Uhr\n\nDie ZVB lädt ein.' }),
+      'de',
+      STAMP,
+    );
     expect(property(text, 'DTSTART')).toBe('DTSTART:20270108T170000Z');
     expect(property(text, 'LOCATION')).toBe('LOCATION:Heidelberg');
     expect(property(text, 'DESCRIPTION')).toBe(

@@ -90,7 +90,7 @@ describe('event list', () => {
     serve(eventsUrl(), feed('events', events(10)));
     await openEvents();
     content().scrollTop = 400;
-    (document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6])!.click();
+    document.querySelectorAll<HTMLElement>('#ev_list .teaser')[6]!.click();
     expect(state.selevent).toBe(207);
     expect(currentScreen()).toBe('eventsitem');
     goback();
@@ -111,7 +111,7 @@ describe('paging and reload', () => {
     await openEvents();
     openpage('news');
     await shown('news', '#buttonbar .bb-item');
-    (document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1])!.click();
+    document.querySelectorAll<HTMLElement>('#buttonbar .bb-item')[1]!.click();
     await shown('news', '#news_list .teaser');
     await openEvents();
     expect(titles()[0]).toBe('Event 1');
@@ -197,8 +197,18 @@ describe('event page', () => {
   const gap = '%0D%0A%20%0D%0A';
 
   it.each([
-    ['a title with "&"', full, 'ZVB%20Events%3A%20Kunst%20%26%20Wissenschaft', `Kunst%20%26%20Wissenschaft${gap}Eine%20%3Cb%3EAusstellung%3C%2Fb%3E%0D%0A%0D%0Ahttps%3A%2F%2Fwww.zvb.example%2Fevents%2F5.html`],
-    ['an event without url', item('event', { uid: '5', title: 'Vortrag', subtitle: 'Abends' }), 'ZVB%20Events%3A%20Vortrag', `Vortrag${gap}Abends%0D%0A%0D%0A`],
+    [
+      'a title with "&"',
+      full,
+      'ZVB%20Events%3A%20Kunst%20%26%20Wissenschaft',
+      `Kunst%20%26%20Wissenschaft${gap}Eine%20%3Cb%3EAusstellung%3C%2Fb%3E%0D%0A%0D%0Ahttps%3A%2F%2Fwww.zvb.example%2Fevents%2F5.html`,
+    ],
+    [
+      'an event without url',
+      item('event', { uid: '5', title: 'Vortrag', subtitle: 'Abends' }),
+      'ZVB%20Events%3A%20Vortrag',
+      `Vortrag${gap}Abends%0D%0A%0D%0A`,
+    ],
   ])('shares %s with the whole mailto address and stays on the page', async (_name, event, subject, middle) => {
     await openEvent([event], '5');
     click('#ei_share');

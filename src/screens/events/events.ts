@@ -30,9 +30,13 @@ const doit = whileShown('events', (root) => {
     const date = document.createElement('div');
     date.className = 'ev-date';
     date.textContent = event.date;
-    const row = teaserRow({ title: event.title, subline: event.subtitle, thumbnail: event.thumbnail ?? '', uid: event.uid }, selectEvent, {
-      capHeight: true,
-    });
+    const row = teaserRow(
+      { title: event.title, subline: event.subtitle, thumbnail: event.thumbnail ?? '', uid: event.uid },
+      selectEvent,
+      {
+        capHeight: true,
+      },
+    );
     rows.push(row);
     entries.push(date, row);
   }

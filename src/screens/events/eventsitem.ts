@@ -61,7 +61,9 @@ async function addtocalendar(): Promise<void> {
   }
   const file = { name: made.calendarFileName(entry.uid), type: 'text/calendar', text: made.calendarFile(entry, state.lang) };
   // a share sheet closed without choosing is no fault
-  await platform().shareFile(file).catch(() => undefined);
+  await platform()
+    .shareFile(file)
+    .catch(() => undefined);
 }
 
 function fill(root: HTMLElement, event: EventRecord): void {

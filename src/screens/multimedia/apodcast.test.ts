@@ -86,7 +86,9 @@ async function settledOpening(): Promise<void> {
 
 function tapAt(id: string, share: number): void {
   const r = rect(id);
-  byId(id).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }));
+  byId(id).dispatchEvent(
+    new MouseEvent('click', { bubbles: true, clientX: r.left + share * r.width, clientY: r.top + r.height / 2 }),
+  );
 }
 
 afterEach(() => {
@@ -174,7 +176,11 @@ describe('player screen', () => {
   });
 
   it('titles another series "Podcast" and lays the episode title over the top of the picture', async () => {
-    await start([['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]], 'scienceround', 'Wie <i>misst</i> man Zeit?');
+    await start(
+      [['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]],
+      'scienceround',
+      'Wie <i>misst</i> man Zeit?',
+    );
     expect(title()).toBe('Podcast');
     const overlay = document.querySelector('#player .ap-overlay') as HTMLElement;
     expect(overlay.innerHTML).toBe('Wie <i>misst</i> man Zeit?');
@@ -234,7 +240,11 @@ describe('player screen', () => {
   });
 
   it('takes neither audio nor picture from an address that is not http(s) or relative', async () => {
-    await start([['scienceround', [episode('Fremd', { audiofile: 'javascript:alert(1)', image: 'data:image/png;base64,AA' })]]], 'scienceround', 'Fremd');
+    await start(
+      [['scienceround', [episode('Fremd', { audiofile: 'javascript:alert(1)', image: 'data:image/png;base64,AA' })]]],
+      'scienceround',
+      'Fremd',
+    );
     expect(audio()).toBeNull();
     expect(document.getElementById('podimg')).toBeNull();
     expect(title()).toBe('Podcast');
@@ -323,7 +333,11 @@ describe('player screen', () => {
   });
 
   it('narrows a laureate picture higher than the bound in 2 px steps and centres it', async () => {
-    await start([['prizetalk', [episode('Ada Berg, Preis 2011', { image: LAUREATE_PICTURE })]]], 'prizetalk', 'Ada Berg, Preis 2011');
+    await start(
+      [['prizetalk', [episode('Ada Berg, Preis 2011', { image: LAUREATE_PICTURE })]]],
+      'prizetalk',
+      'Ada Berg, Preis 2011',
+    );
     const picture = await pictureLoaded();
     await audioReady(3);
     const full = 4.5 * baseUnit();
@@ -400,8 +414,14 @@ describe('player screen', () => {
 });
 
 const GERMAN_WORDS: TimeWords = {
-  hour: 'Stunde', hours: 'Stunden', minute: 'Minute', minutes: 'Minuten', second: 'Sekunde', seconds: 'Sekunden',
-  played: 'gespielt', remaining: 'verbleibend',
+  hour: 'Stunde',
+  hours: 'Stunden',
+  minute: 'Minute',
+  minutes: 'Minuten',
+  second: 'Sekunde',
+  seconds: 'Sekunden',
+  played: 'gespielt',
+  remaining: 'verbleibend',
 };
 
 describe('time texts', () => {
@@ -438,7 +458,12 @@ describe('speed steps', () => {
       speed = nextSpeed(speed);
     }
     expect(seen).toEqual([0.75, 1, 1.25, 1.5, 2, 0.75]);
-    expect([speedLabel(1.25, 'de'), speedLabel(1.25, 'en'), speedLabel(1, 'de'), speedLabel(0.75, 'en')]).toEqual(['1,25×', '1.25×', '1×', '0.75×']);
+    expect([speedLabel(1.25, 'de'), speedLabel(1.25, 'en'), speedLabel(1, 'de'), speedLabel(0.75, 'en')]).toEqual([
+      '1,25×',
+      '1.25×',
+      '1×',
+      '0.75×',
+    ]);
   });
 });
 
@@ -537,7 +562,7 @@ describe('player time, speed and resume', () => {
     vi.advanceTimersByTime(100);
     await expect.poll(async () => (await stored())?.finished).toBe(true);
     openpage('news');
-    expect((await stored())).toEqual({ position: 0, finished: true });
+    expect(await stored()).toEqual({ position: 0, finished: true });
     openpage('apodcast');
     await settledOpening();
     expect(audio()!.currentTime).toBe(0);
@@ -564,7 +589,8 @@ describe('player time, speed and resume', () => {
     await settledOpening();
     expect(audio()!.currentTime).toBe(0);
     expect(fakePlatform().alerts).toEqual([]);
-    if (breakage === 'fill') await transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
+    if (breakage === 'fill')
+      await transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
     else await transaction([{ sql: 'DROP TABLE POSITIONS' }, { sql: POSITIONS_TABLE }]);
   });
 });
@@ -606,7 +632,11 @@ describe('media controls', () => {
     handlers.get(action)!({ action, ...details } as MediaSessionActionDetails);
 
   it('show the title, series and picture, and answer play, pause, skips and seek with the slider following', async () => {
-    await start([['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]], 'scienceround', 'Wie <i>misst</i> man Zeit?');
+    await start(
+      [['scienceround', [episode('Wie <i>misst</i> man Zeit?', { image: TALL_PICTURE })]]],
+      'scienceround',
+      'Wie <i>misst</i> man Zeit?',
+    );
     const metadata = navigator.mediaSession.metadata!;
     expect(metadata.title).toBe('Wie misst man Zeit?');
     expect(metadata.artist).toBe('Series scienceround');

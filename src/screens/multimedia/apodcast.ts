@@ -358,7 +358,9 @@ function mediaHandlers(): MediaHandlers {
 function showInMediaControls(s: Session, episode: Episode): void {
   const series = plainText(episodeSeries(episode)?.title ?? '');
   const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
-  platform().mediaControls().show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+  platform()
+    .mediaControls()
+    .show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
   // no playback state until the user plays: a phone shows no notification for an episode not begun
   s.media = true;
 }

@@ -60,7 +60,9 @@ describe('multimedia menu', () => {
     const pictures = series.map((s) => (s === 'Prize Talk' ? 'img/mm_podcast.png' : 'img/mm_scienceround.png'));
     expect(rows().map((b) => b.querySelector('img.lb-icon')?.getAttribute('src'))).toEqual([...pictures, 'img/mm_channel.png']);
     const prize = rows()[series.indexOf('Prize Talk')];
-    expect(text(prize!.querySelector('.lb-subtitle'))).toBe(text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body));
+    expect(text(prize!.querySelector('.lb-subtitle'))).toBe(
+      text(new DOMParser().parseFromString(apptexte.get('multimedia.prizetalk.subtitle'), 'text/html').body),
+    );
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
     expect(title()).toBe('Multimedia');
     expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
@@ -107,7 +109,10 @@ describe('multimedia menu', () => {
     release();
     await expect.poll(() => isCovered()).toBe(false);
     expect(requests()).toBe(2);
-    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual(['Science Round', apptexte.get('multimedia.youtube.title')]);
+    expect(rows().map((b) => text(b.querySelector('.lb-title')))).toEqual([
+      'Science Round',
+      apptexte.get('multimedia.youtube.title'),
+    ]);
   });
 
   it('keeps its cover and builds nothing when the fetch fails, also when opened again, until a reload succeeds', async () => {
@@ -234,7 +239,16 @@ describe('episode list', () => {
 
   it('takes the row picture from image_list, ignoring the line break before it, and none without one', async () => {
     await openList(
-      [['scienceround', [{ title: 'Mit Bild', image_list: 'https://media.test/small.jpg' }, { title: 'Ohne Bild' }, { title: 'Leer', image_list: '' }]]],
+      [
+        [
+          'scienceround',
+          [
+            { title: 'Mit Bild', image_list: 'https://media.test/small.jpg' },
+            { title: 'Ohne Bild' },
+            { title: 'Leer', image_list: '' },
+          ],
+        ],
+      ],
       'scienceround',
     );
     const icons = rows().map((b) => b.querySelector('img.lb-icon') as HTMLImageElement);

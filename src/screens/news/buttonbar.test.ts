@@ -98,7 +98,16 @@ describe('category bar', () => {
     loadButtonbar();
     items()[4]!.click();
     expect(codes).toEqual(['UK']);
-    expect(items().map((el) => el.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false', 'true', 'false', null, null]);
+    expect(items().map((el) => el.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+      'true',
+      'false',
+      null,
+      null,
+    ]);
     await settlesAt(clamp(edge(items()[4]!) - 0.2 * state.w));
   });
 

@@ -64,7 +64,8 @@ function setUp(area: HTMLElement): { stop: () => void } {
   /** Sum of the label widths, computed at the first right-arrow tap. */
   let labelSum = 0;
   let stripWidth = 0;
-  for (const el of items) stripWidth += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
+  for (const el of items)
+    stripWidth += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
   strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 

@@ -50,7 +50,11 @@ describe('news list', () => {
     serve(
       newsUrl(),
       feed('publications', [
-        item('publication', { uid: '7', title: `\n${cdata('Zeilenumbruch davor')}`, 'url-thumbnail': '\nhttps://pics.example/7.jpg' }),
+        item('publication', {
+          uid: '7',
+          title: `\n${cdata('Zeilenumbruch davor')}`,
+          'url-thumbnail': '\nhttps://pics.example/7.jpg',
+        }),
         item('publication', { title: cdata('Ohne uid'), subtitle: cdata('<i>kursiv</i>') }),
       ]),
     );
@@ -97,7 +101,7 @@ describe('news list', () => {
     click('#news_loadmore');
     await expect.poll(() => titles().length).toBe(20);
     content().scrollTop = 500;
-    (document.querySelectorAll<HTMLElement>('#news_list .teaser')[8])!.click();
+    document.querySelectorAll<HTMLElement>('#news_list .teaser')[8]!.click();
     expect(currentScreen()).toBe('newsitem');
     document.getElementById('back_button')?.click();
     expect(currentScreen()).toBe('news');

@@ -4,8 +4,10 @@ import { currentScreen, goback, openpage } from '../../shell/frame';
 import { apptexte } from '../../catalogue/apptexte';
 import { cdata, click, feed, item, newsUrl, serve, shown, startScreens, texts } from '../../../tests/teaser-kit';
 
-const inst = (n: number) => `<institute lang="de" xlink:href="https://content.example/institutes/${n}.xml">Institut ${n}</institute>`;
-const image = (n: number) => `<image><title>${cdata(`Bild ${n}`)}</title><description>${cdata(`<p>Beschreibung ${n}</p>`)}</description><zoom-src>https://pics.example/zoom${n}.jpg</zoom-src></image>`;
+const inst = (n: number) =>
+  `<institute lang="de" xlink:href="https://content.example/institutes/${n}.xml">Institut ${n}</institute>`;
+const image = (n: number) =>
+  `<image><title>${cdata(`Bild ${n}`)}</title><description>${cdata(`<p>Beschreibung ${n}</p>`)}</description><zoom-src>https://pics.example/zoom${n}.jpg</zoom-src></image>`;
 
 const full = (uid: number, extra = '') =>
   item(
@@ -103,9 +105,24 @@ describe('news article', () => {
   const gap = '%0D%0A%20%0D%0A';
 
   it.each([
-    ['a title with "&" and "#"', full(1), 'ZVB%20News%3A%20Salz%20%26%20Pfeffer%20%232', `Salz%20%26%20Pfeffer%20%232${gap}Neue%20%3Ci%3EW%C3%BCrze%3C%2Fi%3E%0D%0A%0D%0A%0Ahttps%3A%2F%2Fwww.zvb.example%2Fnews%2F1.html`],
-    ['a story without url', item('publication', { uid: '1', title: cdata('A&B'), subtitle: 'Sub' }), 'ZVB%20News%3A%20A%26B', `A%26B${gap}Sub%0D%0A%0D%0A`],
-    ['a story without title', item('publication', { uid: '1', url: 'https://x.example/1' }), 'ZVB%20News%3A%20', `${gap}%0D%0A%0D%0Ahttps%3A%2F%2Fx.example%2F1`],
+    [
+      'a title with "&" and "#"',
+      full(1),
+      'ZVB%20News%3A%20Salz%20%26%20Pfeffer%20%232',
+      `Salz%20%26%20Pfeffer%20%232${gap}Neue%20%3Ci%3EW%C3%BCrze%3C%2Fi%3E%0D%0A%0D%0A%0Ahttps%3A%2F%2Fwww.zvb.example%2Fnews%2F1.html`,
+    ],
+    [
+      'a story without url',
+      item('publication', { uid: '1', title: cdata('A&B'), subtitle: 'Sub' }),
+      'ZVB%20News%3A%20A%26B',
+      `A%26B${gap}Sub%0D%0A%0D%0A`,
+    ],
+    [
+      'a story without title',
+      item('publication', { uid: '1', url: 'https://x.example/1' }),
+      'ZVB%20News%3A%20',
+      `${gap}%0D%0A%0D%0Ahttps%3A%2F%2Fx.example%2F1`,
+    ],
   ])('shares %s with the whole mailto address and stays on the article', async (_name, story, subject, middle) => {
     await openStory([story], 1);
     click('#ni_share');

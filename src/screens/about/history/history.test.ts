@@ -27,48 +27,63 @@ async function start(lang: 'de' | 'en', screen: ScreenName, filled: TimelineSlot
 }
 
 describe('history chooser', () => {
-  it.each(['de', 'en'] as const)('in %s offers the society first and the predecessor second, both with the German start arrow', async (lang) => {
-    await start(lang, 'geschichte');
-    expect(title().textContent).toBe(lang === 'de' ? 'Geschichte' : 'History');
-    expect(title().style.fontSize).toBe('0.22rem');
-    const buttons = Array.from(content().querySelectorAll<HTMLButtonElement>('button.hist-choice'));
-    expect(buttons.map((b) => b.textContent.trim())).toEqual([apptexte.get('the_history.button.zvb'), apptexte.get('the_history.button.trs')]);
-    expect(buttons.map((b) => Array.from(b.querySelectorAll('img')).map(src))).toEqual([
-      ['img/hist_start_zvb.png', 'img/bt_start_de.png'],
-      ['img/hist_start_trs.png', 'img/bt_start_de.png'],
-    ]);
-    buttons[1]!.click();
-    expect(state.myhistory).toEqual(['geschichte', 'hist_trs']);
-  });
+  it.each(['de', 'en'] as const)(
+    'in %s offers the society first and the predecessor second, both with the German start arrow',
+    async (lang) => {
+      await start(lang, 'geschichte');
+      expect(title().textContent).toBe(lang === 'de' ? 'Geschichte' : 'History');
+      expect(title().style.fontSize).toBe('0.22rem');
+      const buttons = Array.from(content().querySelectorAll<HTMLButtonElement>('button.hist-choice'));
+      expect(buttons.map((b) => b.textContent.trim())).toEqual([
+        apptexte.get('the_history.button.zvb'),
+        apptexte.get('the_history.button.trs'),
+      ]);
+      expect(buttons.map((b) => Array.from(b.querySelectorAll('img')).map(src))).toEqual([
+        ['img/hist_start_zvb.png', 'img/bt_start_de.png'],
+        ['img/hist_start_trs.png', 'img/bt_start_de.png'],
+      ]);
+      buttons[1]!.click();
+      expect(state.myhistory).toEqual(['geschichte', 'hist_trs']);
+    },
+  );
 });
 
 describe.each(TIMELINES)('timeline $intro', (t) => {
-  it.each(['de', 'en'] as const)('introduction in %s shows its texts, a small title and the continue picture of the language', async (lang) => {
-    await start(lang, t.intro);
-    expect(title().textContent).toBe(apptexte.get(t.titleKey));
-    expect(title().style.fontSize).toBe('0.14rem');
-    expect(content().querySelector('.hist-panel-label')?.textContent).toBe(apptexte.get(t.titleKey));
-    expect(src(content().querySelector('.hist-start'))).toBe(t.startImage);
-    expect(content().querySelector('.hist-headline')?.textContent).toBe(apptexte.get(t.headlineKey));
-    expect(content().querySelector('.hist-introtext')?.textContent).toBe(apptexte.get(t.textKey));
-    expect(src(byId('hist_continue_img'))).toBe(`img/bt_weiter_${lang}.png`);
-    // the panel itself is not tappable: the continue picture is the only control
-    expect(content().querySelectorAll('button, a')).toHaveLength(1);
-    byId('hist_continue').click();
-    expect(state.myhistory).toEqual([t.intro, t.list]);
-  });
+  it.each(['de', 'en'] as const)(
+    'introduction in %s shows its texts, a small title and the continue picture of the language',
+    async (lang) => {
+      await start(lang, t.intro);
+      expect(title().textContent).toBe(apptexte.get(t.titleKey));
+      expect(title().style.fontSize).toBe('0.14rem');
+      expect(content().querySelector('.hist-panel-label')?.textContent).toBe(apptexte.get(t.titleKey));
+      expect(src(content().querySelector('.hist-start'))).toBe(t.startImage);
+      expect(content().querySelector('.hist-headline')?.textContent).toBe(apptexte.get(t.headlineKey));
+      expect(content().querySelector('.hist-introtext')?.textContent).toBe(apptexte.get(t.textKey));
+      expect(src(byId('hist_continue_img'))).toBe(`img/bt_weiter_${lang}.png`);
+      // the panel itself is not tappable: the continue picture is the only control
+      expect(content().querySelectorAll('button, a')).toHaveLength(1);
+      byId('hist_continue').click();
+      expect(state.myhistory).toEqual([t.intro, t.list]);
+    },
+  );
 
   it('list starts the history load and shows one row per entry under a small title', async () => {
     await start('en', t.list);
     expect(requestmanager.readHistory).toHaveBeenCalledTimes(1);
     expect(title().textContent).toBe(apptexte.get(t.listTitleKey));
     expect(title().style.fontSize).toBe('0.14rem');
-    expect(rows().map((r) => [r.querySelector('.hist-rowyear')?.textContent, r.querySelector('.hist-rowtitle')?.textContent])).toEqual([
+    expect(
+      rows().map((r) => [r.querySelector('.hist-rowyear')?.textContent, r.querySelector('.hist-rowtitle')?.textContent]),
+    ).toEqual([
       ['1911', 'Die Gründung & ihre Stifter'],
       ['1911', 'Ein Eintrag ohne Geschichte'],
       ['1920', 'Ohne Listenbild'],
     ]);
-    expect(rows().map((r) => src(r.querySelector('img')))).toEqual(['img/history/zvb_auswahl_E_1.jpg', 'img/history/zvb_auswahl_E_2.jpg', 'img/news_noimage.png']);
+    expect(rows().map((r) => src(r.querySelector('img')))).toEqual([
+      'img/history/zvb_auswahl_E_1.jpg',
+      'img/history/zvb_auswahl_E_2.jpg',
+      'img/news_noimage.png',
+    ]);
     expect(getComputedStyle(rows()[0]!.querySelector('.hist-rowyear') as Element).fontStyle).toBe('italic');
     rows()[2]!.click();
     expect(state.selhist).toBe(2);

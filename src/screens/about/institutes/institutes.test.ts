@@ -33,7 +33,10 @@ beforeEach(async () => {
   // the map screen would load the map service's code
   await renderScreen(undefined, {
     stubs: ['map'],
-    feeds: () => ({ [apptexte.get('the_institutes.url')]: institutesXml, [apptexte.get('the_institutes.urlcats')]: categoriesXml }),
+    feeds: () => ({
+      [apptexte.get('the_institutes.url')]: institutesXml,
+      [apptexte.get('the_institutes.urlcats')]: categoriesXml,
+    }),
   });
   institutesUrl = apptexte.get('the_institutes.url');
   catsUrl = apptexte.get('the_institutes.urlcats');
@@ -128,7 +131,16 @@ describe('section screen', () => {
 
 describe('institute list', () => {
   it.each([
-    ['', ['Institut für Erdbebenkunde', 'Institut für Schwerkraft', 'Institut für Chemie', 'Institut in Kleinschrift', 'Institut für Beben & Schwere']],
+    [
+      '',
+      [
+        'Institut für Erdbebenkunde',
+        'Institut für Schwerkraft',
+        'Institut für Chemie',
+        'Institut in Kleinschrift',
+        'Institut für Beben & Schwere',
+      ],
+    ],
     ['eb', ['Institut für Erdbebenkunde', 'Institut für Beben & Schwere']],
     ['EB-G', ['Institut für Erdbebenkunde', 'Institut für Schwerkraft', 'Institut für Beben & Schwere']],
     ['ch', ['Institut für Chemie']],
@@ -211,7 +223,13 @@ describe('buttons whose labels hold links', () => {
     ['an institute row', 'institutsliste', '.inst-entry', 'institutsitem'],
   ] as const)('%s shows the link as text and opens only its screen', async (_name, screen, selector, next) => {
     serve(catsUrl, categoriesXml.replace('<name>Erdbeben</name>', `<name>${linked('Erdbeben')}</name>`));
-    serve(institutesUrl, institutesXml.replace('<name lang="de">Institut für Erdbebenkunde</name>', `<name lang="de">${linked('Erdbebenkunde')}</name>`));
+    serve(
+      institutesUrl,
+      institutesXml.replace(
+        '<name lang="de">Institut für Erdbebenkunde</name>',
+        `<name lang="de">${linked('Erdbebenkunde')}</name>`,
+      ),
+    );
     installLinkRouting();
     state.selcat = 1;
     state.selsubcat = 'EB';
@@ -291,9 +309,15 @@ describe('institute page', () => {
   it('for a link that no institute has keeps its template under the title and maps an empty address', async () => {
     await showInstitute('unbekannt');
     expect((byId('i_image') as HTMLImageElement).getAttribute('src')).toBe('img/portrait.png');
-    expect(['i_title', 'i_street', 'i_zip', 'i_city', 'i_fon', 'i_fax', 'i_web'].map((id) => byId(id).textContent)).toEqual(
-      ['', '', '', '', '', '', ''],
-    );
+    expect(['i_title', 'i_street', 'i_zip', 'i_city', 'i_fon', 'i_fax', 'i_web'].map((id) => byId(id).textContent)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(text(byId('title'))).toBe('Institute');
     expect(text(byId('i_map'))).toBe('Karte');
     byId('i_map').click();
@@ -327,13 +351,16 @@ describe('institute page', () => {
 
   // the list hands on no link for such a row, a story none for such an institute; nothing is "" either
   it.each([
-    ['a row without link', async () => {
-      state.selsubcat = 'EB';
-      await open('institutsliste');
-      const rows = Array.from(content().querySelectorAll<HTMLButtonElement>('.inst-entry'));
-      rows.find((row) => text(row).includes('Institut ohne Link'))!.click();
-      await settled();
-    }],
+    [
+      'a row without link',
+      async () => {
+        state.selsubcat = 'EB';
+        await open('institutsliste');
+        const rows = Array.from(content().querySelectorAll<HTMLButtonElement>('.inst-entry'));
+        rows.find((row) => text(row).includes('Institut ohne Link'))!.click();
+        await settled();
+      },
+    ],
     ['the initial, empty selection', () => open('institutsitem')],
   ])('opened for %s shows no institute, not one without link', async (_name, go) => {
     serve(
@@ -376,10 +403,18 @@ describe('institute page', () => {
   });
 
   it('takes an empty element as an empty value and fills the rest', async () => {
-    serve(institutesUrl, institutesXml.replace('<fax>+49 228 101</fax>', '<fax/>').replace('<street>Am Bruch 3</street>', '<street></street>'));
+    serve(
+      institutesUrl,
+      institutesXml.replace('<fax>+49 228 101</fax>', '<fax/>').replace('<street>Am Bruch 3</street>', '<street></street>'),
+    );
     await showInstitute('erdbeben');
     expect(fakePlatform().alerts).toEqual([]);
-    expect(['i_title', 'i_street', 'i_fon', 'i_fax'].map((id) => text(byId(id)))).toEqual(['Institut für Erdbebenkunde', '', '+49 228 100', '']);
+    expect(['i_title', 'i_street', 'i_fon', 'i_fax'].map((id) => text(byId(id)))).toEqual([
+      'Institut für Erdbebenkunde',
+      '',
+      '+49 228 100',
+      '',
+    ]);
     expect(byId('i_web').querySelector('a')?.getAttribute('href')).toBe('https://erdbeben.test/');
     expect(text(byId('title'))).toBe('Institute');
   });
@@ -387,7 +422,10 @@ describe('institute page', () => {
   it('sanitises the feed markup of its lines', async () => {
     serve(
       institutesUrl,
-      institutesXml.replace('<street>Am Bruch 3</street>', '<street><![CDATA[Am <b>Bruch</b> 3<img src=x onerror="alert(1)">]]></street>'),
+      institutesXml.replace(
+        '<street>Am Bruch 3</street>',
+        '<street><![CDATA[Am <b>Bruch</b> 3<img src=x onerror="alert(1)">]]></street>',
+      ),
     );
     await showInstitute('erdbeben');
     expect(byId('i_street').innerHTML).toBe('Am <b>Bruch</b> 3');
@@ -396,8 +434,10 @@ describe('institute page', () => {
   it('back from the page shows the same rows at the same scroll position', async () => {
     const many = institutesXml.replace(
       '</data>',
-      Array.from({ length: 20 }, (_, i) =>
-        `<institute xlink:href="${LINK}n${i}"><name>Institut ${i}</name><city>Ort</city><category><subcategory code="EB">E</subcategory></category></institute>`,
+      Array.from(
+        { length: 20 },
+        (_, i) =>
+          `<institute xlink:href="${LINK}n${i}"><name>Institut ${i}</name><city>Ort</city><category><subcategory code="EB">E</subcategory></category></institute>`,
       ).join('') + '</data>',
     );
     serve(institutesUrl, many);

@@ -3,7 +3,14 @@ import { byId } from '../../../core/dom';
 import { safeImageUrl, setRich } from '../../../core/richtext';
 import { state } from '../../../core/state';
 import { isHttpUrl, platform } from '../../../platform';
-import { allInstitutes, chooseInstitutes, institutesLoaded, institutesWithLink, sectionAreas, type Institute } from '../../../retrieval/readers/institutes';
+import {
+  allInstitutes,
+  chooseInstitutes,
+  institutesLoaded,
+  institutesWithLink,
+  sectionAreas,
+  type Institute,
+} from '../../../retrieval/readers/institutes';
 import { requestmanager } from '../../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../../shell/frame';
 import type { ScreenDefs } from '../../../shell/registry';
