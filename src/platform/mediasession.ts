@@ -44,6 +44,11 @@ function positionState(position: number, duration: number, rate: number) {
   return { duration, playbackRate: rate, position: Math.min(Math.max(0, Number.isFinite(position) ? position : 0), duration) };
 }
 
+/** The episode as both the Media Session API and the plugin take it. */
+function metadataOf(info: MediaInfo) {
+  return { title: info.title, artist: info.series, album: 'ZVB', artwork: info.picture ? [{ src: info.picture }] : [] };
+}
+
 // a failing call of the controls must never reach the player
 function quietly(call: () => unknown): void {
   try {
@@ -68,12 +73,7 @@ export function webMediaControls(): MediaControls {
     show(info, handlers) {
       if (!session) return;
       quietly(() => {
-        session.metadata = new MediaMetadata({
-          title: info.title,
-          artist: info.series,
-          album: 'ZVB',
-          artwork: info.picture ? [{ src: info.picture }] : [],
-        });
+        session.metadata = new MediaMetadata(metadataOf(info));
       });
       setHandlers(handlers);
     },
@@ -104,14 +104,7 @@ export function pluginMediaControls(plugin: MediaSessionPlugin): MediaControls {
   };
   return {
     show(info, handlers) {
-      quietly(() =>
-        plugin.setMetadata({
-          title: info.title,
-          artist: info.series,
-          album: 'ZVB',
-          artwork: info.picture ? [{ src: info.picture }] : [],
-        }),
-      );
+      quietly(() => plugin.setMetadata(metadataOf(info)));
       setHandlers(handlers);
     },
     playing(playing) {
