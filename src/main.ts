@@ -1,7 +1,7 @@
 import './app/boot';
 import { afterFirstScreen, markStart } from './core/marks';
 import { createWebPlatform, runsInNativeShell } from './platform/web';
-import { platform, setPlatform } from './platform';
+import { CONNECTION_TYPES, isHttpUrl, platform, setPlatform } from './platform';
 import { registerScreens } from './shell/registry';
 import { setScrollingInstaller, startApp, whenStarted } from './app/start';
 import { installScrolling } from './shell/scrolling';
@@ -14,7 +14,12 @@ import { wantEngine } from './retrieval/cache';
 
 markStart('main');
 // Capacitor's code is loaded inside the phone shell only; a browser needs none of it
-setPlatform(runsInNativeShell() ? (await import('./platform/capacitor')).createCapacitorPlatform() : createWebPlatform());
+const web = createWebPlatform();
+setPlatform(
+  runsInNativeShell()
+    ? (await import('./platform/capacitor')).createCapacitorPlatform({ web, isHttpUrl, connectionTypes: CONNECTION_TYPES })
+    : web,
+);
 registerScreens(screens);
 setScrollingInstaller(() => installScrolling(contentArea()));
 afterFirstScreen(wantEngine);

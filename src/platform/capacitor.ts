@@ -3,13 +3,25 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { CONNECTION_TYPES, isHttpUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
+import { Filesystem, Directory, Encoding } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import type { ConnectionType, Platform, SharedFile } from './definitions';
 import type { MediaSessionPlugin as NativeMediaSession } from '@capgo/capacitor-media-session';
 import { pluginMediaControls, webMediaControls, type MediaControls } from './mediasession';
-import { createWebPlatform } from './web';
 
-function toConnectionType(raw: string): ConnectionType {
-  return (CONNECTION_TYPES as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
+/**
+ * What the shell's services take from the page's own code. Passed in, not imported: this chunk then
+ * shares no module with the first script, which the bundler would otherwise split off into files of
+ * their own, loaded by every start.
+ */
+export interface WebBase {
+  web: Platform;
+  isHttpUrl: (url: string) => boolean;
+  connectionTypes: readonly ConnectionType[];
+}
+
+function toConnectionType(raw: string, known: readonly ConnectionType[]): ConnectionType {
+  return (known as readonly string[]).includes(raw) ? (raw as ConnectionType) : 'unknown';
 }
 
 /**
@@ -23,11 +35,6 @@ function createMediaControls(): MediaControls {
 
 /** Writes the file into the app's cache and offers it through the system's share sheet. */
 async function shareNative(file: SharedFile): Promise<void> {
-  // loaded on the first hand-over only: the first screen does not need them
-  const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
-    import('@capacitor/filesystem'),
-    import('@capacitor/share'),
-  ]);
   const written = await Filesystem.writeFile({
     path: file.name,
     data: file.text,
@@ -38,12 +45,12 @@ async function shareNative(file: SharedFile): Promise<void> {
 }
 
 /** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
-export function createCapacitorPlatform(): Platform {
+export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: WebBase): Platform {
   let media: MediaControls | undefined;
   // A plugin's native side answers its first call late; the first cached read must not wait for it.
   void Network.getStatus().catch(() => undefined);
   return {
-    ...createWebPlatform(),
+    ...web,
     onDeviceReady(cb) {
       // Capacitor has no device-ready event: the bridge is up once the page runs.
       queueMicrotask(cb);
@@ -57,7 +64,7 @@ export function createCapacitorPlatform(): Platform {
     },
     async getConnectionType() {
       const status = await Network.getStatus();
-      return status.connected ? toConnectionType(status.connectionType) : 'none';
+      return status.connected ? toConnectionType(status.connectionType, connectionTypes) : 'none';
     },
     openBrowser(url) {
       if (!isHttpUrl(url)) return;

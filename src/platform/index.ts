@@ -1,7 +1,7 @@
 import type { Platform } from './definitions';
 
 export * from './definitions';
-export * from './mediasession';
+export type * from './mediasession';
 
 let current: Platform | undefined;
 

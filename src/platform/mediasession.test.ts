@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pluginMediaControls, type MediaHandlers, type MediaSessionPlugin } from './mediasession';
+import { lazyMediaControls } from './web';
 
 type Handler = ((details: { seekTime?: number | null }) => void) | null;
 
@@ -71,5 +72,33 @@ describe('the media controls through the Android plugin', () => {
     }).not.toThrow();
     // the refusals are caught, not left unhandled
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('the media controls fetched on first use', () => {
+  it('replay the calls made while their code was coming, in order, and then answer at once', async () => {
+    const { plugin, calls } = fakePlugin();
+    let arrive!: (c: ReturnType<typeof pluginMediaControls>) => void;
+    const controls = lazyMediaControls(() => new Promise((resolve) => (arrive = resolve)));
+    controls.show({ title: 'Folge 1', series: 'ZVB' }, handlers());
+    controls.playing(true);
+    expect(calls).toEqual([]);
+    arrive(pluginMediaControls(plugin));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls.map(([call]) => call)).toEqual(['metadata', 'state']);
+    controls.clear();
+    expect(calls.map(([call]) => call)).toEqual(['metadata', 'state', 'state', 'metadata']);
+  });
+
+  it('whose code cannot be fetched are simply none: every call is dropped without a word', async () => {
+    const controls = lazyMediaControls(() => Promise.reject(new Error('offline')));
+    await Promise.resolve();
+    expect(() => {
+      controls.show({ title: 'Folge 1', series: 'ZVB' }, handlers());
+      controls.playing(true);
+      controls.position(10, 100, 1);
+      controls.clear();
+    }).not.toThrow();
   });
 });

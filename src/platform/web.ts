@@ -1,6 +1,6 @@
 import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
 import { downloadFile } from './download';
-import { webMediaControls, type MediaControls } from './mediasession';
+import type { MediaControls } from './mediasession';
 
 // The browser's own names, as the network plugin's web implementation reads them.
 const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
@@ -26,6 +26,36 @@ function connectionType(): ConnectionType {
 export function runsInNativeShell(): boolean {
   const w = window as Window & { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
   return w.androidBridge !== undefined || w.webkit?.messageHandlers?.bridge !== undefined;
+}
+
+/**
+ * Media controls whose code is fetched on the first call: the first screen has no player. Calls
+ * made before it is in are replayed in order; when it cannot be fetched there are simply no
+ * controls, and playback goes on.
+ */
+export function lazyMediaControls(load: () => Promise<MediaControls>): MediaControls {
+  let controls: MediaControls | undefined;
+  let waiting: Array<(c: MediaControls) => void> | undefined = [];
+  load().then(
+    (loaded) => {
+      controls = loaded;
+      for (const call of waiting ?? []) call(loaded);
+      waiting = undefined;
+    },
+    () => {
+      waiting = undefined;
+    },
+  );
+  const call = (f: (c: MediaControls) => void) => {
+    if (controls) f(controls);
+    else waiting?.push(f);
+  };
+  return {
+    show: (info, handlers) => call((c) => c.show(info, handlers)),
+    playing: (playing) => call((c) => c.playing(playing)),
+    position: (position, duration, rate) => call((c) => c.position(position, duration, rate)),
+    clear: () => call((c) => c.clear()),
+  };
 }
 
 /**
@@ -82,7 +112,7 @@ export function createWebPlatform(): Platform {
       return false;
     },
     mediaControls() {
-      media ??= webMediaControls();
+      media ??= lazyMediaControls(async () => (await import('./mediasession')).webMediaControls());
       return media;
     },
     getPreference(key) {

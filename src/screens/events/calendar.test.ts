@@ -3,7 +3,8 @@ import { fakePlatform, state } from '../../../tests/frame-fixture';
 import { openpage } from '../../shell/frame';
 import { cdata, click, eventsUrl, feed, item, serve, shown, startScreens } from '../../../tests/teaser-kit';
 import { calendarFile, calendarUid, type CalendarEntry } from './calendar';
-import { eventDay, eventPlace, societyInstant, startTime } from './eventtime';
+import { eventDay } from './eventday';
+import { eventPlace, societyInstant, startTime } from './eventtime';
 
 const STAMP = new Date(Date.UTC(2026, 11, 31, 3, 45, 9));
 

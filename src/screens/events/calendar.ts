@@ -1,7 +1,8 @@
 // The iCalendar file of one event. Loaded only when the calendar icon is tapped: the library is not
 // part of the first screen.
 import ical, { ICalCalendarMethod } from 'ical-generator';
-import type { CalendarDay } from './eventtime';
+import type { CalendarDay } from './eventday';
+import { eventPlace, societyInstant, startTime } from './eventtime';
 
 /** What goes into the calendar, as plain text. */
 export interface CalendarEntry {
@@ -15,6 +16,33 @@ export interface CalendarEntry {
   /** The lines of the description: subtitle and summary. */
   description: string;
   url: string;
+}
+
+/** An event as plain texts: what its calendar entry is made of. */
+export interface EventTexts {
+  uid: string;
+  title: string;
+  /** The feed date, for the offset it carries. */
+  dateTime: string;
+  subtitle: string;
+  summary: string;
+  mainContent: string;
+  url: string;
+}
+
+/** The event as a calendar entry on `day`: all day, or timed where its texts name a start. */
+export function calendarEntryOf(event: EventTexts, day: CalendarDay): CalendarEntry {
+  const texts = [event.subtitle, event.summary, event.mainContent] as const;
+  const start = startTime(...texts);
+  return {
+    uid: event.uid,
+    title: event.title.replace(/\n/g, ' '),
+    day,
+    start: start && societyInstant(day, start, event.dateTime),
+    place: eventPlace(...texts),
+    description: [texts[0], texts[1]].filter((t) => t !== '').join('\n\n'),
+    url: event.url.trim(),
+  };
 }
 
 /** The UID of an event's calendar entry, the same at every export and in both languages. */

@@ -9,15 +9,14 @@ import { setTitle } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
-import type { CalendarEntry } from './calendar';
-import { eventDay, eventPlace, societyInstant, startTime } from './eventtime';
+import { eventDay, type CalendarDay } from './eventday';
 import template from './eventsitem.html?raw';
 import { fillArticleText } from '../common/article';
 
 /** What the share mail needs, taken when the page opens. */
 const share = { title: '', subtitle: '', url: '' };
-/** What the calendar file needs; none for an event without a date. */
-let calendarEntry: CalendarEntry | undefined;
+/** The event the calendar file is made of, and its day; none for an event without a date. */
+let calendarEvent: { event: EventRecord; day: CalendarDay } | undefined;
 
 function openmail(): void {
   sendShareMail({
@@ -30,27 +29,10 @@ function openmail(): void {
   });
 }
 
-/** The event as a calendar entry: all day on its date, or timed where its texts name a start. */
-function calendarEntryOf(event: EventRecord): CalendarEntry | undefined {
-  const day = event.dateTime === undefined ? undefined : eventDay(event.dateTime);
-  if (!day) return undefined;
-  const texts = [plainText(event.subtitle), plainText(event.summary), plainText(event.mainContent)] as const;
-  const start = startTime(...texts);
-  return {
-    uid: event.uid,
-    title: plainText(event.title).replace(/\n/g, ' '),
-    day,
-    start: start && societyInstant(day, start, event.dateTime),
-    place: eventPlace(...texts),
-    description: [texts[0], texts[1]].filter((t) => t !== '').join('\n\n'),
-    url: event.url.trim(),
-  };
-}
-
 /** Makes the event's calendar file, with the library loaded now, and hands it to the user. */
 async function addtocalendar(): Promise<void> {
-  const entry = calendarEntry;
-  if (!entry) return;
+  const chosen = calendarEvent;
+  if (!chosen) return;
   let made: typeof import('./calendar');
   try {
     made = await import('./calendar');
@@ -59,6 +41,19 @@ async function addtocalendar(): Promise<void> {
     platform().alert(plainText(apptexte.get('error.networkrequired')));
     return;
   }
+  const { event, day } = chosen;
+  const entry = made.calendarEntryOf(
+    {
+      uid: event.uid,
+      title: plainText(event.title),
+      dateTime: event.dateTime ?? '',
+      subtitle: plainText(event.subtitle),
+      summary: plainText(event.summary),
+      mainContent: plainText(event.mainContent),
+      url: event.url,
+    },
+    day,
+  );
   const file = { name: made.calendarFileName(entry.uid), type: 'text/calendar', text: made.calendarFile(entry, state.lang) };
   // a share sheet closed without choosing is no fault
   await platform()
@@ -84,9 +79,10 @@ function setup(root: HTMLElement): void {
   if (event) fill(root, event);
   // The slot was read again since the list was shown: an empty page with nothing to share.
   else shareIcon.hidden = true;
-  calendarEntry = event && calendarEntryOf(event);
   // no date, no calendar entry
-  calendarIcon.hidden = calendarEntry === undefined;
+  const day = event?.dateTime === undefined ? undefined : eventDay(event.dateTime);
+  calendarEvent = event && day && { event, day };
+  calendarIcon.hidden = calendarEvent === undefined;
   setTitle(apptexte.get('the_events.title'), 2, 'img/news_text_bg.png');
 }
 

@@ -1,27 +1,12 @@
-// When and where an event takes place, as far as its feed entry says: the day from its date, a start
-// time and a place from its texts. The society's events are in its own time zone.
+// When and where an event takes place, as far as its texts say: a start time and a place. Needed
+// only for the calendar file, so loaded with it. The society's events are in its own time zone.
+import type { CalendarDay } from './eventday';
 
 const SOCIETY_TIME_ZONE = 'Europe/Berlin';
-
-export interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
 
 export interface ClockTime {
   hour: number;
   minute: number;
-}
-
-/** The day of a feed date: its first ten characters, as the event page shows them; undefined when they are no date. */
-export function eventDay(dateText: string): CalendarDay | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateText.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  // "2027-02-30" is no day
-  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? { year, month, day } : undefined;
 }
 
 // A start time as the society writes it: "Beginn 18:00 Uhr", "Beginn: 18.30 Uhr", "Beginn um 19 Uhr",
