@@ -78,26 +78,50 @@ export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void,
   return row;
 }
 
+interface Placement {
+  img: HTMLImageElement;
+  row: HTMLElement;
+  cap: boolean;
+}
+
+/** Thumbnails whose pictures are in and that wait for the next frame to be centred together. */
+let toPlace: Placement[] = [];
+
 /**
  * Centres the thumbnail vertically once its picture is in: top = (row height − t) / 2, halves
  * rounded upward, so a picture taller than the row reaches over its neighbours unless capped.
  */
 function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean): void {
-  const place = () => {
-    if (!img.isConnected) return;
-    const rowHeight = row.getBoundingClientRect().height;
-    let t = img.getBoundingClientRect().height;
-    if (cap && t > rowHeight) {
-      img.classList.add('teaser-thumb-capped');
-      t = img.getBoundingClientRect().height;
+  const queue = () => {
+    // the frame's own layout serves them all, instead of one forced layout per picture
+    if (toPlace.length === 0) requestAnimationFrame(placeThumbnails);
+    toPlace.push({ img, row, cap });
+  };
+  if (img.complete && img.naturalHeight > 0) queue();
+  else img.addEventListener('load', queue, { once: true });
+}
+
+/** Reads every waiting picture's sizes in one pass before writing any place. */
+function placeThumbnails(): void {
+  const batch = toPlace.filter((p) => p.img.isConnected);
+  toPlace = [];
+  const sizes = batch.map((p) => ({ rowHeight: p.row.getBoundingClientRect().height, t: p.img.getBoundingClientRect().height }));
+  const capped: number[] = [];
+  batch.forEach((p, i) => {
+    if (p.cap && sizes[i]!.t > sizes[i]!.rowHeight) {
+      p.img.classList.add('teaser-thumb-capped');
+      capped.push(i);
     }
+  });
+  // the capped pictures' own heights, read after all caps are written: one more layout, event lists only
+  for (const i of capped) sizes[i]!.t = batch[i]!.img.getBoundingClientRect().height;
+  batch.forEach(({ img }, i) => {
+    const { rowHeight, t } = sizes[i]!;
     // Math.round rounds halves toward +∞, which is "halves upward" also for negative offsets.
     if (t > 0) img.style.top = `${Math.round((rowHeight - t) / 2)}px`;
     // shown only once in its place, so that it is never seen to move
     img.classList.add('teaser-thumb-placed');
-  };
-  if (img.complete && img.naturalHeight > 0) queueMicrotask(place);
-  else img.addEventListener('load', place, { once: true });
+  });
 }
 
 function overflows(row: HTMLElement): boolean {
