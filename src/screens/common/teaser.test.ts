@@ -89,6 +89,13 @@ describe('subline truncation', () => {
       subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit noch mehr Worten darin</p>',
     });
     cases.push({ title: 'Doppelte  Leerzeichen', subline: 'zwei  Leerzeichen  zwischen  den  Worten  '.repeat(4) });
+    // a start read from the layout at hand: words broken over lines, collapsed white space, a space first
+    cases.push({
+      title: 'Ein Titel über zwei Zeilen hinweg im Teaser',
+      subline: `Ein Wort wie Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellung und ${words(20)}`,
+    });
+    cases.push({ title: 'Zeilenumbruch', subline: `Worte\nmit\tWeißraum ${words(25, 3)}` });
+    cases.push({ title: 'Leerzeichen vorn', subline: ` ${words(30, 2)}` });
     // A cut at the space inside "<a href" drops the unfinished tag with its "...", so that cut
     // may fit where the one a word shorter overflows: the loop keeps it.
     for (let n = 5; n <= 9; n++) {

@@ -147,20 +147,69 @@ function searchable(markup: string): boolean {
   return !markup.replace(PLAIN_TAG, '').includes('<');
 }
 
-/** The word-by-word loop itself, one layout per pass; returns the word count it ended at. */
-function loopCut(el: HTMLElement, row: HTMLElement, words: string[]): number {
-  let n = words.length;
-  for (;;) {
-    setRich(el, cut(words, n), IN_ROW);
-    if (n === 1 || !overflows(row)) return n;
-    n -= 1;
+/**
+ * The most words of the whole subline as laid out now whose last letters lie on a line that ends
+ * above `limit`: where the search starts. Cut there, the text mostly fits as it is, or fits a word
+ * shorter once "..." no longer does. A guess only, read from the layout at hand.
+ */
+function lastFittingWord(el: HTMLElement, wordCount: number, limit: number): number | undefined {
+  const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+  const top = el.getBoundingClientRect().top;
+  if (!(lineHeight > 0)) return undefined;
+  // a letter whose line's middle is above this lies on a line that fits
+  const below = top + Math.floor((limit - top) / lineHeight) * lineHeight;
+  const texts: Text[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  // where word k (1 to wordCount) ends: its text node and offset, the space after it being the word split
+  const ends: Array<[Text, number]> = [];
+  for (const text of texts) {
+    const data = text.data;
+    for (let at = data.indexOf(' '); at >= 0 && ends.length < wordCount - 1; at = data.indexOf(' ', at + 1))
+      if (at > 0) ends.push([text, at]);
   }
+  const last = texts[texts.length - 1];
+  if (last && last.data.length > 0) ends.push([last, last.data.length]);
+  const range = document.createRange();
+  const fits = (k: number) => {
+    const [text, at] = ends[k - 1]!;
+    range.setStart(text, at - 1);
+    range.setEnd(text, at);
+    const rects = range.getClientRects();
+    const rect = rects[rects.length - 1];
+    return !rect || (rect.top + rect.bottom) / 2 < below;
+  };
+  let lo = 0;
+  let hi = ends.length + 1;
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (fits(mid)) lo = mid;
+    else hi = mid;
+  }
+  return lo;
 }
 
-interface Search {
+/** A row being cut: what the rounds write and read. */
+interface Cut {
   el: HTMLElement;
   row: HTMLElement;
+  /** The text block's content, which overflows when its bottom passes the row's. */
+  inner: Element;
+  /** The row's bottom, which stays where it is: the row's height is fixed. */
+  bottom: number;
   words: string[];
+}
+
+function fitsNow(c: Cut): boolean {
+  return c.inner.getBoundingClientRect().bottom - c.bottom <= OVERFLOW_EPSILON;
+}
+
+/** The word-by-word loop itself, a pass per round: n words, then n − 1, ... */
+interface Loop extends Cut {
+  n: number;
+}
+
+interface Search extends Cut {
   /** Largest word count known to fit, or 1, the shortest form, which stays even if it overflows. */
   lo: number;
   /** Smallest word count known to overflow. */
@@ -179,10 +228,10 @@ interface Search {
  * Shortens each overflowing subline to the most words that still fit, followed by "...": the
  * result of trying n, n − 1, ..., 1 words in turn, found by search. Every round writes all rows
  * first and then reads them all, so a round costs one layout for the whole list. The search
- * starts at the count that the full subline's height suggests, which is mostly right or close,
- * and steps from it by 1, 2, 4, ... words until it has passed the answer; then it bisects.
- * Most rows are done after two rounds instead of a bisection's six. A subline that a cut could
- * end inside a tag of takes the loop itself.
+ * starts at the last word that the full subline's layout shows on a line that fits, which is
+ * mostly the answer or a word too many, and steps from it by 1, 2, 4, ... words until it has
+ * passed the answer; then it bisects. Rows are mostly done after two rounds. A subline that a
+ * cut could end inside a tag of takes the loop itself, a pass in each of the same rounds.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   // A list rebuilt from the same document at the same size cuts every row as before: the counts
@@ -198,6 +247,7 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     }
   }
   const searches: Search[] = [];
+  let loops: Loop[] = [];
   for (const row of rows) {
     const subline = sublines.get(row);
     if (!subline) continue;
@@ -208,36 +258,41 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     }
     if (!overflows(row)) continue;
     const words = subline.markup.split(' ');
+    const bottom = row.getBoundingClientRect().bottom;
+    const c: Cut = { el: subline.el, row, inner: row.querySelector('.teaser-inner') as Element, bottom, words };
     if (!searchable(subline.markup)) {
-      remember(size, row, subline.markup, loopCut(subline.el, row, words));
+      loops.push({ ...c, n: words.length });
       continue;
     }
-    const s: Search = {
-      el: subline.el,
-      row,
-      words,
+    searches.push({
+      ...c,
       lo: 1,
       hi: words.length + 1,
       mid: 0,
-      next: undefined,
       step: 1,
       fitted: false,
       overflowed: false,
-    };
-    const box = subline.el.getBoundingClientRect();
-    const room = row.getBoundingClientRect().bottom - box.top;
-    if (box.height > 0) s.next = Math.floor((words.length * room) / box.height);
-    searches.push(s);
+      next: lastFittingWord(subline.el, words.length, bottom + OVERFLOW_EPSILON),
+    });
   }
   const inRange = (s: Search, n: number | undefined) => n !== undefined && n > s.lo && n < s.hi;
   let active = searches.filter((s) => s.hi - s.lo > 1);
-  while (active.length > 0) {
+  while (active.length > 0 || loops.length > 0) {
     for (const s of active) {
       s.mid = inRange(s, s.next) ? (s.next as number) : Math.floor((s.lo + s.hi) / 2);
       setRich(s.el, cut(s.words, s.mid), IN_ROW);
     }
+    for (const l of loops) setRich(l.el, cut(l.words, l.n), IN_ROW);
+    loops = loops.filter((l) => {
+      if (l.n > 1 && !fitsNow(l)) {
+        l.n -= 1;
+        return true;
+      }
+      remember(size, l.row, l.words.join(' '), l.n);
+      return false;
+    });
     for (const s of active) {
-      const fits = !overflows(s.row);
+      const fits = fitsNow(s);
       if (fits) s.lo = s.mid;
       else s.hi = s.mid;
       s.fitted ||= fits;
