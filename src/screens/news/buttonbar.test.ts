@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { nextFrame, state } from '../../../tests/frame-fixture';
-import { baseUnit, titlebarHeight } from '../../shell/frame';
+import { baseUnit, resizefunc, titlebarHeight } from '../../shell/frame';
 import { startScreens } from '../../../tests/teaser-kit';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 
@@ -60,6 +61,41 @@ describe('category bar', () => {
     loadButtonbar();
     expect(items()[5]!.getAttribute('aria-pressed')).toBe('true');
     await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
+  });
+
+  it('opened again, after a resize or with another category, is as wide and as placed as when first opened', async () => {
+    /** The strip's width by its elements, as at setup: before the highlight's bold label widened its button. */
+    const elementSum = () => {
+      const on = items().find((el) => el.classList.contains('bb-highlight'));
+      on?.classList.remove('bb-highlight');
+      const sum = items().reduce((sum, el) => sum + el.getBoundingClientRect().width + Math.floor(0.36 * baseUnit()), 0);
+      on?.classList.add('bb-highlight');
+      return sum;
+    };
+    try {
+      loadButtonbar();
+      const first = parseFloat(strip().style.width);
+      expect(first).toBeCloseTo(elementSum(), 1);
+      await page.viewport(720, 1280);
+      resizefunc();
+      state.newscat = 'MT';
+      loadButtonbar();
+      expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
+      expect(parseFloat(strip().style.width)).toBeGreaterThan(1.5 * first);
+      await settlesAt(clamp(edge(items()[3]!) - 0.2 * state.w));
+      await page.viewport(360, 640);
+      resizefunc();
+      state.newscat = '';
+      loadButtonbar();
+      expect(parseFloat(strip().style.width)).toBe(first);
+      state.newscat = 'KG';
+      loadButtonbar();
+      expect(parseFloat(strip().style.width)).toBe(first);
+      await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
+    } finally {
+      await page.viewport(360, 640);
+      resizefunc();
+    }
   });
 
   it('arrows stop at L − 0.2 × w (or the strip end) on the right and at 0 on the left', async () => {

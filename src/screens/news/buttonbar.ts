@@ -2,7 +2,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
-import { barArea, moveContent, titlebarHeight } from '../../shell/frame';
+import { barArea, baseUnit, moveContent, titlebarHeight } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 
@@ -14,6 +14,8 @@ type Callback = (code: string) => void;
 
 let callback: Callback | undefined;
 let bar: { stop: () => void } | undefined;
+/** The strip's width as last measured, for the base unit and labels it was measured at. */
+let measured: { key: string; width: number } | undefined;
 
 /** The news screen's routine that a category tap calls with the button's code. */
 export function registerCallback(fn: Callback): void {
@@ -23,6 +25,21 @@ export function registerCallback(fn: Callback): void {
 function innerWidth(el: HTMLElement): number {
   const style = getComputedStyle(el);
   return el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
+/**
+ * The sum of the elements' outer widths and their left gaps in whole pixels, measured before any
+ * highlight. An opening at the same base unit with the same labels takes the last measure, which
+ * spares the tab trips and the ways back their layout at setup.
+ */
+function measureStrip(items: readonly HTMLElement[]): number {
+  const key = `${baseUnit()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
+  if (measured?.key === key) return measured.width;
+  let width = 0;
+  for (const el of items) width += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
+  // a bar not laid out (a hidden page) measures nothing worth keeping
+  if (width > 0) measured = { key, width };
+  return width;
 }
 
 // Slow at both ends.
@@ -63,9 +80,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
   let s = 0;
   /** Sum of the label widths, computed at the first right-arrow tap. */
   let labelSum = 0;
-  let stripWidth = 0;
-  for (const el of items)
-    stripWidth += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
+  const stripWidth = measureStrip(items);
   strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 
@@ -79,12 +94,14 @@ function setUp(area: HTMLElement): { stop: () => void } {
       return;
     }
     running = true;
-    const to = Math.min(Math.max(target, 0), Math.max(0, stripWidth - scroller.clientWidth));
+    let to = 0;
     let from = 0;
     let start: number | undefined;
     const step = (now: number) => {
+      // read in the frame, where the layout is done anyway, not at the tap or the setup
       if (start === undefined) {
         start = now;
+        to = Math.min(Math.max(target, 0), Math.max(0, stripWidth - scroller.clientWidth));
         from = scroller.scrollLeft;
       }
       const p = Math.min(1, (now - start) / ANIMATION_MS);
@@ -115,7 +132,8 @@ function setUp(area: HTMLElement): { stop: () => void } {
   const initial = buttons.find((b) => b.dataset.code === state.newscat);
   if (initial) {
     highlight(initial);
-    bringIntoView(initial);
+    // the first button is in view at offset 0: nothing to measure for it
+    if (initial !== buttons[0]) bringIntoView(initial);
   }
   animate();
 
