@@ -227,6 +227,8 @@ export function goback(): void {
 
 /** Sets the title (markup), the active tab 1 to 4, the background and the title size; restores `scroll`. */
 export function setTitle(text: string, tab: number, background?: string, size?: string): void {
+  // first, as the scroll position forces a layout: the title bar's changes below wait for the frame's own
+  byId('the_content').scrollTop = state.scroll;
   const title = byId('title');
   setRich(title, text);
   title.style.fontSize = size === 'small' ? '0.14rem' : '0.22rem';
@@ -236,7 +238,6 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
     navTab.setAttribute('aria-selected', String(i === tab));
   }
   byId('content_bg').style.backgroundImage = `url("${background || DEFAULT_BACKGROUND}")`;
-  byId('the_content').scrollTop = state.scroll;
 }
 
 const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const satisfies readonly ScreenName[];
