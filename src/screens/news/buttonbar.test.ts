@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { nextFrame, state } from '../../../tests/frame-fixture';
+import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, resizefunc, titlebarHeight } from '../../shell/frame';
 import { startScreens } from '../../../tests/teaser-kit';
-import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
+import { forgetStripMeasure, loadButtonbar, registerCallback, STRIP_KEY, stopButtonbar } from './buttonbar';
 
 const scroller = () => document.querySelector('#buttonbar .bb-scroller') as HTMLElement;
 const strip = () => document.querySelector('#buttonbar .bb-strip') as HTMLElement;
@@ -12,6 +12,15 @@ const edge = (el: HTMLElement) => el.getBoundingClientRect().left - strip().getB
 const labelWidth = (el: HTMLElement) => el.getBoundingClientRect().width - 2 * 0.09 * baseUnit();
 const maxOffset = () => parseFloat(strip().style.width) - scroller().clientWidth;
 const clamp = (x: number) => Math.min(Math.max(x, 0), maxOffset());
+
+/** The strip's width by its elements, as at setup: before the highlight's bold label widened its button. */
+function elementSum(): number {
+  const on = items().find((el) => el.classList.contains('bb-highlight'));
+  on?.classList.remove('bb-highlight');
+  const sum = items().reduce((sum, el) => sum + el.getBoundingClientRect().width + Math.floor(0.36 * baseUnit()), 0);
+  on?.classList.add('bb-highlight');
+  return sum;
+}
 
 /** Waits until the queued animations have brought the shown offset to `x`. */
 async function settlesAt(x: number): Promise<void> {
@@ -64,14 +73,6 @@ describe('category bar', () => {
   });
 
   it('opened again, after a resize or with another category, is as wide and as placed as when first opened', async () => {
-    /** The strip's width by its elements, as at setup: before the highlight's bold label widened its button. */
-    const elementSum = () => {
-      const on = items().find((el) => el.classList.contains('bb-highlight'));
-      on?.classList.remove('bb-highlight');
-      const sum = items().reduce((sum, el) => sum + el.getBoundingClientRect().width + Math.floor(0.36 * baseUnit()), 0);
-      on?.classList.add('bb-highlight');
-      return sum;
-    };
     try {
       loadButtonbar();
       const first = parseFloat(strip().style.width);
@@ -96,6 +97,54 @@ describe('category bar', () => {
       await page.viewport(360, 640);
       resizefunc();
     }
+  });
+
+  describe('a start with the strip measured in an earlier run', () => {
+    beforeEach(() => forgetStripMeasure());
+
+    /** The measure as the device kept it, each element's width shifted by `off` pixels. */
+    const keptShifted = (off: number) => {
+      const kept = JSON.parse(fakePlatform().getPreference(STRIP_KEY) ?? 'null') as { key: string; widths: number[] };
+      fakePlatform().setPreference(STRIP_KEY, JSON.stringify({ ...kept, widths: kept.widths.map((w) => w + off) }));
+      return kept.widths.reduce((a, b) => a + b, 0) + off * kept.widths.length;
+    };
+
+    it.each([
+      ['as the device draws it now, takes it as it is', 0],
+      ['that the device draws otherwise now, measures afresh before the first frame is painted', 3],
+    ])('%s', async (_name, off) => {
+      loadButtonbar();
+      const fresh = parseFloat(strip().style.width);
+      const kept = keptShifted(off);
+      forgetStripMeasure();
+      state.newscat = 'KG';
+      loadButtonbar();
+      expect(parseFloat(strip().style.width)).toBeCloseTo(kept, 1);
+      await nextFrame();
+      expect(parseFloat(strip().style.width)).toBe(fresh);
+      expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
+      expect(items()[5]!.classList.contains('bb-highlight')).toBe(true);
+      await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
+      // and keeps the fresh measure for the next run
+      forgetStripMeasure();
+      loadButtonbar();
+      expect(parseFloat(strip().style.width)).toBe(fresh);
+    });
+
+    it('kept for another base unit, measures afresh', async () => {
+      loadButtonbar();
+      keptShifted(3);
+      forgetStripMeasure();
+      try {
+        await page.viewport(720, 1280);
+        resizefunc();
+        loadButtonbar();
+        expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
+      } finally {
+        await page.viewport(360, 640);
+        resizefunc();
+      }
+    });
   });
 
   it('arrows stop at L − 0.2 × w (or the strip end) on the right and at 0 on the left', async () => {

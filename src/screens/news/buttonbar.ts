@@ -2,6 +2,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
+import { platform } from '../../platform';
 import { barArea, baseUnit, moveContent, titlebarHeight } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
@@ -14,8 +15,6 @@ type Callback = (code: string) => void;
 
 let callback: Callback | undefined;
 let bar: { stop: () => void } | undefined;
-/** The strip's width as last measured, for the base unit and labels it was measured at. */
-let measured: { key: string; width: number } | undefined;
 
 /** The news screen's routine that a category tap calls with the button's code. */
 export function registerCallback(fn: Callback): void {
@@ -27,20 +26,63 @@ function innerWidth(el: HTMLElement): number {
   return el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
 }
 
-/**
- * The sum of the elements' outer widths and their left gaps in whole pixels, measured before any
- * highlight. An opening at the same base unit with the same labels takes the last measure, which
- * spares the tab trips and the ways back their layout at setup.
- */
-function measureStrip(items: readonly HTMLElement[]): number {
-  const key = `${baseUnit()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
-  if (measured?.key === key) return measured.width;
-  let width = 0;
-  for (const el of items) width += el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft));
-  // a bar not laid out (a hidden page) measures nothing worth keeping
-  if (width > 0) measured = { key, width };
-  return width;
+/** Each strip element's outer width plus its left gap in whole pixels, as measured without a highlight. */
+interface StripMeasure {
+  key: string;
+  widths: number[];
 }
+
+export const STRIP_KEY = 'zvb.categorybar.widths';
+
+/** The last measure of this run; a start takes the one kept from an earlier run. */
+let measured: StripMeasure | undefined;
+
+/** For tests: a new run, which knows only the measure the device kept. */
+export function forgetStripMeasure(): void {
+  measured = undefined;
+}
+
+function measureItems(items: readonly HTMLElement[]): number[] {
+  return items.map((el) => el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft)));
+}
+
+function keptMeasure(key: string, count: number): StripMeasure | undefined {
+  try {
+    const kept: unknown = JSON.parse(platform().getPreference(STRIP_KEY) ?? 'null');
+    const { key: keptKey, widths } = (kept ?? {}) as Partial<StripMeasure>;
+    if (keptKey !== key || !Array.isArray(widths) || widths.length !== count) return undefined;
+    return widths.every((w) => typeof w === 'number' && w > 0) ? { key, widths } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keep(measure: StripMeasure): void {
+  // a bar not laid out (a hidden page) measures nothing worth keeping
+  if (!measure.widths.every((w) => w > 0)) return;
+  measured = measure;
+  platform().setPreference(STRIP_KEY, JSON.stringify(measure));
+}
+
+/**
+ * The strip's elements measured as at setup, before any highlight. An opening at the same base unit
+ * with the same labels takes the last measure instead of a layout of its own; one kept from an
+ * earlier run is `unchecked`, for the first frame to compare with the elements as laid out then.
+ */
+function stripMeasure(items: readonly HTMLElement[]): StripMeasure & { unchecked: boolean } {
+  const key = `${baseUnit()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
+  if (measured?.key === key) return { ...measured, unchecked: false };
+  const kept = keptMeasure(key, items.length);
+  if (kept) {
+    measured = kept;
+    return { ...kept, unchecked: true };
+  }
+  const widths = measureItems(items);
+  keep({ key, widths });
+  return { key, widths, unchecked: false };
+}
+
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
 // Slow at both ends.
 function ease(p: number): number {
@@ -80,13 +122,15 @@ function setUp(area: HTMLElement): { stop: () => void } {
   let s = 0;
   /** Sum of the label widths, computed at the first right-arrow tap. */
   let labelSum = 0;
-  const stripWidth = measureStrip(items);
+  const measure = stripMeasure(items);
+  let stripWidth = sum(measure.widths);
   strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 
   const queue: number[] = [];
   let running = false;
   let frame = 0;
+  let check = 0;
   const runNext = () => {
     const target = queue.shift();
     if (target === undefined) {
@@ -130,6 +174,21 @@ function setUp(area: HTMLElement): { stop: () => void } {
   };
 
   const initial = buttons.find((b) => b.dataset.code === state.newscat);
+  if (measure.unchecked) {
+    // Read in the frame, whose layout is due anyway, before the animation's first step: the other
+    // elements as laid out now against the kept widths. Should the device draw them otherwise
+    // since (a font, a text size), the strip is measured afresh, its highlight taken off for it.
+    check = requestAnimationFrame(() => {
+      const now = measureItems(items);
+      if (now.every((w, i) => items[i] === initial || w === measure.widths[i])) return;
+      initial?.classList.remove('bb-highlight');
+      const widths = measureItems(items);
+      initial?.classList.add('bb-highlight');
+      keep({ key: measure.key, widths });
+      stripWidth = sum(widths);
+      strip.style.width = `${stripWidth}px`;
+    });
+  }
   if (initial) {
     highlight(initial);
     // the first button is in view at offset 0: nothing to measure for it
@@ -160,6 +219,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
   return {
     stop: () => {
       cancelAnimationFrame(frame);
+      cancelAnimationFrame(check);
       queue.length = 0;
       running = false;
     },
