@@ -147,12 +147,15 @@ function searchable(markup: string): boolean {
   return !markup.replace(PLAIN_TAG, '').includes('<');
 }
 
+let probe: Range | undefined;
+
 /**
- * The most words of the whole subline as laid out now whose last letters lie on a line that ends
- * above `limit`: where the search starts. Cut there, the text mostly fits as it is, or fits a word
- * shorter once "..." no longer does. A guess only, read from the layout at hand.
+ * The first word of the whole subline as laid out now whose last letter lies on a line that ends
+ * below `limit`, as a count of words: where the search starts. Cut there, the text overflows; a
+ * word shorter it mostly fits, or two shorter once "..." no longer does. A guess only, read from
+ * the layout at hand.
  */
-function lastFittingWord(el: HTMLElement, wordCount: number, limit: number): number | undefined {
+function firstWordBelow(el: HTMLElement, wordCount: number, limit: number): number | undefined {
   const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
   const top = el.getBoundingClientRect().top;
   if (!(lineHeight > 0)) return undefined;
@@ -170,7 +173,9 @@ function lastFittingWord(el: HTMLElement, wordCount: number, limit: number): num
   }
   const last = texts[texts.length - 1];
   if (last && last.data.length > 0) ends.push([last, last.data.length]);
-  const range = document.createRange();
+  // One range for all rows: every live range is updated at every change of the document, so a
+  // range per row made each later write cost more, until they were collected.
+  const range = (probe ??= document.createRange());
   const fits = (k: number) => {
     const [text, at] = ends[k - 1]!;
     range.setStart(text, at - 1);
@@ -186,7 +191,8 @@ function lastFittingWord(el: HTMLElement, wordCount: number, limit: number): num
     if (fits(mid)) lo = mid;
     else hi = mid;
   }
-  return lo;
+  // all words on lines that fit: the "..." is what overflows
+  return Math.min(hi, wordCount);
 }
 
 /** A row being cut: what the rounds write and read. */
@@ -217,8 +223,10 @@ interface Search extends Cut {
   mid: number;
   /** The count to try next instead of the middle: first a guess, then steps away from it. */
   next: number | undefined;
-  /** How far the next step goes; doubled while every try since the guess went the same way. */
+  /** How far the next step goes; doubled, after two single steps, while every try since the guess went the same way. */
   step: number;
+  /** Single steps still to go before the doubling. */
+  single: number;
   /** Whether tries since the guess have both fitted and overflowed, which ends the stepping. */
   fitted: boolean;
   overflowed: boolean;
@@ -228,10 +236,12 @@ interface Search extends Cut {
  * Shortens each overflowing subline to the most words that still fit, followed by "...": the
  * result of trying n, n − 1, ..., 1 words in turn, found by search. Every round writes all rows
  * first and then reads them all, so a round costs one layout for the whole list. The search
- * starts at the last word that the full subline's layout shows on a line that fits, which is
- * mostly the answer or a word too many, and steps from it by 1, 2, 4, ... words until it has
- * passed the answer; then it bisects. Rows are mostly done after two rounds. A subline that a
- * cut could end inside a tag of takes the loop itself, a pass in each of the same rounds.
+ * starts a word after the last one that the full subline's layout shows on a line that fits, which
+ * overflows; the answer is then mostly that last word, or the one before it once "..." no longer
+ * fits. Each row steps down by 1, 1, 2, 4, ... words until it has passed the answer (up likewise);
+ * then it bisects. Rows are mostly done after two rounds, ending at the count they keep, so that
+ * nothing is written again after the search. A subline that a cut could end inside a tag of takes
+ * the loop itself, a pass in each of the same rounds.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   // A list rebuilt from the same document at the same size cuts every row as before: the counts
@@ -270,9 +280,10 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
       hi: words.length + 1,
       mid: 0,
       step: 1,
+      single: 1,
       fitted: false,
       overflowed: false,
-      next: lastFittingWord(subline.el, words.length, bottom + OVERFLOW_EPSILON),
+      next: firstWordBelow(subline.el, words.length, bottom + OVERFLOW_EPSILON),
     });
   }
   const inRange = (s: Search, n: number | undefined) => n !== undefined && n > s.lo && n < s.hi;
@@ -298,7 +309,8 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
       s.fitted ||= fits;
       s.overflowed ||= !fits;
       s.next = s.fitted && s.overflowed ? undefined : fits ? s.mid + s.step : s.mid - s.step;
-      s.step *= 2;
+      if (s.single > 0) s.single -= 1;
+      else s.step *= 2;
     }
     active = active.filter((s) => s.hi - s.lo > 1);
   }
@@ -306,6 +318,8 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
     if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo), IN_ROW);
     remember(size, s.row, s.words.join(' '), s.lo);
   }
+  // holds no row once the list is gone
+  probe?.selectNode(document.documentElement);
 }
 
 function remember(size: string, row: HTMLElement, markup: string, n: number): void {
