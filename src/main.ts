@@ -2,10 +2,9 @@ import './app/boot';
 import { afterFirstScreen, markStart } from './core/marks';
 import { createWebPlatform, runsInNativeShell } from './platform/web';
 import { CONNECTION_TYPES, isHttpUrl, platform, setPlatform } from './platform';
-import { registerScreens } from './shell/registry';
 import { setScrollingInstaller, startApp, whenStarted } from './app/start';
 import { installScrolling } from './shell/scrolling';
-import { screens } from './screens';
+import { registerAppScreens } from './screens/first';
 import { contentArea } from './shell/frame';
 import { installBrowserBack } from './shell/browserback';
 import { showUpdatePrompt } from './shell/updateprompt';
@@ -20,7 +19,7 @@ setPlatform(
     ? (await import('./platform/capacitor')).createCapacitorPlatform({ web, isHttpUrl, connectionTypes: CONNECTION_TYPES })
     : web,
 );
-registerScreens(screens);
+registerAppScreens();
 setScrollingInstaller(() => installScrolling(contentArea()));
 afterFirstScreen(wantEngine);
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own

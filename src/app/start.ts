@@ -3,6 +3,7 @@ import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
 import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from '../shell/frame';
+import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';
 import { state } from '../core/state';
 
@@ -55,8 +56,9 @@ async function bothready(): Promise<void> {
   openpage('news');
   markStarted();
   if (state.oldandroid) installScrolling?.();
-  await opened;
-  // the first screen does not wait for the database; the start is over once it has opened (or failed)
+  // the first screen waits neither for the database nor for the other screens' code; the start is
+  // over once both have come (or failed)
+  await Promise.all([opened, laterScreensTried()]);
   document.documentElement.dataset.start = 'done';
 }
 
