@@ -2,7 +2,7 @@
 // app's code is in, when that screen is going to show the same copy of the news; the app then
 // builds the screen in its place. A first start asks for its news list as its first script runs.
 import { expect, test, type Page } from '@playwright/test';
-import { contentOrigin, gotoApp, record, shot } from './fixtures/app';
+import { contentOrigin, gotoApp, record, shot, started } from './fixtures/app';
 
 const APP_CODE = /\/assets\/run-[^/]+\.js$/;
 const SIX_DAYS_MS = 6 * 24 * 60 * 60 * 1000;
@@ -52,7 +52,7 @@ test.describe('the kept first screen', () => {
     await shot(page, 'firstframe-kept');
 
     release();
-    await expect(page.locator('html[data-start="done"]')).toHaveCount(1, { timeout: 30_000 });
+    await started(page);
     expect(await rows(page)).toEqual(seen);
     // served from the copy, as the kept screen promised
     expect(rec.feeds).toHaveLength(fetched);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, contentOrigin, shot, startApp, type Recorder } from './fixtures/app';
+import { appUrl, contentOrigin, shot, startApp, started, type Recorder } from './fixtures/app';
 
 /** Text that every hostile field carries, so a test can see that the field was shown at all. */
 const MARK = 'Feindlich';
@@ -398,6 +398,7 @@ test.describe('the content security policy', () => {
     await expect(page.locator('#map_canvas [role="dialog"]')).toBeVisible();
     // a reload reads the news cache again: the database in its worker works under the policy
     await page.reload();
+    await started(page);
     await expect(page.locator('#news_list .teaser')).toHaveCount(10);
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
     expect(dialogs).toEqual([]);
