@@ -84,6 +84,16 @@ export function onStackChange(listener: () => void): () => void {
   };
 }
 
+/** Top of the content area in the base unit, as the screen shown placed it. */
+export function contentTop(): number {
+  return contentTopEm;
+}
+
+/** Where a frame put back from the last run has the content area, before any screen is opened. */
+export function startWithContentAt(topEm: number): void {
+  contentTopEm = topEm;
+}
+
 function placeContent(top: number, height: number): void {
   for (const id of ['the_content', 'abdecker']) {
     const el = byId(id);
