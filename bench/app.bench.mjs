@@ -476,8 +476,8 @@ function startWaterfall(app, floor) {
 
 /**
  * 8. What the first screen loads (asked for until the news list is filled) and what the other
- * screens load after it, gzip-compressed; and whether the SQLite WebAssembly of a first start waits for the frame's
- * first paint and the feed.
+ * screens load after it, gzip-compressed; and whether the SQLite WebAssembly of a first start waits
+ * for the frame's first paint and the feed.
  * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList
  */
 async function bytes(browser, appUrl, appList) {
