@@ -131,6 +131,24 @@ function filesFirst(): Plugin {
   };
 }
 
+/** The app itself is fetched beside the page's first script rather than when that script asks for it. */
+function preloadApp(): Plugin {
+  return {
+    name: 'zvb-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const app = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'),
+        );
+        if (!app) throw new Error('the app chunk (src/app/run.ts) is missing from the build');
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${app.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 const RESTORE_SCRIPT = 'src/app/restore.ts';
 
 /**
@@ -249,7 +267,7 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), filesFirst(), offlineApp()],
+  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), offlineApp()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),

@@ -5,10 +5,13 @@ import { markStart } from '../core/marks';
 import { newsFeeds } from '../core/settings';
 import { prefetchCatalogue } from '../catalogue/prefetch';
 import { fetchEarly } from '../retrieval/early';
+import { databaseExisted } from '../retrieval/pool';
 import { newsListUrl } from '../retrieval/newsurl';
 import { storedBefore } from '../retrieval/quickcopy';
 
 markStart('boot');
+// whether there is a database to look in at all, which a first read may have to wait for
+void databaseExisted();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
 prefetchCatalogue(guess);

@@ -9,7 +9,7 @@ import { contentArea, startWithContentAt } from '../shell/frame';
 import { installBrowserBack } from '../shell/browserback';
 import { showUpdatePrompt } from '../shell/updateprompt';
 import { registerServiceWorker } from '../platform/serviceworker';
-import { databaseExisted, deferEngine, wantEngine } from '../retrieval/cache';
+import { deferEngine, wantEngine } from '../retrieval/cache';
 import { forgetEarly } from '../retrieval/early';
 import { restoredContentTop } from './boot';
 
@@ -17,8 +17,6 @@ markStart('main');
 // The SQLite engine is the largest load of a start, and the first screen mostly does without it: it
 // loads once a read needs the table, or a row is written, or the first screen is painted.
 deferEngine();
-// whether there is a database to look in at all is asked of the browser now, not when the first read needs it
-void databaseExisted();
 if (restoredContentTop !== undefined) startWithContentAt(restoredContentTop);
 // Capacitor's code is loaded inside the phone shell only; a browser needs none of it
 const web = createWebPlatform();
