@@ -1,7 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+/** What a start may put back of the last run's screen must come from the same build. */
+const BUILD_ID = Date.now().toString(36);
 
 /** The content service's origin as the shipped catalogues name it. */
 export const CATALOGUE_ORIGIN = 'https://content.zvb.example';
@@ -57,13 +61,14 @@ function originOf(url: string): string {
  * own (a media server, a picture service), so those come from any web origin; the screens' own address
  * checks keep every other scheme out.
  */
-export function contentSecurityPolicy(content: string, map: string): string {
+export function contentSecurityPolicy(content: string, map: string, inlineScripts: readonly string[] = []): string {
   const sources = (...list: string[]) => [...new Set(list.filter((s) => s !== '' && s !== 'null'))].join(' ');
   const c = originOf(content);
   const m = originOf(map);
   return [
     `default-src 'self'`,
-    `script-src ${sources(`'self'`, `'wasm-unsafe-eval'`, m)}`,
+    // the page's own inline scripts by their hash: no other inline script runs
+    `script-src ${sources(`'self'`, ...inlineScripts.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`), `'wasm-unsafe-eval'`, m)}`,
     `worker-src 'self'`,
     `connect-src ${sources(`'self'`, c, m)}`,
     `img-src ${sources(`'self'`, c, m, 'https:', 'http:', 'data:')}`,
@@ -78,18 +83,113 @@ export function contentSecurityPolicy(content: string, map: string): string {
 
 // Only the built app carries the policy: the development server needs inline scripts of its own.
 function securityPolicy(): Plugin {
-  let policy = '';
+  let content = '';
+  let map = '';
   return {
     name: 'zvb-content-security-policy',
     apply: 'build',
     configResolved(config) {
       const env = config.env as Record<string, string | undefined>;
-      policy = contentSecurityPolicy(contentOrigin(), env.VITE_MAP_ORIGIN || contentOrigin());
+      content = contentOrigin();
+      map = env.VITE_MAP_ORIGIN || contentOrigin();
     },
-    transformIndexHtml(html) {
-      // right after the charset, before anything that loads
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+        const policy = contentSecurityPolicy(content, map, inline);
+        // right after the charset, before anything that loads
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/**
+ * The page's policy keeps the browser from fetching ahead while it reads the page, so each file is
+ * asked for only as the reader reaches it: the stylesheet and the scripts come first, right behind
+ * the policy, where they go out before the rest of the head is read.
+ */
+function filesFirst(): Plugin {
+  return {
+    name: 'zvb-files-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const files = /\s*<(?:script type="module"[^>]*><\/script>|link rel="(?:stylesheet|modulepreload)"[^>]*>)/g;
+        // the stylesheet holds the first paint up: it goes out first
+        const tags = (html.match(files) ?? []).sort(
+          (a, b) => Number(b.includes('stylesheet')) - Number(a.includes('stylesheet')),
+        );
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
+        if (!policy.test(html)) throw new Error('the page has no policy to put its files behind');
+        return html.replace(files, '').replace(policy, (meta) => meta + tags.join(''));
+      },
+    },
+  };
+}
+
+/** The app itself is fetched beside the page's first script rather than when that script asks for it. */
+function preloadApp(): Plugin {
+  return {
+    name: 'zvb-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const app = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'),
+        );
+        if (!app) throw new Error('the app chunk (src/app/run.ts) is missing from the build');
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${app.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+const RESTORE_SCRIPT = 'src/app/restore.ts';
+
+/**
+ * The script that puts the last run's first frame back runs inline at the end of the page, so that
+ * the first paint already shows it: built on its own, with nothing shared with the modules.
+ */
+function inlineRestore(): Plugin {
+  let code: Promise<string> | undefined;
+  const bundle = async (root: string) => {
+    const result = await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      define: { __BUILD_ID__: JSON.stringify(BUILD_ID) },
+      build: {
+        write: false,
+        minify: true,
+        target: 'es2022',
+        lib: { entry: join(root, RESTORE_SCRIPT), formats: ['iife'], name: 'restore', fileName: 'restore' },
+      },
+    });
+    const output = (Array.isArray(result) ? result[0] : result) as { output: Array<{ type: string; code?: string }> };
+    const chunk = output.output.find((o) => o.type === 'chunk');
+    if (!chunk?.code) throw new Error(`${RESTORE_SCRIPT} gave no code`);
+    // a script element ends at the first "</script"
+    return chunk.code.trim().replace(/<\/script/gi, '<\\/script');
+  };
+  let root = process.cwd();
+  return {
+    name: 'zvb-inline-restore',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        // the development server builds it anew for each page, so that changes show
+        if (ctx.server) code = undefined;
+        code ??= bundle(root);
+        return html.replace('</body>', `  <script>${await code}</script>\n  </body>`);
+      },
     },
   };
 }
@@ -149,11 +249,29 @@ function offlineApp() {
   });
 }
 
+/**
+ * The news feed's address in each shipped catalogue, as the build rewrites it: a first start can ask
+ * for its list before the catalogue is in. The catalogue read at run time stays the one that counts.
+ */
+export function newsFeeds(publicDir = 'public'): Record<string, string> {
+  const feeds: Record<string, string> = {};
+  for (const path of CATALOGUES) {
+    const lang = /apptext_(\w+)\.xml$/.exec(path)?.[1];
+    const file = join(publicDir, path);
+    if (!lang || !existsSync(file)) continue;
+    const url = /<the_news>[\s\S]*?<url>\s*([^<\s]+)\s*<\/url>/.exec(readFileSync(file, 'utf8'))?.[1];
+    if (url) feeds[lang] = url.split(CATALOGUE_ORIGIN).join(contentOrigin()).replace(/&amp;/g, '&');
+  }
+  return feeds;
+}
+
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), securityPolicy(), offlineApp()],
+  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), offlineApp()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
+    __NEWS_FEEDS__: JSON.stringify(newsFeeds()),
+    __BUILD_ID__: JSON.stringify(BUILD_ID),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
@@ -161,5 +279,10 @@ export default defineConfig({
     include: ['dompurify', '@capacitor/core', '@capacitor/app', '@capacitor/browser', '@capacitor/device', '@capacitor/network'],
   },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  // one stylesheet, linked by the page: the first screen's styles are in before its script runs
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    cssCodeSplit: false,
+  },
 });

@@ -475,9 +475,9 @@ function startWaterfall(app, floor) {
 }
 
 /**
- * 8. What the first screen loads (until the news list is filled) and what the other screens load
- * later, gzip-compressed; and whether the SQLite WebAssembly of a first start waits for the frame's
- * first paint and the feed.
+ * 8. What the first screen loads (asked for until the news list is filled) and what the other
+ * screens load after it, gzip-compressed; and whether the SQLite WebAssembly of a first start waits
+ * for the frame's first paint and the feed.
  * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList
  */
 async function bytes(browser, appUrl, appList) {
@@ -520,6 +520,7 @@ async function bytes(browser, appUrl, appList) {
     const marks = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      listIn: performance.getEntriesByName('zvb:filled')[0]?.startTime ?? NaN,
       catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) =>
         e.name.includes('apptext_'),
       ),
@@ -558,14 +559,15 @@ async function bytes(browser, appUrl, appList) {
 
     const sum = (/** @type {typeof loads} */ list) => list.reduce((s, l) => s + l.gzip, 0) / 1024;
     const kb = (/** @type {typeof loads} */ list) => `${sum(list).toFixed(1)} KB (${list.length} files)`;
-    const first = loads.filter((l) => l.phase === 'first');
-    const later = loads.filter((l) => l.phase === 'later' && l.kind !== 'wasm' && !l.url.includes('worker'));
+    const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
+    // what is asked for once the list is in (the other screens' chunk, the engine) is no part of the first screen
+    const first = loads.filter((l) => l.phase === 'first' && !(rel(l.start) > marks.listIn));
+    const later = loads.filter((l) => !first.includes(l) && l.kind !== 'wasm' && !l.url.includes('worker'));
     const pageCode = first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker'));
     const workerCode = first.filter((l) => l.kind === 'wasm' || l.url.includes('worker'));
     // the engine's load, whenever it comes: the worker's script, then the WebAssembly it fetches and compiles
     const wasm = loads.find((l) => l.kind === 'wasm');
     const workerScript = loads.find((l) => l.url.includes('worker'));
-    const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
     const cat = marks.catalogue ? { start: marks.catalogue.startTime, end: marks.catalogue.responseEnd } : undefined;
     const engine =
       wasm && workerScript ? { start: rel(workerScript.start), wasmStart: rel(wasm.start), end: rel(wasm.end) } : undefined;

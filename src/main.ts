@@ -1,33 +1,13 @@
-import './app/boot';
-import { afterFirstScreen, markStart } from './core/marks';
-import { createWebPlatform, runsInNativeShell } from './platform/web';
-import { CONNECTION_TYPES, isHttpUrl, platform, setPlatform } from './platform';
-import { registerScreens } from './shell/registry';
-import { setScrollingInstaller, startApp, whenStarted } from './app/start';
-import { installScrolling } from './shell/scrolling';
-import { screens } from './screens';
-import { contentArea } from './shell/frame';
-import { installBrowserBack } from './shell/browserback';
-import { showUpdatePrompt } from './shell/updateprompt';
-import { registerServiceWorker } from './platform/serviceworker';
-import { wantEngine } from './retrieval/cache';
+import { restoredContentTop } from './app/boot';
 
-markStart('main');
-// Capacitor's code is loaded inside the phone shell only; a browser needs none of it
-const web = createWebPlatform();
-setPlatform(
-  runsInNativeShell()
-    ? (await import('./platform/capacitor')).createCapacitorPlatform({ web, isHttpUrl, connectionTypes: CONNECTION_TYPES })
-    : web,
-);
-registerScreens(screens);
-setScrollingInstaller(() => installScrolling(contentArea()));
-afterFirstScreen(wantEngine);
-// inside the native shell the hardware back key is routed by the platform, and the app's files are its own
-if (!platform().isNative()) {
-  installBrowserBack();
-  // the worker fetches every file of the app: after the first screen, not during it
-  if (import.meta.env.PROD)
-    afterFirstScreen(() => registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver))));
+/** Resolves after the next frame is painted, or soon when the page gets no frames (hidden). */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
 }
-startApp();
+
+// a frame put back from the last run is seen before the rest of the app is evaluated
+if (restoredContentTop !== undefined) await painted();
+await import('./app/run');

@@ -47,8 +47,8 @@ function check(context, node) {
   if (/\.test\.ts$/.test(from)) return;
   const own = screenFolder(from);
   const other = screenFolder(to);
-  // the tables (screens/index.ts, an area's index.ts) gather the screens of the folders below them
-  const isTable = path.basename(from) === 'index.ts' && (own === '' || other.startsWith(`${own}/`));
+  // the tables (the files of screens/ itself, an area's index.ts) gather the screens of the folders below them
+  const isTable = own === '' || (path.basename(from) === 'index.ts' && other.startsWith(`${own}/`));
   if (own !== other && other !== 'common' && !isTable) {
     context.report({
       node: node.source,

@@ -40,6 +40,7 @@ describe('the layer rule', () => {
     ],
     ['src/screens/about/index.ts', './history/history', []],
     ['src/screens/index.ts', './news', []],
+    ['src/screens/later.ts', './news/newsitem', []],
     ['src/screens/news/news.ts', '../../retrieval/feed', ['screens read feeds through the readers']],
     ['src/screens/news/news.ts', '../../retrieval/readers/news', []],
     ['src/screens/news/news.test.ts', '../events/events', []],

@@ -1,12 +1,26 @@
-// The first module of the app: what a start sets going before the rest of the code is evaluated.
-// It imports nothing heavy, so that its request goes out as the page's script starts.
+// The first module of the app, and all of the page's first script: what a start sets going before
+// the rest of the code is in. It imports nothing heavy, so that its requests go out as the page's
+// script starts.
 import { markStart } from '../core/marks';
-import { deferEngine } from '../retrieval/cache';
+import { newsFeeds } from '../core/settings';
 import { prefetchCatalogue } from '../catalogue/prefetch';
+import { fetchEarly } from '../retrieval/early';
+import { databaseExisted } from '../retrieval/pool';
+import { newsListUrl } from '../retrieval/newsurl';
+import { storedBefore } from '../retrieval/quickcopy';
 
 markStart('boot');
-// The SQLite engine is the largest load of a start, and the first screen mostly does without it: it
-// loads once a read needs the table, or a row is written, or the first screen is painted.
-deferEngine();
+// whether there is a database to look in at all, which a first read may have to wait for
+void databaseExisted();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
-prefetchCatalogue(navigator.language.slice(0, 2));
+const guess = navigator.language.slice(0, 2);
+prefetchCatalogue(guess);
+// A device that never stored a news row has none to show: its first list is fetched at once, with
+// the start's first page of all fields.
+const feed = newsFeeds[guess];
+if (feed && !storedBefore()) fetchEarly(newsListUrl(feed, ''));
+
+/** The content area's top in the frame the page put back from the last run, or undefined when it put none back. */
+const restored = document.documentElement.dataset.restored;
+export const restoredContentTop = restored === undefined ? undefined : Number(restored);
+delete document.documentElement.dataset.restored;

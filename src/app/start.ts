@@ -1,13 +1,28 @@
-import { markStart } from '../core/marks';
+import { afterFirstScreen, markStart } from '../core/marks';
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { requestmanager } from '../retrieval/requestmanager';
-import { goback, initFrame, labelFrame, openpage, resizefunc, showBackArrow } from '../shell/frame';
+import {
+  contentTop,
+  currentScreen,
+  goback,
+  initFrame,
+  isCovered,
+  labelFrame,
+  openpage,
+  resizefunc,
+  showBackArrow,
+} from '../shell/frame';
+import { keepFirstFrame } from '../shell/firstframe';
+import { openingUrl } from '../screens/news/news';
+import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';
 import { state } from '../core/state';
 
 // The locale query may fail or never answer; after this wait the app starts in German.
 const LOCALE_WAIT_MS = 3000;
+/** The first frame is kept with its pictures in; pictures that take longer are left out. */
+const PICTURES_WAIT_MS = 5000;
 
 let started = false;
 let markStarted: () => void = () => undefined;
@@ -53,11 +68,28 @@ async function bothready(): Promise<void> {
   document.documentElement.lang = state.lang;
   labelFrame();
   openpage('news');
+  const url = openingUrl();
+  afterFirstScreen(() => void keepStartFrame(url));
   markStarted();
   if (state.oldandroid) installScrolling?.();
-  await opened;
-  // the first screen does not wait for the database; the start is over once it has opened (or failed)
+  // the first screen waits neither for the database nor for the other screens' code; the start is
+  // over once both have come (or failed)
+  await Promise.all([opened, laterScreensTried()]);
   document.documentElement.dataset.start = 'done';
+}
+
+/** Resolves once the pictures under `root` are in (or failed), or after a while. */
+function picturesIn(root: HTMLElement): Promise<unknown> {
+  const loading = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
+  const decoded = Promise.all(loading.map((img) => img.decode().catch(() => undefined)));
+  return Promise.race([decoded, new Promise((done) => setTimeout(done, PICTURES_WAIT_MS))]);
+}
+
+/** Keeps the start's first screen for the next start to show at once, if it is still the list the start opened. */
+async function keepStartFrame(url: string): Promise<void> {
+  await picturesIn(document.body);
+  if (currentScreen() !== 'news' || isCovered() || openingUrl() !== url) return;
+  keepFirstFrame(url, state.lang, contentTop());
 }
 
 /** Document ready: the frame is measured and bound, then the signal counts. */

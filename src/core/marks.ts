@@ -9,9 +9,15 @@ const waiting: Array<() => void> = [];
 // A first screen that is never filled (a failed first read) holds nothing back longer than this.
 const FIRST_SCREEN_WAIT_MS = 3000;
 
-/** Runs `job` right after the next frame is painted. */
+// Past this the jobs run even on a page that is never idle.
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `job` once the next frame is painted and the page has nothing more urgent to do, such as a tap. */
 function afterPaint(job: () => void): void {
-  requestAnimationFrame(() => setTimeout(job, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => job(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(job, 0);
+  });
 }
 
 function release(): void {

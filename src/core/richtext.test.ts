@@ -35,7 +35,11 @@ describe('sanitising feed markup', () => {
 
 describe('links in rich text', () => {
   it('keeps only the text of links in markup that sits inside a button', () => {
-    expect(sanitize('<b>Neu:</b> <a href="https://www.zvb.example/x">Bericht</a>', { links: false })).toBe('<b>Neu:</b> Bericht');
+    const markup = '<b>Neu:</b> <a href="https://www.zvb.example/x">Bericht</a>';
+    // each call gets its own rule, whichever came before
+    for (const links of [true, false, false, true]) {
+      expect(sanitize(markup, { links })).toBe(links ? markup : '<b>Neu:</b> Bericht');
+    }
   });
 
   it('opens http(s) in the in-app browser and mailto in the mail program, never in the app', () => {

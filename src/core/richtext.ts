@@ -45,11 +45,19 @@ function isPlain(html: string): boolean {
   return !/[<&]/.test(html);
 }
 
+// The purifier keeps one of the two configurations set, so that a call does not read its
+// configuration anew: the rows of a list ask for the same one many times over.
+let linksConfigured: boolean | undefined;
+
 /** Feed or catalogue markup reduced to the allowed elements, as markup text. */
 export function sanitize(html: string, options: RichOptions = {}): string {
   if (isPlain(html)) return html;
-  const tags = options.links === false ? TAGS_WITHOUT_LINKS : ALLOWED_TAGS;
-  return purifier.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+  const links = options.links !== false;
+  if (linksConfigured !== links) {
+    purifier.setConfig({ ALLOWED_TAGS: links ? ALLOWED_TAGS : TAGS_WITHOUT_LINKS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+    linksConfigured = links;
+  }
+  return purifier.sanitize(html);
 }
 
 /** The one way markup reaches the DOM. */

@@ -1,5 +1,6 @@
 // Build-time settings (Vite env). Each has a default for local runs against the stand-in.
 declare const __CONTENT_ORIGIN__: string;
+declare const __NEWS_FEEDS__: Readonly<Record<string, string>>;
 
 const env = import.meta.env;
 
@@ -14,3 +15,6 @@ export const mapKey: string = (env.VITE_MAP_KEY as string | undefined) ?? '';
 
 /** The video channel's page, the same for both languages. */
 export const videoChannelUrl: string = (env.VITE_VIDEO_CHANNEL_URL as string | undefined) || `${contentOrigin}/channel/`;
+
+/** The news feed's address by language, as the shipped catalogues name it (the catalogue read at run time decides). */
+export const newsFeeds: Readonly<Record<string, string>> = __NEWS_FEEDS__;

@@ -5,7 +5,7 @@ export type * from './mediasession';
 
 let current: Platform | undefined;
 
-/** Installs the device services; main.ts installs Capacitor's, tests a fake. */
+/** Installs the device services; app/run.ts installs the browser's or Capacitor's, tests a fake. */
 export function setPlatform(p: Platform): void {
   current = p;
 }

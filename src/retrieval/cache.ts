@@ -1,14 +1,8 @@
 // The page's side of the cache database: posts transactions to the worker in
 // issue order and reports failed statements.
 import { platform } from '../platform';
-import {
-  POOL_DIRECTORY,
-  type EngineError,
-  type Statement,
-  type StatementResult,
-  type WorkerReply,
-  type WorkerRequest,
-} from './protocol';
+import { databaseExisted, forgetDatabaseExisted } from './pool';
+import { type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
 
 /** A failed statement with the error code of the app's database interface. */
 export interface SqlError {
@@ -44,7 +38,6 @@ let worker: Worker | undefined;
 let opened: Promise<boolean> | undefined;
 /** Settles once the open request is posted; transactions are posted after it, in their order. */
 let openPosted: Promise<void> = Promise.resolve();
-let existed: Promise<boolean> | undefined;
 let open = false;
 let nextId = 1;
 const pending = new Map<number, (reply: WorkerReply | undefined) => void>();
@@ -131,27 +124,6 @@ export function startCacheWorker(create: WorkerFactory = cacheWorker): void {
   worker = w;
 }
 
-/** Whether the origin's private file system holds the database's storage pool; false without one. */
-async function poolExists(): Promise<boolean> {
-  try {
-    const root = await navigator.storage.getDirectory();
-    await root.getDirectoryHandle(POOL_DIRECTORY);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Whether this device had stored a database before this page opened it: without one the table is
- * empty, and a read need not wait for the engine to learn that. The pool is looked for before the
- * page asks the worker to open the database, which creates it.
- */
-export function databaseExisted(): Promise<boolean> {
-  existed ??= poolExists();
-  return existed;
-}
-
 /** Whether the database has answered its open; from then on it is the one place to look. */
 export function isOpen(): boolean {
   return open;
@@ -232,7 +204,7 @@ export async function closeCache(): Promise<void> {
   worker?.terminate();
   worker = undefined;
   opened = undefined;
-  existed = undefined;
+  forgetDatabaseExisted();
   open = false;
   engineLoaded = false;
   gone = false;

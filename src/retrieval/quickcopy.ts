@@ -2,6 +2,8 @@
 // that a start can fill its first screen before the SQLite engine has loaded. The table stays the
 // store of record: a copy is written only once its row is stored, dropped before its row is deleted
 // or replaced, checked against the table after it was served, and a missing copy only costs time.
+// Beside the newest copy may lie the first frame painted from it (see shell/firstframe.ts), which
+// goes with that copy.
 
 /** How many addresses keep a copy; the newest written win. */
 const MAX_COPIES = 3;
@@ -9,6 +11,16 @@ const MAX_COPIES = 3;
 const MAX_COPY_CHARS = 500_000;
 const INDEX_KEY = 'zvb-copies';
 const DATA_PREFIX = 'zvb-copy:';
+const FRAME_KEY = 'zvb-frame';
+const FRAME_URL_KEY = 'zvb-frame-of';
+
+/** A news row older than this is fetched anew when online. */
+export const NEWS_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
+
+/** Whether a news row stored at `datum` may be served: when online, only while it is young. */
+export function servable(datum: number, online: boolean): boolean {
+  return !online || datum > Date.now() - NEWS_MAX_AGE_MS;
+}
 
 interface Entry {
   url: string;
@@ -26,6 +38,20 @@ function entries(): Entry[] {
 
 function save(list: Entry[]): void {
   localStorage.setItem(INDEX_KEY, JSON.stringify(list));
+}
+
+/** When the copy of `url` was stored, without reading its document. */
+export function copyDatum(url: string): number | undefined {
+  return entries().find((e) => e.url === url)?.datum;
+}
+
+/** Whether this device has stored a news row in some run: without, a start's list must be fetched. */
+export function storedBefore(): boolean {
+  try {
+    return localStorage.getItem(INDEX_KEY) !== null;
+  } catch {
+    return true;
+  }
 }
 
 /** The copy of the row stored for `url`: its document text and its time of storing. */
@@ -46,7 +72,10 @@ export function keepCopy(url: string, data: string, datum: number): void {
   if (data.length > MAX_COPY_CHARS) return;
   const list = entries();
   try {
-    for (const old of list.splice(MAX_COPIES - 1)) localStorage.removeItem(DATA_PREFIX + old.url);
+    for (const old of list.splice(MAX_COPIES - 1)) {
+      if (localStorage.getItem(FRAME_URL_KEY) === old.url) dropFrame();
+      localStorage.removeItem(DATA_PREFIX + old.url);
+    }
     localStorage.setItem(DATA_PREFIX + url, data);
     save([{ url, datum }, ...list]);
   } catch {
@@ -63,10 +92,44 @@ export function dropCopy(url: string, datum?: number): void {
   try {
     const list = entries();
     if (!list.some((e) => e.url === url && (datum === undefined || e.datum === datum))) return;
+    if (localStorage.getItem(FRAME_URL_KEY) === url) dropFrame();
     // the index first: a copy it does not name is never read
     save(list.filter((e) => e.url !== url));
     localStorage.removeItem(DATA_PREFIX + url);
   } catch {
     // no storage: there are no copies either
+  }
+}
+
+/** Keeps the text of a frame painted from the copy of `url`, in place of any other; none without that copy. */
+export function keepFrame(url: string, text: string): void {
+  dropFrame();
+  if (copyDatum(url) === undefined) return;
+  try {
+    localStorage.setItem(FRAME_KEY, text);
+    localStorage.setItem(FRAME_URL_KEY, url);
+  } catch {
+    dropFrame();
+  }
+}
+
+/** The text of the frame kept, with the address whose copy it was painted from. */
+export function keptFrame(): { url: string; text: string } | undefined {
+  try {
+    const url = localStorage.getItem(FRAME_URL_KEY);
+    const text = localStorage.getItem(FRAME_KEY);
+    return url === null || text === null ? undefined : { url, text };
+  } catch {
+    return undefined;
+  }
+}
+
+export function dropFrame(): void {
+  try {
+    // the address first: a frame it does not name is never read
+    localStorage.removeItem(FRAME_URL_KEY);
+    localStorage.removeItem(FRAME_KEY);
+  } catch {
+    // no storage
   }
 }

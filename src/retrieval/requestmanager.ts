@@ -4,8 +4,10 @@ import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { afterFirstScreen, markStart } from '../core/marks';
 import { state } from '../core/state';
-import { cacheUsable, databaseExisted, isOpen, openCache, transaction } from './cache';
-import { copyOf, dropCopy, keepCopy } from './quickcopy';
+import { cacheUsable, isOpen, openCache, transaction } from './cache';
+import { databaseExisted } from './pool';
+import { copyOf, dropCopy, keepCopy, NEWS_MAX_AGE_MS, servable } from './quickcopy';
+import { takeEarly } from './early';
 import { elementsByName, parseXml } from './feed';
 
 export type Completion = () => void;
@@ -27,8 +29,6 @@ const HISTORY = [
   ['hist_zvb_de', 'zvb_history_'],
   ['hist_trs_de', 'trs_history_'],
 ] as const satisfies ReadonlyArray<readonly [SlotName, string]>;
-
-const NEWS_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
 
 let fetchTimeoutMs = 15000;
 
@@ -66,10 +66,11 @@ export function settled(): Promise<void> {
 class RequestFailed extends Error {}
 
 async function fetchText(url: string): Promise<string> {
-  const abort = new AbortController();
+  const early = takeEarly(url);
+  const abort = early?.abort ?? new AbortController();
   const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
   try {
-    const res = await fetch(url, { signal: abort.signal });
+    const res = await (early?.response ?? fetch(url, { signal: abort.signal }));
     if (!res.ok) throw new RequestFailed(`HTTP ${res.status}`);
     return await res.text();
   } catch (e) {
@@ -160,7 +161,7 @@ const written = new Set<string>();
 /** The document of the copy of a news row that qualifies, or null. */
 function fromCopy(url: string, online: boolean): Document | null {
   const copy = copyOf(url);
-  if (!copy || (online && !(copy.datum > Date.now() - NEWS_MAX_AGE_MS))) return null;
+  if (!copy || !servable(copy.datum, online)) return null;
   const doc = parseXml(copy.data);
   if (!doc) {
     dropCopy(url);

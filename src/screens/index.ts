@@ -1,8 +1,10 @@
 import type { ScreenTable } from '../shell/registry';
-import { screens as news } from './news';
-import { screens as events } from './events';
-import { screens as multimedia } from './multimedia';
-import { screens as about } from './about';
+import { firstScreens } from './first';
+import { screens as later } from './later';
 
-/** Every screen of the app by name; a screen name without its screen fails the typecheck. */
-export const screens: ScreenTable = { ...news, ...events, ...multimedia, ...about };
+/**
+ * Every screen of the app by name; a screen name without its screen fails the typecheck. The app
+ * registers the first screen from `first.ts` and the others from their chunk (`later.ts`); the
+ * tests register this whole table at once.
+ */
+export const screens: ScreenTable = { ...firstScreens, ...later };

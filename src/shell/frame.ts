@@ -5,7 +5,7 @@ import { setRich } from '../core/richtext';
 import type { ScreenName } from '../core/screennames';
 import { state } from '../core/state';
 import { platform } from '../platform';
-import { screenDef } from './registry';
+import { loadScreens, screenDef, screenPending, type ScreenDef } from './registry';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
@@ -20,6 +20,8 @@ let em = 0;
 let contentTopEm = TITLEBAR_EM;
 let current: ScreenName | '' = '';
 let teardown: (() => void) | undefined;
+/** Counts the openings: a screen whose code comes late opens only if no other was asked for since. */
+let openings = 0;
 const openListeners: Array<() => void> = [];
 const stackListeners: Array<() => void> = [];
 
@@ -80,6 +82,16 @@ export function onStackChange(listener: () => void): () => void {
     const at = stackListeners.indexOf(listener);
     if (at >= 0) stackListeners.splice(at, 1);
   };
+}
+
+/** Top of the content area in the base unit, as the screen shown placed it. */
+export function contentTop(): number {
+  return contentTopEm;
+}
+
+/** Where a frame put back from the last run has the content area, before any screen is opened. */
+export function startWithContentAt(topEm: number): void {
+  contentTopEm = topEm;
 }
 
 function placeContent(top: number, height: number): void {
@@ -198,22 +210,42 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
   content.innerHTML = '';
   current = name;
   content.dataset.screen = name;
+  const opening = ++openings;
   const def = screenDef(name);
-  if (def) {
-    content.innerHTML = def.template;
-    apptexte.replaceTexts(content);
-    try {
-      const stop = def.setup(content);
-      if (typeof stop === 'function') teardown = stop;
-    } catch (error) {
-      // One failing screen must not take the frame down.
-      console.error(`screen ${name}: setup failed`, error);
-    }
+  if (def) fillScreen(name, def);
+  else if (screenPending(name)) {
+    // its code is on the way: the cover, as for any screen that loads, until it is in
+    showCover();
+    loadScreens().then(
+      () => {
+        if (opening !== openings) return;
+        const late = screenDef(name);
+        hideCover();
+        if (late) fillScreen(name, late);
+        else console.error(`screen ${name}: not registered`);
+      },
+      () => {
+        if (opening === openings && apptexte.isLoaded()) platform().alert(apptexte.get('error.networkrequired'));
+      },
+    );
   } else {
     console.error(`screen ${name}: not registered`);
   }
   showBackArrow(state.myhistory.length > 1);
   for (const listener of stackListeners) listener();
+}
+
+function fillScreen(name: ScreenName, def: ScreenDef): void {
+  const content = byId('the_content');
+  content.innerHTML = def.template;
+  apptexte.replaceTexts(content);
+  try {
+    const stop = def.setup(content);
+    if (typeof stop === 'function') teardown = stop;
+  } catch (error) {
+    // One failing screen must not take the frame down.
+    console.error(`screen ${name}: setup failed`, error);
+  }
 }
 
 export function goback(): void {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
-import { appUrl, contentOrigin, opened, shot, startApp, type StartOptions } from './fixtures/app';
+import { appUrl, contentOrigin, opened, shot, startApp, started, type StartOptions } from './fixtures/app';
 
 const PAGE_ERROR =
   'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
@@ -238,8 +238,8 @@ test.describe('institute directory', () => {
     // a new run, with the content service out of reach
     await page.route(`${contentOrigin()}/ws/**`, (route) => route.abort());
     await page.goto(appUrl());
-    // the first screen must be in before a tab is tapped, or its opening replaces the tab's screen
-    await expect(page.locator('#news_list .teaser').first()).toBeVisible();
+    // the app must have started before a tab is tapped, or its first screen's opening replaces the tab's screen
+    await started(page);
     await toSection(page, 3);
     await expect(areaButtons(page)).toHaveText(SECTIONS[2].areas.map((a) => a.name.de));
     await areaButtons(page).filter({ hasText: SECTIONS[2].areas[0].name.de }).tap();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startStaticServer } from '../../scripts/static-server.mjs';
-import { record, shot } from './fixtures/app';
+import { record, shot, started } from './fixtures/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -121,6 +121,7 @@ test.describe('the installed web app', () => {
     const start = page.waitForResponse((r) => r.url() === site!.url);
     await page.reload();
     expect((await start).fromServiceWorker()).toBe(true);
+    await started(page);
     await expect(page.locator('#title')).toHaveText('News');
     await expect(rows(page)).toHaveCount(10);
     expect(await titles(page)).toEqual(online);

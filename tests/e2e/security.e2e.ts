@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, contentOrigin, shot, startApp, type Recorder } from './fixtures/app';
+import { appUrl, contentOrigin, shot, startApp, started, type Recorder } from './fixtures/app';
 
 /** Text that every hostile field carries, so a test can see that the field was shown at all. */
 const MARK = 'Feindlich';
@@ -305,10 +306,20 @@ test.describe('the content security policy', () => {
     page.on('dialog', (d) => void d.accept());
     await page.goto(appUrl());
     const content = contentOrigin();
+    // the page's one inline script runs by its hash, and no other
+    const inline = await page.evaluate(() =>
+      Array.from(document.scripts)
+        .filter((s) => !s.src)
+        .map((s) => s.text),
+    );
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256')
+      .update(inline[0] ?? '')
+      .digest('base64')}'`;
     // the tests build the app with the map service on the content service's origin
     expect(await readPolicy(page)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", "'wasm-unsafe-eval'", content],
+      'script-src': ["'self'", hash, "'wasm-unsafe-eval'", content],
       'worker-src': ["'self'"],
       'connect-src': ["'self'", content],
       'img-src': ["'self'", content, 'https:', 'http:', 'data:'],
@@ -387,6 +398,7 @@ test.describe('the content security policy', () => {
     await expect(page.locator('#map_canvas [role="dialog"]')).toBeVisible();
     // a reload reads the news cache again: the database in its worker works under the policy
     await page.reload();
+    await started(page);
     await expect(page.locator('#news_list .teaser')).toHaveCount(10);
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
     expect(dialogs).toEqual([]);

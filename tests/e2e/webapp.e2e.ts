@@ -121,7 +121,12 @@ test.describe('on a desktop window', () => {
 
     // a window made narrow enough goes back to the full width
     await page.setViewportSize({ width: 540, height: 800 });
-    await expect.poll(async () => (await box('#titlebar')).x).toBe(0);
-    expect((await box('#titlebar')).width).toBeCloseTo(540, 0);
+    // the stylesheet moves the frame first, the resize handler sizes it after: both are awaited
+    await expect
+      .poll(async () => {
+        const { x, width } = await box('#titlebar');
+        return [x, Math.round(width)];
+      })
+      .toEqual([0, 540]);
   });
 });

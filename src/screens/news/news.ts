@@ -3,6 +3,7 @@ import { byId, maybeById } from '../../core/dom';
 import { markStart } from '../../core/marks';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
+import { newsListUrl } from '../../retrieval/newsurl';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
@@ -11,12 +12,13 @@ import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
 import './news.css';
 
-function openingUrl(): string {
-  return `${apptexte.get('the_news.url')}&body=yes&research-field=${state.newscat}`;
+/** The address a news list opens with: its first page, of the research field chosen. */
+export function openingUrl(): string {
+  return newsListUrl(apptexte.get('the_news.url'), state.newscat);
 }
 
 function loadMoreUrl(): string {
-  return `${apptexte.get('the_news.url')}&body=yes&limit=${String(state.newslimit)}&research-field=${state.newscat}`;
+  return newsListUrl(apptexte.get('the_news.url'), state.newscat, state.newslimit);
 }
 
 /** Empties the list; until it is filled it keeps the room of a first page, so the strip under it stays put. */

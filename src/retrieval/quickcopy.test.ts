@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { copyDatum, dropCopy, keepCopy, keepFrame, keptFrame, storedBefore } from './quickcopy';
+
+const A = 'https://content.example/news?a';
+const B = 'https://content.example/news?b';
+
+describe('the first frame beside the copies', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('is kept only beside a copy of its address', () => {
+    keepFrame(A, 'frame');
+    expect(keptFrame()).toBeUndefined();
+    keepCopy(A, '<publications/>', 1);
+    keepFrame(A, 'frame');
+    expect(keptFrame()).toEqual({ url: A, text: 'frame' });
+  });
+
+  // whatever ends the copy it was painted from ends the frame
+  it.each([
+    ['the copy dropped', () => dropCopy(A)],
+    ['the copy replaced', () => keepCopy(A, '<publications/>', 2)],
+    ['the copy pushed out by newer ones', () => ['1', '2', '3'].forEach((q) => keepCopy(`${B}${q}`, '<publications/>', 3))],
+  ])('goes with %s', (_, change) => {
+    keepCopy(A, '<publications/>', 1);
+    keepFrame(A, 'frame');
+    change();
+    expect(keptFrame()).toBeUndefined();
+  });
+
+  it('stays when another address changes', () => {
+    keepCopy(A, '<publications/>', 1);
+    keepCopy(B, '<publications/>', 1);
+    keepFrame(A, 'frame');
+    keepCopy(B, '<publications/>', 2);
+    dropCopy(B);
+    expect(keptFrame()).toEqual({ url: A, text: 'frame' });
+    expect(copyDatum(A)).toBe(1);
+  });
+
+  it('tells a device that stored news before from a new one', () => {
+    expect(storedBefore()).toBe(false);
+    keepCopy(A, '<publications/>', 1);
+    dropCopy(A);
+    expect(storedBefore()).toBe(true);
+  });
+});

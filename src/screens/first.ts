@@ -1,0 +1,20 @@
+import { afterFirstScreen } from '../core/marks';
+import { loadScreens, registerLaterScreens, registerScreens, type ScreenDefs } from '../shell/registry';
+import { news } from './news/news';
+
+/** What a start opens, in the first script. */
+export const firstScreens = { news } satisfies ScreenDefs;
+
+/** The other screens, from a chunk of their own. */
+const laterScreens = (): Promise<ScreenDefs> => import('./later').then((m) => m.screens);
+
+/**
+ * Registers the first screen at once and the others once their chunk is in. The chunk is asked for
+ * right after the first screen, so that it is in memory before a user can tap, and stays there for
+ * the run: a start that loses its network after the first screen still opens every screen.
+ */
+export function registerAppScreens(): void {
+  registerScreens(firstScreens);
+  registerLaterScreens(laterScreens);
+  afterFirstScreen(() => void loadScreens().catch(() => undefined));
+}

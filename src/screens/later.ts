@@ -1,0 +1,11 @@
+import type { ScreenDefs } from '../shell/registry';
+import { screens as news } from './news';
+import { screens as events } from './events';
+import { screens as multimedia } from './multimedia';
+import { screens as about } from './about';
+
+// the news list is the first script's
+const { news: _first, ...article } = news;
+
+/** The screens a start does not open: a chunk of their own, loaded after the first screen. */
+export const screens = { ...article, ...events, ...multimedia, ...about } satisfies ScreenDefs;

@@ -1,0 +1,87 @@
+// The frame of a start's first screen as it was painted, kept beside the copy of the news row it
+// shows, so that the next start can show it before the app's code is in: as the page starts, it
+// is put back if the app is going to show that same copy first (the same rule of age, the same
+// language and window, the same build). The app then builds its first screen as always, in place
+// of it. Only the app's own markup goes in, whose feed texts were sanitised when first shown; the
+// page's policy runs no script or handler that markup could carry.
+import { copyDatum, dropFrame, keepFrame, keptFrame, servable } from '../retrieval/quickcopy';
+
+declare const __BUILD_ID__: string;
+
+/** The frame's parts in the page, each kept whole. */
+const PARTS = ['titlebar', 'content_bg', 'buttonbar', 'the_content', 'abdecker', 'navbar'];
+
+interface Frame {
+  build: string;
+  datum: number;
+  lang: string;
+  width: number;
+  height: number;
+  /** Top of the content area in the base unit, which the frame keeps as its own state. */
+  contentTop: number;
+  rootClass: string;
+  rootStyle: string;
+  bodyStyle: string;
+  parts: string[];
+}
+
+/** Keeps the frame now shown as the first frame of the copy of `url`; nothing when that copy is not kept. */
+export function keepFirstFrame(url: string, lang: string, contentTop: number): void {
+  const datum = copyDatum(url);
+  const parts = PARTS.map((id) => document.getElementById(id));
+  if (datum === undefined || parts.some((el) => el === null)) return;
+  const frame: Frame = {
+    build: __BUILD_ID__,
+    datum,
+    lang,
+    width: window.innerWidth,
+    height: window.innerHeight,
+    contentTop,
+    rootClass: document.documentElement.className,
+    rootStyle: document.documentElement.getAttribute('style') ?? '',
+    bodyStyle: document.body.getAttribute('style') ?? '',
+    parts: parts.map((el) => {
+      const copy = (el as HTMLElement).cloneNode(true) as HTMLElement;
+      // the controls are bound again by the app's code, which asks this mark
+      for (const bound of [copy, ...copy.querySelectorAll<HTMLElement>('[data-bound]')]) delete bound.dataset.bound;
+      copy.removeAttribute('aria-busy');
+      return copy.outerHTML;
+    }),
+  };
+  keepFrame(url, JSON.stringify(frame));
+}
+
+function readFrame(): { url: string; frame: Frame } | undefined {
+  const kept = keptFrame();
+  if (!kept) return undefined;
+  try {
+    const frame = JSON.parse(kept.text) as Frame;
+    if (Array.isArray(frame.parts) && frame.parts.length === PARTS.length) return { url: kept.url, frame };
+  } catch {
+    // not a frame of ours
+  }
+  dropFrame();
+  return undefined;
+}
+
+/**
+ * Puts the kept first frame in place of the page's empty one when the first screen will show the
+ * same copy; returns the content area's top (in the base unit) that it shows, or undefined.
+ */
+export function restoreFirstFrame(lang: string, online: boolean): number | undefined {
+  const read = readFrame();
+  if (!read) return undefined;
+  const { url, frame } = read;
+  if (frame.build !== __BUILD_ID__ || frame.lang !== lang) return undefined;
+  if (frame.width !== window.innerWidth || frame.height !== window.innerHeight) return undefined;
+  const datum = copyDatum(url);
+  if (datum !== frame.datum || !servable(datum, online)) return undefined;
+  const targets = PARTS.map((id) => document.getElementById(id));
+  if (targets.some((el) => el === null)) return undefined;
+  document.documentElement.className = frame.rootClass;
+  document.documentElement.setAttribute('style', frame.rootStyle);
+  document.documentElement.lang = lang;
+  document.body.setAttribute('style', frame.bodyStyle);
+  targets.forEach((el, i) => ((el as HTMLElement).outerHTML = frame.parts[i] as string));
+  return frame.contentTop;
+}

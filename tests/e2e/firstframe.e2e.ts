@@ -1,0 +1,127 @@
+// A start shows the first screen that the last run kept as soon as the page is read, before the
+// app's code is in, when that screen is going to show the same copy of the news; the app then
+// builds the screen in its place. A first start asks for its news list as its first script runs.
+import { expect, test, type Page } from '@playwright/test';
+import { contentOrigin, gotoApp, record, shot, started } from './fixtures/app';
+
+const APP_CODE = /\/assets\/run-[^/]+\.js$/;
+const SIX_DAYS_MS = 6 * 24 * 60 * 60 * 1000;
+
+/** Holds the app's code back until the returned function is called: until then the page shows what it put back itself. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The news rows as a user sees them: their texts and their boxes. */
+const rows = (page: Page) =>
+  page.locator('#news_list .teaser').evaluateAll((list) =>
+    list.map((row) => {
+      const r = row.getBoundingClientRect();
+      return { text: row.textContent, box: [r.left, r.top, r.width, r.height].map(Math.round) };
+    }),
+  );
+
+/** A first start, whose first screen is kept once its pictures are in. */
+async function firstStart(page: Page) {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zvb-frame-of'))).not.toBeNull();
+  return rec;
+}
+
+test.describe('the kept first screen', () => {
+  test('shows the list before the app has loaded, and the app takes over in its place', async ({ page }) => {
+    const rec = await firstStart(page);
+    const seen = await rows(page);
+    const title = await page.locator('#title').textContent();
+    const fetched = rec.feeds.length;
+
+    const release = await holdAppCode(page);
+    await page.reload();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+    expect(await rows(page)).toEqual(seen);
+    await expect(page.locator('#title')).toHaveText(title ?? '');
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'firstframe-kept');
+
+    release();
+    await started(page);
+    expect(await rows(page)).toEqual(seen);
+    // served from the copy, as the kept screen promised
+    expect(rec.feeds).toHaveLength(fetched);
+    await page.locator('#news_list .teaser').nth(1).tap();
+    await expect(page.locator('#the_content')).toHaveAttribute('data-screen', 'newsitem');
+    expect(rec.errors).toEqual([]);
+  });
+
+  for (const [name, prepare, kept] of [
+    [
+      'online, with a copy older than five days',
+      async (page: Page) =>
+        page.addInitScript(
+          (ms) =>
+            (Date.now = (
+              (now) => () =>
+                now() + ms
+            )(Date.now)),
+          SIX_DAYS_MS,
+        ),
+      false,
+    ],
+    [
+      'offline, with a copy older than five days',
+      async (page: Page) => {
+        await page.addInitScript((ms) => {
+          Date.now = (
+            (now) => () =>
+              now() + ms
+          )(Date.now);
+          Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+        }, SIX_DAYS_MS);
+        await page.route(`${contentOrigin()}/**`, (route) => route.abort('internetdisconnected'));
+      },
+      true,
+    ],
+    ['in a window of another size', async (page: Page) => page.setViewportSize({ width: 400, height: 700 }), false],
+    [
+      'after the news were loaded anew',
+      async (page: Page) => {
+        await page.locator('#add_titlebar button').tap();
+        await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+        await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      },
+      false,
+    ],
+  ] as const) {
+    test(`${kept ? 'is' : 'is not'} shown ${name}`, async ({ page }) => {
+      await firstStart(page);
+      await prepare(page);
+      const release = await holdAppCode(page);
+      await page.reload();
+      await expect(page.locator('#navbar1')).toBeVisible();
+      // the page has been read and its own script has run
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      await expect(page.locator('#news_list .teaser')).toHaveCount(kept ? 10 : 0);
+      release();
+      await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+    });
+  }
+});
+
+test('a first start asks for its news list once, before its catalogue is read', async ({ page }) => {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  expect(rec.feeds).toEqual(['?language=de&body=yes&research-field=']);
+  const [asked, read] = await page.evaluate(() => [
+    performance.getEntriesByType('resource').find((r) => r.name.includes('/ws/mobile/publications.xml'))?.startTime ?? NaN,
+    performance.getEntriesByName('zvb:catalogue')[0]?.startTime ?? NaN,
+  ]);
+  expect(asked).toBeLessThan(read);
+});
