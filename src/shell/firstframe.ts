@@ -51,6 +51,16 @@ export function keepFirstFrame(url: string, lang: string, contentTop: number): v
   keepFrame(url, JSON.stringify(frame));
 }
 
+/**
+ * Whether the window has the sizes that `innerWidth` and `innerHeight` gave, which are whole
+ * pixels of a size that may have fractions; asked of the media queries, which unlike the window's
+ * own sizes lay nothing out first.
+ */
+function sizedAs(width: number, height: number): boolean {
+  const range = (side: string, px: number) => `(min-${side}: ${String(px - 0.99)}px) and (max-${side}: ${String(px + 0.99)}px)`;
+  return matchMedia(`${range('width', width)} and ${range('height', height)}`).matches;
+}
+
 function readFrame(): { url: string; frame: Frame } | undefined {
   const kept = keptFrame();
   if (!kept) return undefined;
@@ -73,7 +83,7 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   if (!read) return undefined;
   const { url, frame } = read;
   if (frame.build !== __BUILD_ID__ || frame.lang !== lang) return undefined;
-  if (frame.width !== window.innerWidth || frame.height !== window.innerHeight) return undefined;
+  if (!sizedAs(frame.width, frame.height)) return undefined;
   const datum = copyDatum(url);
   if (datum !== frame.datum || !servable(datum, online)) return undefined;
   const targets = PARTS.map((id) => document.getElementById(id));
