@@ -131,6 +131,9 @@ function filesFirst(): Plugin {
   };
 }
 
+/** The app's own page, among the pages the benches build with this configuration. */
+const isAppPage = (path: string) => path === '/index.html' || path === '/';
+
 /** The app itself is fetched beside the page's first script rather than when that script asks for it. */
 function preloadApp(): Plugin {
   return {
@@ -139,6 +142,7 @@ function preloadApp(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        if (!isAppPage(ctx.path)) return;
         const app = Object.values(ctx.bundle ?? {}).find(
           (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'),
         );
@@ -185,6 +189,7 @@ function inlineRestore(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html, ctx) {
+        if (!isAppPage(ctx.path)) return html;
         // the development server builds it anew for each page, so that changes show
         if (ctx.server) code = undefined;
         code ??= bundle(root);
