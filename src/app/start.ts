@@ -85,9 +85,16 @@ function picturesIn(root: HTMLElement): Promise<unknown> {
   return Promise.race([decoded, new Promise((done) => setTimeout(done, PICTURES_WAIT_MS))]);
 }
 
+/** Resolves once the next frame has been drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
 /** Keeps the start's first screen for the next start to show at once, if it is still the list the start opened. */
 async function keepStartFrame(url: string): Promise<void> {
   await picturesIn(document.body);
+  // pictures are put in their places in the frame after they are in
+  await nextFrame();
   if (currentScreen() !== 'news' || isCovered() || openingUrl() !== url) return;
   keepFirstFrame(url, state.lang, contentTop());
 }

@@ -18,12 +18,17 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The news rows as a user sees them: their texts and their boxes. */
+/** The news rows as a user sees them: their texts, their boxes and where their pictures show. */
 const rows = (page: Page) =>
   page.locator('#news_list .teaser').evaluateAll((list) =>
     list.map((row) => {
-      const r = row.getBoundingClientRect();
-      return { text: row.textContent, box: [r.left, r.top, r.width, r.height].map(Math.round) };
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round);
+      };
+      const thumb = row.querySelector('img');
+      const shown = thumb && getComputedStyle(thumb).visibility === 'visible' && thumb.complete;
+      return { text: row.textContent, box: box(row), picture: shown ? box(thumb) : 'none' };
     }),
   );
 
@@ -37,7 +42,13 @@ async function firstStart(page: Page) {
 
 test.describe('the kept first screen', () => {
   test('shows the list before the app has loaded, and the app takes over in its place', async ({ page }) => {
+    // pictures that come in late are kept where they were placed, as the list showed them
+    await page.route(/\/thumb-[^/]+$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
     const rec = await firstStart(page);
+    await expect.poll(async () => (await rows(page)).filter((r) => r.picture === 'none')).toEqual([]);
     const seen = await rows(page);
     const title = await page.locator('#title').textContent();
     const fetched = rec.feeds.length;
