@@ -95,7 +95,9 @@ async function keepStartFrame(url: string): Promise<void> {
   await picturesIn(document.body);
   // pictures are put in their places in the frame after they are in
   await nextFrame();
-  if (currentScreen() !== 'news' || isCovered() || openingUrl() !== url) return;
+  // only the start's own screen, as it opened: no back step, the category it opened with
+  const untouched = state.myhistory.length === 1 && currentScreen() === 'news' && openingUrl() === url;
+  if (!untouched || isCovered()) return;
   keepFirstFrame(url, state.lang, contentTop());
 }
 
