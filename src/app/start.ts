@@ -13,7 +13,7 @@ import {
   resizefunc,
   showBackArrow,
 } from '../shell/frame';
-import { keepFirstFrame } from '../shell/firstframe';
+import { handOnKeptTap, keepFirstFrame } from '../shell/firstframe';
 import { openingUrl } from '../screens/news/news';
 import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';
@@ -68,6 +68,8 @@ async function bothready(): Promise<void> {
   document.documentElement.lang = state.lang;
   labelFrame();
   openpage('news');
+  // the list is filled from its copy right behind the opening
+  setTimeout(handOnKeptTap, 0);
   const url = openingUrl();
   afterFirstScreen(() => void keepStartFrame(url));
   markStarted();

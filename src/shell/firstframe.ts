@@ -95,3 +95,62 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   targets.forEach((el, i) => ((el as HTMLElement).outerHTML = frame.parts[i] as string));
   return frame.contentTop;
 }
+
+/** A tap on the kept frame before the app had started: where it went, to be handed on. */
+interface KeptTap {
+  path: number[];
+  tag: string;
+  text: string;
+}
+
+const TAP_KEY = 'keptTap';
+/** The app's screen is in the kept frame's place: taps are its own from then on. */
+const TAKEN_OVER = 'zvb-kept-frame-taken-over';
+
+function pathOf(el: Element): number[] | undefined {
+  const path: number[] = [];
+  for (let at: Element = el; at !== document.body;) {
+    const parent = at.parentElement;
+    if (!parent) return undefined;
+    path.unshift(Array.prototype.indexOf.call(parent.children, at) as number);
+    at = parent;
+  }
+  return path;
+}
+
+/**
+ * Until the app has started, the kept frame's controls are its picture only: the last tap on it is
+ * noted on the root element, for the app to hand to the same place of the screen it builds.
+ */
+export function noteTapsOnKeptFrame(): void {
+  const root = document.documentElement;
+  const note = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const path = pathOf(event.target);
+    const tap: KeptTap | undefined = path && { path, tag: event.target.localName, text: event.target.textContent };
+    if (tap) root.dataset[TAP_KEY] = JSON.stringify(tap);
+  };
+  document.addEventListener('click', note, { capture: true });
+  document.addEventListener(TAKEN_OVER, () => document.removeEventListener('click', note, { capture: true }), { once: true });
+}
+
+/**
+ * Hands a tap noted on the kept frame to the same element of the screen built in its place: the
+ * same place, the same kind of element and the same text, or nothing.
+ */
+export function handOnKeptTap(): void {
+  document.dispatchEvent(new Event(TAKEN_OVER));
+  const root = document.documentElement;
+  const noted = root.dataset[TAP_KEY];
+  delete root.dataset[TAP_KEY];
+  if (noted === undefined) return;
+  let tap: KeptTap;
+  try {
+    tap = JSON.parse(noted) as KeptTap;
+  } catch {
+    return;
+  }
+  let el: Element | undefined = document.body;
+  for (const i of tap.path) el = el?.children[i];
+  if (el instanceof HTMLElement && el.localName === tap.tag && el.textContent === tap.text) el.click();
+}

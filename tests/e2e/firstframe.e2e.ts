@@ -72,6 +72,28 @@ test.describe('the kept first screen', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  // a tap made before the app had loaded goes to the same place of the screen built in its place
+  for (const [name, tapped, screen] of [
+    ['a row', '#news_list .teaser >> nth=1', 'newsitem'],
+    ['a tab', '#navbar2', 'events'],
+  ] as const) {
+    test(`hands a tap on ${name} to the app once it has loaded`, async ({ page }) => {
+      const rec = await firstStart(page);
+      const release = await holdAppCode(page);
+      await page.reload();
+      await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+      await page.locator(tapped).tap();
+      await expect(page.locator('#the_content')).toHaveAttribute('data-screen', 'news');
+      release();
+      await expect(page.locator('#the_content')).toHaveAttribute('data-screen', screen);
+      await started(page);
+      // one tap, one step: back leads to the list
+      await page.locator('#back_button').tap();
+      await expect(page.locator('#the_content')).toHaveAttribute('data-screen', 'news');
+      expect(rec.errors).toEqual([]);
+    });
+  }
+
   for (const [name, prepare, kept] of [
     [
       'online, with a copy older than five days',
