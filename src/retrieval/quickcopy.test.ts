@@ -37,10 +37,13 @@ describe('the first frame beside the copies', () => {
     expect(copyDatum(A)).toBe(1);
   });
 
-  it('tells a device that stored news before from a new one', () => {
+  it.each([
+    ['a copy kept and dropped', () => (keepCopy(A, '<publications/>', 1), dropCopy(A))],
+    ['a row too large for a copy', () => keepCopy(A, `<publications>${'x'.repeat(600_000)}</publications>`, 1)],
+  ])('tells a device that stored news before from a new one: %s', (_, stored) => {
     expect(storedBefore()).toBe(false);
-    keepCopy(A, '<publications/>', 1);
-    dropCopy(A);
+    stored();
     expect(storedBefore()).toBe(true);
+    expect(copyDatum(A)).toBeUndefined();
   });
 });

@@ -66,24 +66,33 @@ export function copyOf(url: string): { data: string; datum: number } | undefined
   }
 }
 
-/** Keeps a copy of the row just stored for `url`; when there is no room, there is no copy. */
+/**
+ * Keeps a copy of the row just stored for `url`; when there is no room, there is no copy. The
+ * index is written either way: once it is there, this device has stored a news row.
+ */
 export function keepCopy(url: string, data: string, datum: number): void {
   dropCopy(url);
-  if (data.length > MAX_COPY_CHARS) return;
   const list = entries();
   try {
-    for (const old of list.splice(MAX_COPIES - 1)) {
-      if (localStorage.getItem(FRAME_URL_KEY) === old.url) dropFrame();
-      localStorage.removeItem(DATA_PREFIX + old.url);
+    if (data.length <= MAX_COPY_CHARS) {
+      for (const old of list.splice(MAX_COPIES - 1)) {
+        if (localStorage.getItem(FRAME_URL_KEY) === old.url) dropFrame();
+        localStorage.removeItem(DATA_PREFIX + old.url);
+      }
+      localStorage.setItem(DATA_PREFIX + url, data);
+      list.unshift({ url, datum });
     }
-    localStorage.setItem(DATA_PREFIX + url, data);
-    save([{ url, datum }, ...list]);
   } catch {
     try {
       localStorage.removeItem(DATA_PREFIX + url);
     } catch {
       // no storage at all
     }
+  }
+  try {
+    save(list);
+  } catch {
+    // without an index a start asks the table when its fetch fails
   }
 }
 

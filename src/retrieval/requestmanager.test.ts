@@ -494,6 +494,35 @@ describe('the first read of a start, before the engine is up', () => {
     expect(copyOf(newsUrl())).toBeUndefined();
   });
 
+  // a table without a copies index: stored before there were copies, or the index lost
+  it('without a copies index fetches at once, and asks the table only when the fetch fails', async () => {
+    // addresses that this run has not stored before
+    for (const connection of ['none', 'wifi'] as const) {
+      const url = newsUrl(`UK&unindexed-${connection}`);
+      await store(url, publicationsXml(1, { tag: 'Unindexed' }), DAY);
+      await restart();
+      localStorage.removeItem('zvb-copies');
+      fakePlatform().connection = connection;
+      failing(url);
+      const doit = vi.fn();
+      requestmanager.readNews(url, doit);
+      await expect.poll(() => doit.mock.calls.length).toBe(1);
+      expect(titleOf('news')).toBe('Unindexed 1');
+      expect(requested).toContain(url);
+    }
+    expect(fakePlatform().alerts).toEqual([]);
+
+    const url = newsUrl('UK&unindexed-fetched');
+    await store(url, publicationsXml(1, { tag: 'Unindexed' }), DAY);
+    await restart();
+    localStorage.removeItem('zvb-copies');
+    serve(url, publicationsXml(1, { tag: 'Fetched' }));
+    expect(await readEarly(url)).toBe(true);
+    expect(titleOf('news')).toBe('Fetched 1');
+    // storing the row writes the index
+    await expect.poll(() => localStorage.getItem('zvb-copies')).not.toBeNull();
+  });
+
   it('on a device that never stored a database fetches at once, and stores the row as ever', async () => {
     await settled();
     await closeCache();

@@ -6,7 +6,7 @@ import { afterFirstScreen, markStart } from '../core/marks';
 import { state } from '../core/state';
 import { cacheUsable, isOpen, openCache, transaction } from './cache';
 import { databaseExisted } from './pool';
-import { copyOf, dropCopy, keepCopy, NEWS_MAX_AGE_MS, servable } from './quickcopy';
+import { copyOf, dropCopy, keepCopy, NEWS_MAX_AGE_MS, servable, storedBefore } from './quickcopy';
 import { takeEarly } from './early';
 import { elementsByName, parseXml } from './feed';
 
@@ -180,7 +180,17 @@ function fromCopy(url: string, online: boolean): Document | null {
   return doc;
 }
 
-async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
+/**
+ * What a read found before fetching: the document to serve, if any. `unasked`: the table was not
+ * asked, since this device never stored a news row; `online` by the connection type.
+ */
+interface Found {
+  doc: Document | null;
+  unasked: boolean;
+  online: boolean;
+}
+
+async function lookup(kind: CachedKind, url: string): Promise<Found> {
   // a connection type that cannot be had counts as online, as "unknown" does
   const type =
     kind === 'news'
@@ -190,16 +200,25 @@ async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
       : 'none';
   markStart('connection');
   const online = type !== 'none';
+  const none = (unasked: boolean): Found => ({ doc: null, unasked, online });
   // Until the engine is up, which the first screen need not wait for: a copy of the row, or on a
-  // device that never stored a database, no row at all, so that its first read fetches at once.
+  // device that never stored one, no row at all, so that its first read fetches at once.
   if (!isOpen()) {
     const copied = kind === 'news' ? fromCopy(url, online) : null;
     if (copied) {
       markStart('lookup');
-      return copied;
+      return { doc: copied, unasked: false, online };
     }
-    if (!written.has(url) && !(await databaseExisted())) return null;
+    if (!written.has(url)) {
+      if (kind === 'news' && !storedBefore()) return none(true);
+      if (!(await databaseExisted())) return none(false);
+    }
   }
+  return { doc: await tableRow(url, online), unasked: false, online };
+}
+
+/** The stored document of `url` by the rule of the connection: online only while it is young. */
+async function tableRow(url: string, online: boolean): Promise<Document | null> {
   const [result] = online
     ? await transaction([
         { sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] },
@@ -209,6 +228,15 @@ async function lookup(kind: CachedKind, url: string): Promise<Document | null> {
   markStart('lookup');
   // a row that does not parse counts as no row, so the document is fetched anew
   return typeof text === 'string' ? parseXml(text) : null;
+}
+
+/**
+ * After a failed fetch that did not ask the table: a table that no copies index tells of (stored
+ * before there were copies, or its index lost) still serves its row.
+ */
+async function unindexedRow(url: string, found: Found): Promise<Document | null> {
+  if (!found.unasked || (!isOpen() && !(await databaseExisted()))) return null;
+  return tableRow(url, found.online);
 }
 
 /**
@@ -250,6 +278,12 @@ function cachedRead(kind: CachedKind, url: string, func: Completion, clear = fal
   });
 }
 
+function serve(kind: CachedKind, memo: Memo, doc: Document): Completion | undefined {
+  fill(kind, doc);
+  complete(memo.func);
+  return memo.func;
+}
+
 /** A cached read once its turn has come; returns the routine it completed, if it completed one. */
 async function serveCached(kind: CachedKind, memo: Memo, url: string, clear: boolean): Promise<Completion | undefined> {
   if (clear) {
@@ -258,20 +292,18 @@ async function serveCached(kind: CachedKind, memo: Memo, url: string, clear: boo
   }
   // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
   const target = memo.url;
-  const cached = await lookup(kind, target);
+  const found = await lookup(kind, target);
   // A read of this kind issued while this one waited is queued behind it and serves the latest
   // address: this one must not show its own document under the routine of the newer one.
   if (memo.url !== target) return undefined;
-  if (cached) {
-    fill(kind, cached);
-    complete(memo.func);
-    return memo.func;
-  }
+  if (found.doc) return serve(kind, memo, found.doc);
   let doc: Document;
   try {
     doc = await fetchDocument(target);
     markStart('fetched');
   } catch {
+    const kept = await unindexedRow(target, found);
+    if (kept && memo.url === target) return serve(kind, memo, kept);
     networkError();
     return undefined;
   }
