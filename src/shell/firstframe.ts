@@ -45,6 +45,13 @@ export function keepFirstFrame(url: string, lang: string, contentTop: number): v
       // the controls are bound again by the app's code, which asks this mark
       for (const bound of [copy, ...copy.querySelectorAll<HTMLElement>('[data-bound]')]) delete bound.dataset.bound;
       copy.removeAttribute('aria-busy');
+      // The pictures load after the frame is painted: their answers, each a task of the page,
+      // would hold back the frame of the rows. Nothing moves when they come: the styles give each
+      // picture its size or a place out of the flow.
+      for (const img of copy.querySelectorAll('img[src]')) {
+        (img as HTMLImageElement).dataset.keptSrc = img.getAttribute('src') ?? '';
+        img.removeAttribute('src');
+      }
       return copy.outerHTML;
     }),
   };
@@ -93,7 +100,24 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   document.documentElement.lang = lang;
   document.body.setAttribute('style', frame.bodyStyle);
   targets.forEach((el, i) => ((el as HTMLElement).outerHTML = frame.parts[i] as string));
+  showPicturesWhenPainted();
   return frame.contentTop;
+}
+
+/**
+ * Gives the kept frame's pictures their sources once its first frame is out, or soon when the
+ * page paints nothing (hidden): a frame later, so that their loading follows the work that the
+ * first frame set going.
+ */
+function showPicturesWhenPainted(): void {
+  const show = () => {
+    for (const img of document.querySelectorAll<HTMLImageElement>('img[data-kept-src]')) {
+      img.src = img.dataset.keptSrc ?? '';
+      delete img.dataset.keptSrc;
+    }
+  };
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(show, 0)));
+  setTimeout(show, 100);
 }
 
 /** A tap on the kept frame before the app had started: where it went, to be handed on. */

@@ -56,7 +56,8 @@ test.describe('the kept first screen', () => {
     const release = await holdAppCode(page);
     await page.reload();
     await expect(page.locator('#news_list .teaser')).toHaveCount(10);
-    expect(await rows(page)).toEqual(seen);
+    // the rows come first, their pictures a frame later
+    await expect.poll(() => rows(page)).toEqual(seen);
     await expect(page.locator('#title')).toHaveText(title ?? '');
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
     await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
