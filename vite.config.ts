@@ -289,5 +289,17 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'boot',
+              test: /\/src\/(app\/boot|core\/(marks|settings)|catalogue\/prefetch|retrieval\/(early|pool|newsurl|quickcopy|protocol))\.ts$|preload-helper/,
+            },
+          ],
+        },
+      },
+    },
   },
 });
