@@ -31,6 +31,17 @@ describe('sanitising feed markup', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(window.__pwned).toBeUndefined();
   });
+
+  it('shows a text with character references but no tag as its characters', async () => {
+    const html = 'Physik &amp; &lt;img src=x onerror="window.__pwned = 1"&gt; Astronomie';
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    setRich(box, html);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(box.textContent).toBe('Physik & <img src=x onerror="window.__pwned = 1"> Astronomie');
+    expect(box.children).toHaveLength(0);
+    expect(window.__pwned).toBeUndefined();
+  });
 });
 
 describe('links in rich text', () => {

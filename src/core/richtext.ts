@@ -32,17 +32,29 @@ export interface RichOptions {
   links?: boolean;
 }
 
-const purifier = DOMPurify(window);
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.nodeName !== 'A') return;
-  const href = node.getAttribute('href') ?? '';
-  // Only links that the in-app browser or the mail program can take survive.
-  if (!isHttpUrl(href) && !isMailtoUrl(href)) node.removeAttribute('href');
-});
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** The sanitiser, made when a first text has tags: a start's texts mostly have none. */
+function thePurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    const href = node.getAttribute('href') ?? '';
+    // Only links that the in-app browser or the mail program can take survive.
+    if (!isHttpUrl(href) && !isMailtoUrl(href)) node.removeAttribute('href');
+  });
+  return purifier;
+}
 
 /** Whether a text has no markup at all: no tag and no character reference, so nothing to sanitise. */
 function isPlain(html: string): boolean {
   return !/[<&]/.test(html);
+}
+
+/** Without a "<" the parser makes no element of a text, only its characters and character references. */
+function hasNoTags(html: string): boolean {
+  return !html.includes('<');
 }
 
 // The purifier keeps one of the two configurations set, so that a call does not read its
@@ -51,8 +63,9 @@ let linksConfigured: boolean | undefined;
 
 /** Feed or catalogue markup reduced to the allowed elements, as markup text. */
 export function sanitize(html: string, options: RichOptions = {}): string {
-  if (isPlain(html)) return html;
+  if (hasNoTags(html)) return html;
   const links = options.links !== false;
+  const purifier = thePurifier();
   if (linksConfigured !== links) {
     purifier.setConfig({ ALLOWED_TAGS: links ? ALLOWED_TAGS : TAGS_WITHOUT_LINKS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
     linksConfigured = links;
