@@ -3,7 +3,8 @@
 // during the start. Nothing here depends on other modules, so that it runs first.
 interface Early {
   url: string;
-  response: Promise<Response>;
+  /** The answer's text; fails with the request, or on an answer that is not OK. */
+  text: Promise<string>;
   abort: AbortController;
 }
 
@@ -12,10 +13,15 @@ let early: Early | undefined;
 /** Starts fetching `url` now. */
 export function fetchEarly(url: string): void {
   const abort = new AbortController();
-  const response = fetch(url, { signal: abort.signal });
+  // Read as it comes in, so that the first read finds it whole and builds its list in the task
+  // that asks for it, with no frame of an empty list in between.
+  const text = fetch(url, { signal: abort.signal }).then((res) => {
+    if (!res.ok) throw new Error(`HTTP ${String(res.status)}`);
+    return res.text();
+  });
   // a request nobody takes over fails unseen
-  response.catch(() => undefined);
-  early = { url, response, abort };
+  text.catch(() => undefined);
+  early = { url, text, abort };
 }
 
 /** The request started early for `url`, which is handed out once; undefined when there is none. */

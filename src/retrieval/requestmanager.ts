@@ -70,7 +70,8 @@ async function fetchText(url: string): Promise<string> {
   const abort = early?.abort ?? new AbortController();
   const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
   try {
-    const res = await (early?.response ?? fetch(url, { signal: abort.signal }));
+    if (early) return await early.text;
+    const res = await fetch(url, { signal: abort.signal });
     if (!res.ok) throw new RequestFailed(`HTTP ${res.status}`);
     return await res.text();
   } catch (e) {
