@@ -291,6 +291,9 @@ export default defineConfig({
     cssCodeSplit: false,
     rolldownOptions: {
       output: {
+        // The page's first script in one file beside the entry: the modules that boot.ts imports.
+        // The entry (main.ts) stays out: its top-level await of the app would wait for a chunk that
+        // imports this one, and the app would never start.
         codeSplitting: {
           groups: [
             {
