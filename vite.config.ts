@@ -134,20 +134,34 @@ function filesFirst(): Plugin {
 /** The app's own page, among the pages the benches build with this configuration. */
 const isAppPage = (path: string) => path === '/index.html' || path === '/';
 
-/** The app itself is fetched beside the page's first script rather than when that script asks for it. */
+/**
+ * The app itself is fetched beside the page's first script rather than when that script asks for it,
+ * with the files it imports: the browser fetches a preloaded module alone, and the first screen's
+ * code, which the app imports, would otherwise go out only once the first script has run.
+ */
 function preloadApp(): Plugin {
   return {
     name: 'zvb-preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!isAppPage(ctx.path)) return;
-        const app = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'),
-        );
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'));
         if (!app) throw new Error('the app chunk (src/app/run.ts) is missing from the build');
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${app.fileName}` }, injectTo: 'head' }];
+        const files: string[] = [];
+        const add = (fileName: string) => {
+          if (files.includes(fileName) || html.includes(`/${fileName}"`)) return;
+          files.push(fileName);
+          for (const name of chunks.find((c) => c.fileName === fileName)?.imports ?? []) add(name);
+        };
+        add(app.fileName);
+        return files.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

@@ -1,6 +1,7 @@
 // A start shows the first screen that the last run kept as soon as the page is read, before the
 // app's code is in, when that screen is going to show the same copy of the news; the app then
-// builds the screen in its place. A first start asks for its news list as its first script runs.
+// builds the screen in its place. A first start asks for its news list as its first script runs,
+// and for its first screen's code with the page.
 import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, gotoApp, record, shot, started } from './fixtures/app';
 
@@ -158,4 +159,21 @@ test('a first start asks for its news list once, before its catalogue is read', 
     performance.getEntriesByName('zvb:catalogue')[0]?.startTime ?? NaN,
   ]);
   expect(asked).toBeLessThan(read);
+});
+
+test("a first start asks for all of its first screen's code with the page, before the first script runs", async ({ page }) => {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  const { code, boot } = await page.evaluate(() => {
+    const filled = performance.getEntriesByName('zvb:filled')[0]?.startTime ?? NaN;
+    return {
+      boot: performance.getEntriesByName('zvb:boot')[0]?.startTime ?? NaN,
+      code: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js') && r.startTime < filled)
+        .map((r) => ({ file: r.name.split('/').pop(), asked: r.startTime })),
+    };
+  });
+  expect(code.map((c) => c.file)).toContainEqual(expect.stringMatching(/^news-/));
+  expect(code.filter((c) => !(c.asked < boot))).toEqual([]);
 });
