@@ -10,8 +10,9 @@ import { newsListUrl } from '../retrieval/newsurl';
 import { storedBefore } from '../retrieval/quickcopy';
 
 markStart('boot');
-// whether there is a database to look in at all, which a first read may have to wait for
-void databaseExisted();
+// Whether there is a database to look in at all, which a first read may have to wait for. A device
+// that never stored a news row fetches its first list without it: the engine asks before it opens.
+if (storedBefore()) void databaseExisted();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
 prefetchCatalogue(guess);
