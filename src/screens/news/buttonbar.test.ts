@@ -147,6 +147,16 @@ describe('category bar', () => {
     });
   });
 
+  it('opened at the start moves nothing: a drag stays, and a tap meanwhile moves once the opening has taken its time', async () => {
+    loadButtonbar();
+    await nextFrame();
+    scroller().scrollLeft = 30;
+    (document.querySelector('#buttonbar .bb-arrow-right') as HTMLElement).click();
+    await nextFrame();
+    expect(scroller().scrollLeft).toBe(30);
+    await settlesAt(clamp(Math.round((state.w / 720) * 280)));
+  });
+
   it('arrows stop at L − 0.2 × w (or the strip end) on the right and at 0 on the left', async () => {
     loadButtonbar();
     const d = Math.round((state.w / 720) * 280);

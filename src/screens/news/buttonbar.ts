@@ -127,10 +127,12 @@ function setUp(area: HTMLElement): { stop: () => void } {
   strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 
-  const queue: number[] = [];
+  /** Offsets to move to in turn; null is an animation with nothing to move, which only takes its time. */
+  const queue: Array<number | null> = [];
   let running = false;
   let frame = 0;
   let check = 0;
+  let pause: ReturnType<typeof setTimeout> | undefined;
   const runNext = () => {
     const target = queue.shift();
     if (target === undefined) {
@@ -138,6 +140,10 @@ function setUp(area: HTMLElement): { stop: () => void } {
       return;
     }
     running = true;
+    if (target === null) {
+      pause = setTimeout(runNext, ANIMATION_MS);
+      return;
+    }
     let to = 0;
     let from = 0;
     let start: number | undefined;
@@ -194,7 +200,12 @@ function setUp(area: HTMLElement): { stop: () => void } {
     // the first button is in view at offset 0: nothing to measure for it
     if (initial !== buttons[0]) bringIntoView(initial);
   }
-  animate();
+  // A new strip shows its start, so an opening at offset 0 moves nothing: it takes the animation's
+  // time without setting the offset in every frame, which also held a drag at the start.
+  if (s <= 0) {
+    queue.push(null);
+    runNext();
+  } else animate();
 
   left.addEventListener('click', () => {
     s -= stepWidth;
@@ -220,6 +231,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
     stop: () => {
       cancelAnimationFrame(frame);
       cancelAnimationFrame(check);
+      clearTimeout(pause);
       queue.length = 0;
       running = false;
     },
