@@ -149,7 +149,8 @@ export function wantEngine(): void {
 export function openCache(): Promise<boolean> {
   if (opened) return opened;
   let reply: Promise<WorkerReply | undefined> | undefined;
-  openPosted = Promise.all([databaseExisted(), wanted]).then(() => {
+  // the question takes the page a few ms: a write during the first screen does not ask it then
+  openPosted = wanted.then(databaseExisted).then(() => {
     startCacheWorker();
     if (!worker) engineGone('the database engine could not start');
     reply = post({ id: nextId++, op: 'open' });

@@ -177,3 +177,26 @@ test("a first start asks for all of its first screen's code with the page, befor
   expect(code.map((c) => c.file)).toContainEqual(expect.stringMatching(/^news-/));
   expect(code.filter((c) => !(c.asked < boot))).toEqual([]);
 });
+
+test('a first start asks the browser whether there is a database only after its first screen, and stores its list', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const ask = StorageManager.prototype.getDirectory;
+    StorageManager.prototype.getDirectory = function (this: StorageManager) {
+      performance.mark('test:asked');
+      return ask.call(this);
+    };
+  });
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  await started(page);
+  const [asked, filled] = await page.evaluate(() =>
+    ['test:asked', 'zvb:filled'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
+  );
+  expect(asked).toBeGreaterThan(filled!);
+  await page.reload();
+  await started(page);
+  await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+  expect(rec.feeds).toEqual(['?language=de&body=yes&research-field=']);
+});
