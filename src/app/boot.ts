@@ -10,16 +10,17 @@ import { newsListUrl } from '../retrieval/newsurl';
 import { storedBefore } from '../retrieval/quickcopy';
 
 markStart('boot');
+const stored = storedBefore();
 // Whether there is a database to look in at all, which a first read may have to wait for. A device
 // that never stored a news row fetches its first list without it: the engine asks before it opens.
-if (storedBefore()) void databaseExisted();
+if (stored) void databaseExisted();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
 prefetchCatalogue(guess);
 // A device that never stored a news row has none to show: its first list is fetched at once, with
 // the start's first page of all fields.
 const feed = newsFeeds[guess];
-if (feed && !storedBefore()) fetchEarly(newsListUrl(feed, ''));
+if (feed && !stored) fetchEarly(newsListUrl(feed, ''));
 
 /** The content area's top in the frame the page put back from the last run, or undefined when it put none back. */
 const restored = document.documentElement.dataset.restored;
