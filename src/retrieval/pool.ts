@@ -1,6 +1,7 @@
 // Whether this device had stored a database before this page opened it: without one the table is
 // empty, and a read need not wait for the engine to learn that. The browser takes its time to
-// answer, so the page's first script asks as it starts; nothing here depends on other modules.
+// answer, so on a device that stored news the page's first script asks as it starts; elsewhere the
+// engine asks once it is wanted. Nothing here depends on other modules.
 import { POOL_DIRECTORY } from './protocol';
 
 let existed: Promise<boolean> | undefined;
