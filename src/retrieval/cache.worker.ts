@@ -2,8 +2,8 @@
 // The SQLite engine of the feed cache. One worker and one message queue keep the
 // transactions in the order in which the page issued them.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { POOL_DIRECTORY } from '../start/pool';
 import {
-  POOL_DIRECTORY,
   POSITIONS_TABLE,
   type EngineError,
   type Statement,

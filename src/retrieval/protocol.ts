@@ -3,9 +3,6 @@
 
 export type BindValue = string | number | null;
 
-/** The folder of the database's storage pool in the origin's private file system. */
-export const POOL_DIRECTORY = '.opfs-sahpool';
-
 export interface Statement {
   sql: string;
   bind?: BindValue[];

@@ -3,7 +3,7 @@ import { byId, maybeById } from '../../core/dom';
 import { markStart } from '../../core/marks';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
-import { newsListUrl } from '../../retrieval/newsurl';
+import { newsListUrl } from '../../core/newsurl';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { copyDatum, dropCopy, keepCopy, keepFrame, keptFrame, storedBefore } from './quickcopy';
+import { copyDatum, dropCopy, keepCopy, keepFrame, keptFrame, storedBefore } from './copies';
 
 const A = 'https://content.example/news?a';
 const B = 'https://content.example/news?b';

@@ -4,7 +4,8 @@
 // language and window, the same build). The app then builds its first screen as always, in place
 // of it. Only the app's own markup goes in, whose feed texts were sanitised when first shown; the
 // page's policy runs no script or handler that markup could carry.
-import { copyDatum, dropFrame, keepFrame, keptFrame, servable } from '../retrieval/quickcopy';
+import { NEWS_MAX_AGE_MS, servableAfter } from '../core/freshness';
+import { copyDatum, dropFrame, keepFrame, keptFrame } from './copies';
 
 declare const __BUILD_ID__: string;
 
@@ -92,7 +93,7 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   if (frame.build !== __BUILD_ID__ || frame.lang !== lang) return undefined;
   if (!sizedAs(frame.width, frame.height)) return undefined;
   const datum = copyDatum(url);
-  if (datum !== frame.datum || !servable(datum, online)) return undefined;
+  if (datum !== frame.datum || datum <= servableAfter(NEWS_MAX_AGE_MS, online)) return undefined;
   const targets = PARTS.map((id) => document.getElementById(id));
   if (targets.some((el) => el === null)) return undefined;
   document.documentElement.className = frame.rootClass;

@@ -2,7 +2,7 @@
 // first frame the last run kept, when the first screen is going to show that same copy. The
 // app's code finds the content area's place in it, and a tap made on it meanwhile, on the root
 // element.
-import { noteTapsOnKeptFrame, restoreFirstFrame } from '../shell/firstframe';
+import { noteTapsOnKeptFrame, restoreFirstFrame } from './firstframe';
 
 const top = restoreFirstFrame(navigator.language.slice(0, 2), navigator.onLine);
 if (top !== undefined) {
