@@ -239,6 +239,43 @@ describe('a repeat of an address whose read is still under way', () => {
   );
 });
 
+describe('a read that failed', () => {
+  const podcastsXml = (tag: string) => feedXml('data', `<category id="prizetalk"><title>${tag}</title></category>`);
+  const reads = [
+    ['news', newsUrl('BM'), publicationsXml(1, { tag: 'BM' }), 'BM 1', (url: string, f: () => void) => rm.readNews(url, f)],
+    ['podcasts', podcastsUrl, podcastsXml('Late'), 'Late', (url: string, f: () => void) => rm.readPodcasts(url, f)],
+  ] as const;
+
+  it.each(reads)(
+    '%s: leaves its address unremembered, so the next read of it asks again',
+    async (slot, url, doc, title, read) => {
+      serve(url, 'error', 500);
+      const seen: string[] = [];
+      read(url, () => seen.push(titleOf(slot)));
+      await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+      await rm.settled();
+      serve(url, doc);
+      read(url, () => seen.push(titleOf(slot)));
+      await expect.poll(() => seen).toEqual([title]);
+      expect(requested).toEqual([url, url]);
+    },
+  );
+
+  it('after a failed reload keeps the list the slot still holds, which a repeat serves from memory', async () => {
+    serve(newsUrl(), publicationsXml(1, { tag: 'All' }));
+    const doit = vi.fn(() => titleOf('news'));
+    rm.readNews(newsUrl(), doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    failing(newsUrl());
+    rm.readNews(newsUrl(), doit, true);
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    await rm.settled();
+    rm.readNews(newsUrl(), doit);
+    expect(doit.mock.results.map((r) => r.value)).toEqual(['All 1', 'All 1']);
+    expect(requested).toEqual([newsUrl(), newsUrl()]);
+  });
+});
+
 describe('events, institutes and categories', () => {
   it('serves an events row of any age online and offline, until a reload fetches it anew', async () => {
     await store(eventsUrl(), eventsXml('Ancient'), 400 * DAY);

@@ -42,6 +42,8 @@ export interface RequestManagerOptions {
 interface Memo {
   url: string;
   func: Completion | undefined;
+  /** The address and routine of the latest read that filled the slot, whose document it holds. */
+  served?: { url: string; func: Completion | undefined };
 }
 
 /**
@@ -185,7 +187,8 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
   }
 
   /** A cached read once its turn has come; returns the routine it completed, if it completed one. */
-  async function serveCached(feed: Feed, memo: Memo, url: string, clear: boolean): Promise<Completion | undefined> {
+  async function serveCached(feed: Feed, memo: Memo, reading: Reading, clear: boolean): Promise<Completion | undefined> {
+    const { url } = reading;
     if (clear) for (const source of sources) source.drop(url, feed);
     // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
     const target = memo.url;
@@ -195,6 +198,12 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     const found = await find(await askFor(feed, target), stale);
     if (typeof found !== 'object') {
       if (found === 'failed') networkError();
+      // A failed read leaves its address unremembered, so that the next read of it asks again; a
+      // failed reload of the address whose document the slot still holds keeps serving that one.
+      if (!stale() && readings.get(feed.slot) === reading && memo.served?.url !== target) {
+        memo.url = '';
+        memo.func = undefined;
+      }
       return undefined;
     }
     // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above);
@@ -202,6 +211,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     const completed = stale() ? undefined : memo.func;
     if (completed) {
       fill(feed.slot, elementsByName(found.doc, feed.container));
+      memo.served = { url: target, func: completed };
       complete(completed);
     }
     found.keep();
@@ -224,7 +234,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       .then(async () => {
         let completed: Completion | undefined;
         try {
-          completed = await serveCached(feed, memo, url, clear);
+          completed = await serveCached(feed, memo, reading, clear);
         } finally {
           endReading(feed.slot, reading, completed);
         }
@@ -312,7 +322,11 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       oldpodcasturl = url;
       slots.delete(slot);
       const reading = startReading(slot, url);
-      void plainFetch(PODCASTS, url, func).then((filled) => endReading(slot, reading, filled ? func : undefined));
+      void plainFetch(PODCASTS, url, func).then((filled) => {
+        // the slot was emptied for this read: after a failure nothing is remembered
+        if (!filled && readings.get(slot) === reading) oldpodcasturl = '';
+        endReading(slot, reading, filled ? func : undefined);
+      });
     },
 
     readInstitutes(url: string, func: Completion, clear?: boolean): void {

@@ -37,8 +37,8 @@ function selectStory(uid: number): void {
  * request manager may run it again later; it then only acts while the list is shown.
  */
 const doit = whileShown('news', (root) => {
-  // An empty slot (a failed first read met again through the memo, or a document without
-  // `publications`) gives an empty list with its reload icon instead of a cover that never goes.
+  // An empty slot (a document without `publications`, or a memo hit that waited for a read that
+  // failed) gives an empty list with its reload icon instead of a cover that never goes.
   const rows = newsStories().map((story) =>
     teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
   );
