@@ -106,7 +106,7 @@ describe('a database engine that cannot run', () => {
     await reads.settled();
     expect(shown).toEqual(['news', 'events', 'institutes', 'news', 'events', 'institutes']);
     // nothing could be stored, so the second round went to the network again
-    expect(requested).toEqual([newsUrl, eventsUrl, institutesUrl, newsUrl, eventsUrl, institutesUrl]);
+    expect([...requested].sort()).toEqual([newsUrl, eventsUrl, institutesUrl, newsUrl, eventsUrl, institutesUrl].sort());
     expect(fakePlatform().alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
     expect(db.usable()).toBe(false);
   });

@@ -309,6 +309,22 @@ describe('events, institutes and categories', () => {
     expect(order).toEqual(['cats:1', 'institutes:1:1']);
   });
 
+  it('never holds a read of one feed behind the network of another feed, read in an earlier task', async () => {
+    const release = serveLater(institutesUrl, feedXml('data', '<institute xlink:href="i1"><name>Institut</name></institute>'));
+    serve(newsUrl(), publicationsXml(1, { tag: 'News' }));
+    serve(eventsUrl(), eventsXml('Events'));
+    const order: string[] = [];
+    rm.readInstitutes(institutesUrl, () => order.push('institutes'));
+    await expect.poll(() => requested).toEqual([institutesUrl]);
+    rm.readNews(newsUrl(), () => order.push(titleOf('news')));
+    await expect.poll(() => order).toEqual(['News 1']);
+    rm.readEvents(eventsUrl(), () => order.push(titleOf('events')));
+    await expect.poll(() => order).toEqual(['News 1', 'Events']);
+    release();
+    await rm.settled();
+    expect(order).toEqual(['News 1', 'Events', 'institutes']);
+  });
+
   it('treats a stored row that is not well-formed as no row and fetches the document anew', async () => {
     await store(eventsUrl(), '<data><events><event>', DAY);
     serve(eventsUrl(), eventsXml('Repaired'));

@@ -82,8 +82,12 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
   const historyLoading = new Set<SlotName>();
   /** Fetched history texts not yet parsed. */
   const historyTexts = new Map<SlotName, string>();
-  // Cached reads run one after the other, so they complete in the order in which they were issued.
-  let queue: Promise<void> = Promise.resolve();
+  // Cached reads of one slot run one after the other, so they complete in the order in which they
+  // were issued; a read of another slot never waits for them, except as below.
+  const lanes = new Map<SlotName, Promise<void>>();
+  // Reads issued together, in one task (a screen's setup), complete in their order: the institute
+  // section fills from the categories read just before its institutes, whichever answers first.
+  let together: Promise<void> | undefined;
 
   function memoOf(slot: SlotName): Memo {
     let memo = memos.get(slot);
@@ -186,8 +190,17 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     slots.set(slot, containers);
   }
 
-  /** A cached read once its turn has come; returns the routine it completed, if it completed one. */
-  async function serveCached(feed: Feed, memo: Memo, reading: Reading, clear: boolean): Promise<Completion | undefined> {
+  /**
+   * A cached read once its turn has come; returns the routine it completed, if it completed one.
+   * It completes, or fails, only once the read issued before it in the same task has.
+   */
+  async function serveCached(
+    feed: Feed,
+    memo: Memo,
+    reading: Reading,
+    clear: boolean,
+    before: Promise<void>,
+  ): Promise<Completion | undefined> {
     const { url } = reading;
     if (clear) for (const source of sources) source.drop(url, feed);
     // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
@@ -196,6 +209,8 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     // address: this one must not show its own document under the routine of the newer one.
     const stale = () => memo.url !== target;
     const found = await find(await askFor(feed, target), stale);
+    if (found === 'stale') return undefined;
+    await before;
     if (typeof found !== 'object') {
       if (found === 'failed') networkError();
       // A failed read leaves its address unremembered, so that the next read of it asks again; a
@@ -230,16 +245,20 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     memo.url = url;
     memo.func = func;
     const reading = startReading(feed.slot, url);
-    queue = queue
+    const before = together ?? Promise.resolve();
+    const read = (lanes.get(feed.slot) ?? Promise.resolve())
       .then(async () => {
         let completed: Completion | undefined;
         try {
-          completed = await serveCached(feed, memo, reading, clear);
+          completed = await serveCached(feed, memo, reading, clear, before);
         } finally {
           endReading(feed.slot, reading, completed);
         }
       })
       .catch((e: unknown) => console.error('cached read failed', e));
+    lanes.set(feed.slot, read);
+    if (!together) queueMicrotask(() => (together = undefined));
+    together = read;
   }
 
   /** Resolves, never rejects, once the answer has filled the slot (true) or the request failed. */
@@ -282,7 +301,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
 
     /** Resolves when every cached read issued so far has completed or failed. */
     settled(): Promise<void> {
-      return queue;
+      return Promise.all(lanes.values()).then(() => undefined);
     },
 
     /** The container elements of the latest read of a kind; undefined while there are none. */

@@ -108,6 +108,24 @@ test.describe('the news under faults', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  test('a stalled institutes feed holds no news read back', async ({ page }) => {
+    const rec = await record(page);
+    await gotoApp(page, rec, 10);
+    const broken = await breakFeed(page, feed('institutes.xml'), 'stall');
+    await page.locator('#navbar3').tap();
+    await page.locator('button[data-open="institute"]').tap();
+    await page.locator('button[data-selcat="1"]').tap();
+    await expect.poll(() => broken.held()).toBe(1);
+    await page.locator('#navbar1').tap();
+    await expect(rows(page)).toHaveCount(10);
+    // well within the stalled read's time-out
+    await category(page, 1).tap();
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/, { timeout: 5000 });
+    await expect(rows(page).first()).toBeVisible();
+    await broken.restore();
+    expect(rec.errors).toEqual([]);
+  });
+
   test('a document of several MB is listed in full, without an alert, and the frame stays usable', async ({ page }) => {
     test.slow();
     const rec = await record(page);
