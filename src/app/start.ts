@@ -13,6 +13,7 @@ import {
   resizefunc,
   showBackArrow,
 } from '../shell/frame';
+import { pinFirstCopy } from '../start/copies';
 import { handOnKeptTap, keepFirstFrame } from '../start/firstframe';
 import { openingUrl } from '../screens/news/news';
 import { laterScreensTried } from '../shell/registry';
@@ -82,10 +83,11 @@ export function createStart() {
     requestmanager.readHistory();
     document.documentElement.lang = state.lang;
     labelFrame();
+    const url = openingUrl();
+    pinFirstCopy(url);
     openpage('news');
     // the list is filled from its copy right behind the opening
     setTimeout(handOnKeptTap, 0);
-    const url = openingUrl();
     afterFirstScreen(() => void keepStartFrame(url));
     markStarted();
     if (state.oldandroid) installScrolling?.();

@@ -14,6 +14,7 @@ const INDEX_KEY = 'zvb-copies';
 const DATA_PREFIX = 'zvb-copy:';
 const FRAME_KEY = 'zvb-frame';
 const FRAME_URL_KEY = 'zvb-frame-of';
+const FIRST_KEY = 'zvb-first-copy';
 
 interface Entry {
   url: string;
@@ -31,6 +32,22 @@ function entries(): Entry[] {
 
 function save(list: Entry[]): void {
   localStorage.setItem(INDEX_KEY, JSON.stringify(list));
+}
+
+/** Keeps the copy of `url`, the address a start opens with, when the newer copies of others push out the oldest. */
+export function pinFirstCopy(url: string): void {
+  try {
+    if (localStorage.getItem(FIRST_KEY) !== url) localStorage.setItem(FIRST_KEY, url);
+  } catch {
+    // no storage: there are no copies either
+  }
+}
+
+/** The oldest entry of `list` (newest first) that is not the first screen's, to make room for a new copy. */
+function oldestOther(list: Entry[]): number {
+  const first = localStorage.getItem(FIRST_KEY);
+  for (let at = list.length - 1; at >= 0; at--) if (list[at]?.url !== first) return at;
+  return -1;
 }
 
 /** When the copy of `url` was stored, without reading its document. */
@@ -68,7 +85,9 @@ export function keepCopy(url: string, data: string, datum: number): void {
   const list = entries();
   try {
     if (data.length <= MAX_COPY_CHARS) {
-      for (const old of list.splice(MAX_COPIES - 1)) {
+      for (let at = oldestOther(list); list.length >= MAX_COPIES && at >= 0; at = oldestOther(list)) {
+        const [old] = list.splice(at, 1);
+        if (!old) break;
         if (localStorage.getItem(FRAME_URL_KEY) === old.url) dropFrame();
         localStorage.removeItem(DATA_PREFIX + old.url);
       }

@@ -150,6 +150,25 @@ test.describe('the kept first screen', () => {
   }
 });
 
+test('a start after three other categories still fills its first screen from its copy, without the database', async ({
+  page,
+}) => {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  const titles = await page.locator('#news_list .teaser-title').allTextContents();
+  for (const i of [1, 2, 3]) {
+    await page.locator('#buttonbar .bb-item').nth(i).tap();
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+  }
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zvb-copies')?.match(/"url"/g)?.length)).toBe(3);
+  // the engine never comes: only the copy can fill the list
+  await page.context().route('**/*.wasm', () => undefined);
+  await page.reload();
+  await expect(page.locator('#news_list .teaser-title')).toHaveText(titles);
+  expect(rec.feeds).toHaveLength(4);
+  expect(rec.errors).toEqual([]);
+});
+
 test('a first start asks for its news list once, before its catalogue is read', async ({ page }) => {
   const rec = await record(page, { feed: 'publications.xml' });
   await gotoApp(page, rec, 10);
