@@ -15,7 +15,7 @@ import {
 } from '../shell/frame';
 import { pinFirstCopy } from '../start/copies';
 import { handOnKeptTap, keepFirstFrame } from '../start/firstframe';
-import { openingUrl } from '../screens/news/news';
+import { openingUrl, showsOpening } from '../screens/news/news';
 import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';
 import { state } from '../core/state';
@@ -52,8 +52,8 @@ async function keepStartFrame(url: string): Promise<void> {
   await picturesIn(document.body);
   // pictures are put in their places in the frame after they are in
   await nextFrame();
-  // only the start's own screen, as it opened: no back step, the category it opened with
-  const untouched = state.myhistory.length === 1 && currentScreen() === 'news' && openingUrl() === url;
+  // only the start's own screen, as it opened: no back step, the category and the length it opened with
+  const untouched = state.myhistory.length === 1 && currentScreen() === 'news' && showsOpening(url);
   if (!untouched || isCovered()) return;
   keepFirstFrame(url, state.lang, contentTop());
 }

@@ -96,6 +96,31 @@ test.describe('the kept first screen', () => {
     });
   }
 
+  test('is not kept with the rows that "load more" added before its pictures were in', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/thumb-[^/]+$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const rec = await record(page, { feed: 'publications.xml' });
+    await gotoApp(page, rec, 10);
+    await page.locator('#news_loadmore').tap();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(20);
+    release();
+    // the pictures in, and the frames after them, in which the first screen would be kept
+    await page.evaluate(async () => {
+      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+      for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+    const hold = await holdAppCode(page);
+    await page.reload();
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await page.locator('#news_list .teaser').count()).not.toBe(20);
+    hold();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+  });
+
   for (const [name, prepare, kept] of [
     [
       'online, with a copy older than five days',

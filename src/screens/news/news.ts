@@ -12,9 +12,17 @@ import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
 import './news.css';
 
+/** The stories of a first page, which a category tap and a start show. */
+const FIRST_PAGE = 10;
+
 /** The address a news list opens with: its first page, of the research field chosen. */
 export function openingUrl(): string {
   return newsListUrl(apptexte.get('the_news.url'), state.newscat);
+}
+
+/** Whether the list shows what a start that opens `url` shows: the first page of that address, not a longer one. */
+export function showsOpening(url: string): boolean {
+  return openingUrl() === url && state.newslimit === FIRST_PAGE;
 }
 
 function loadMoreUrl(): string {
@@ -65,7 +73,7 @@ function loadmore(root: HTMLElement): void {
 function buttonpressed(root: HTMLElement, code: string): void {
   showCover();
   state.newscat = code;
-  state.newslimit = 10;
+  state.newslimit = FIRST_PAGE;
   awaitRows(maybeById(root, 'news_list'));
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit);
