@@ -94,6 +94,7 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   let engineLoaded = false;
   let wanted: Promise<void> = Promise.resolve();
   let want: () => void = () => undefined;
+  let existed: Promise<boolean> | undefined;
 
   function watchSilence(): void {
     clearTimeout(silence);
@@ -121,6 +122,24 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
       if (!silence) watchSilence();
       w.postMessage(req);
     });
+  }
+
+  /**
+   * The pool's question, watched as the worker is: storage that never answers ends the engine for
+   * the run, and there was no database to wait for.
+   */
+  function databaseExisted(): Promise<boolean> {
+    existed ??= new Promise<boolean>((resolve) => {
+      const silent = setTimeout(() => {
+        engineGone('the database stopped answering');
+        resolve(false);
+      }, silenceLimitMs);
+      void pool.existed().then((answer) => {
+        clearTimeout(silent);
+        resolve(answer);
+      });
+    });
+    return existed;
   }
 
   /** Starts the worker, which begins to load the SQLite engine at once. */
@@ -154,13 +173,11 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
       if (opened) return opened;
       let reply: Promise<WorkerReply | undefined> | undefined;
       // the question takes the page a few ms: a write during the first screen does not ask it then
-      openPosted = wanted
-        .then(() => pool.existed())
-        .then(() => {
-          startWorker();
-          if (!worker) engineGone('the database engine could not start');
-          reply = post({ id: nextId++, op: 'open' });
-        });
+      openPosted = wanted.then(databaseExisted).then(() => {
+        startWorker();
+        if (!worker) engineGone('the database engine could not start');
+        reply = post({ id: nextId++, op: 'open' });
+      });
       opened = openPosted
         .then(() => reply)
         .then((reply) => {
@@ -182,7 +199,7 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
 
     usable: () => !gone,
 
-    databaseExisted: () => pool.existed(),
+    databaseExisted,
 
     async transaction(statements, options = {}) {
       const report = options.quiet ? () => undefined : errorCB;
