@@ -1,6 +1,7 @@
 import { afterFirstScreen, markStart } from '../core/marks';
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
+import { cache } from '../retrieval/cache';
 import { requestmanager } from '../retrieval/requestmanager';
 import {
   contentTop,
@@ -54,7 +55,8 @@ async function keepStartFrame(url: string): Promise<void> {
   await nextFrame();
   // only the start's own screen, as it opened: no back step, the category and the length it opened with
   const untouched = state.myhistory.length === 1 && currentScreen() === 'news' && showsOpening(url);
-  if (!untouched || isCovered()) return;
+  // the frame goes with the copy, which belongs to the tab that holds the stored database
+  if (!untouched || isCovered() || !(await cache.owner())) return;
   keepFirstFrame(url, state.lang, contentTop());
 }
 

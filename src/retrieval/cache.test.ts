@@ -111,3 +111,24 @@ describe('a database engine that cannot run', () => {
     expect(db.usable()).toBe(false);
   });
 });
+
+describe('two pages of the app at once', () => {
+  it('give the stored database to the first; the second keeps its rows for the run and moves them there once the first has gone', async () => {
+    const first = createCacheBridge();
+    try {
+      expect(await first.open()).toBe(true);
+      await first.transaction([{ sql: 'DELETE FROM CACHE' }, row('stored')]);
+      const second = database();
+      expect(await second.open()).toBe(false);
+      expect(second.ownsNow()).toBe(false);
+      await second.transaction([row('read meanwhile')]);
+    } finally {
+      await first.close();
+    }
+    await expect.poll(() => db!.persistent()).toBe(true);
+    expect(db!.ownsNow()).toBe(true);
+    const [result] = await db!.transaction([{ sql: 'SELECT url FROM CACHE ORDER BY url' }]);
+    expect(result!.rows).toEqual([['read meanwhile'], ['stored']]);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+});

@@ -42,6 +42,9 @@ const cacheWorker: WorkerFactory = () => new Worker(new URL('./cache.worker.ts',
 // longer waits for and a busy phone may take long over: that is no silence yet.
 const ENGINE_LOAD_LIMIT_MS = 60000;
 
+/** The Web Lock of the stored database: the page that holds it owns the database and its copies. */
+export const DATABASE_LOCK = 'zvb-database';
+
 export interface CacheBridge {
   /** Starts the worker when the engine is wanted and opens the database; resolves to whether it persists across runs. */
   open(): Promise<boolean>;
@@ -51,6 +54,15 @@ export interface CacheBridge {
   usable(): boolean;
   /** Whether the device had a database before this run opened one (asked once, before the open). */
   databaseExisted(): Promise<boolean>;
+  /**
+   * Whether this page holds the stored database, which another tab of the app may hold instead:
+   * only the page that does keeps the copies and the frame that belong to its rows.
+   */
+  owner(): Promise<boolean>;
+  /** The answer of `owner`, once there is one. */
+  ownsNow(): boolean | undefined;
+  /** Whether the rows written now are kept across runs. */
+  persistent(): boolean;
   /**
    * Queues one transaction; failed statements go to errorCB (none with `quiet`, for data whose loss
    * is no matter to the user) and leave an empty result with their error.
@@ -95,6 +107,14 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   let wanted: Promise<void> = Promise.resolve();
   let want: () => void = () => undefined;
   let existed: Promise<boolean> | undefined;
+  let ownership: Promise<boolean> | undefined;
+  let owns: boolean | undefined;
+  let persistent = false;
+  /** Lets go of the database's lock, or of the wait for it. */
+  const letGo = new AbortController();
+  const held = new Promise<void>((resolve) => letGo.signal.addEventListener('abort', () => resolve()));
+  /** Settles once the lock asked for is let go again. */
+  let released: Promise<unknown> = Promise.resolve();
 
   function watchSilence(): void {
     clearTimeout(silence);
@@ -106,6 +126,10 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   function engineGone(message: string): void {
     if (!gone) errorCB({ code: 1, message });
     gone = true;
+    // a page without its engine owns nothing: another tab may take the database over
+    owns = false;
+    ownership = Promise.resolve(false);
+    letGo.abort();
     worker?.terminate();
     worker = undefined;
     clearTimeout(silence);
@@ -125,21 +149,64 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   }
 
   /**
-   * The pool's question, watched as the worker is: storage that never answers ends the engine for
-   * the run, and there was no database to wait for.
+   * A question of the browser's asked before the open, watched as the worker is: storage that
+   * never answers ends the engine for the run, and the answer is `fallback`.
    */
-  function databaseExisted(): Promise<boolean> {
-    existed ??= new Promise<boolean>((resolve) => {
+  function watched<T>(answer: Promise<T>, fallback: T): Promise<T> {
+    return new Promise<T>((resolve) => {
       const silent = setTimeout(() => {
         engineGone('the database stopped answering');
-        resolve(false);
+        resolve(fallback);
       }, silenceLimitMs);
-      void pool.existed().then((answer) => {
+      void answer.then((value) => {
         clearTimeout(silent);
-        resolve(answer);
+        resolve(value);
       });
     });
+  }
+
+  function databaseExisted(): Promise<boolean> {
+    existed ??= watched(pool.existed(), false);
     return existed;
+  }
+
+  /** The page holds the database's lock now: the worker moves to the stored database. */
+  function takeOver(): Promise<void> | undefined {
+    if (gone) return undefined;
+    owns = true;
+    ownership = Promise.resolve(true);
+    void openPosted
+      .then(() => post({ id: nextId++, op: 'own' }))
+      .then((reply) => {
+        if (reply?.op === 'own') persistent = reply.persistent;
+      });
+    return held;
+  }
+
+  /** Asks for the lock; without Web Locks every page owns what it opens, as the pool decides. */
+  function askOwnership(): Promise<boolean> {
+    const locks = (navigator as Partial<Navigator>).locks;
+    if (!locks) return Promise.resolve(true);
+    const answer = new Promise<boolean>((resolve) => {
+      released = locks
+        .request(DATABASE_LOCK, { ifAvailable: true }, (lock) => {
+          if (lock) {
+            resolve(true);
+            return held;
+          }
+          resolve(false);
+          console.info('the app is open in another tab, which keeps its data: this one keeps its own until that one closes');
+          released = locks.request(DATABASE_LOCK, { signal: letGo.signal }, takeOver).catch(() => undefined);
+          return undefined;
+        })
+        .catch(() => resolve(true));
+    });
+    return watched(answer, false);
+  }
+
+  function owner(): Promise<boolean> {
+    ownership ??= askOwnership().then((answer) => (owns ??= answer));
+    return ownership;
   }
 
   /** Starts the worker, which begins to load the SQLite engine at once. */
@@ -173,11 +240,14 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
       if (opened) return opened;
       let reply: Promise<WorkerReply | undefined> | undefined;
       // the question takes the page a few ms: a write during the first screen does not ask it then
-      openPosted = wanted.then(databaseExisted).then(() => {
-        startWorker();
-        if (!worker) engineGone('the database engine could not start');
-        reply = post({ id: nextId++, op: 'open' });
-      });
+      openPosted = wanted
+        .then(owner)
+        .then(databaseExisted)
+        .then(() => {
+          startWorker();
+          if (!worker) engineGone('the database engine could not start');
+          reply = post({ id: nextId++, op: 'open', stored: owns === true });
+        });
       opened = openPosted
         .then(() => reply)
         .then((reply) => {
@@ -190,6 +260,7 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
             engineGone(reply.error.message);
             return false;
           }
+          persistent ||= reply.persistent;
           return reply.persistent;
         });
       return opened;
@@ -200,6 +271,12 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
     usable: () => !gone,
 
     databaseExisted,
+
+    owner,
+
+    ownsNow: () => owns,
+
+    persistent: () => persistent && !gone,
 
     async transaction(statements, options = {}) {
       const report = options.quiet ? () => undefined : errorCB;
@@ -238,6 +315,9 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
 
     async close() {
       if (worker) await post({ id: nextId++, op: 'close' });
+      letGo.abort();
+      // the next page of this origin may ask for the lock at once
+      await released;
       worker?.terminate();
       worker = undefined;
       clearTimeout(silence);

@@ -451,7 +451,8 @@ describe('the cache database', () => {
         second.postMessage(msg);
       });
     try {
-      expect(await ask({ id: 1, op: 'open' })).toEqual({ id: 1, op: 'open', persistent: false });
+      // a page that takes itself for the holder, as one just reloaded may, and finds the pool taken
+      expect(await ask({ id: 1, op: 'open', stored: true })).toEqual({ id: 1, op: 'open', persistent: false });
       const reply = await ask({
         id: 2,
         op: 'transaction',

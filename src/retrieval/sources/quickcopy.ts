@@ -1,7 +1,8 @@
 // The quick copies (start/copies.ts) as a source: until the engine is up, which the first screen
 // does not wait for, a copy of the stored row serves the read. Copies follow their rows: one is
 // written with its row, dropped before its row is deleted or replaced, and dropped again when the
-// row could not be stored across runs.
+// row could not be stored across runs. They belong to the stored database: a tab of the app that
+// does not hold it (another tab does) reads them, and leaves them alone.
 import type { StartClock } from '../../core/marks';
 import { copyOf, dropCopy, keepCopy } from '../../start/copies';
 import type { CacheBridge } from '../cache';
@@ -19,6 +20,13 @@ export function createQuickCopySource({
   table: TableSource;
   clock: StartClock;
 }): Source {
+  /** Runs `job` once this page is known to hold the stored database: at once when that is known already. */
+  const asOwner = (job: () => void) => {
+    const owns = cache.ownsNow();
+    if (owns === undefined) void cache.owner().then((owner) => owner && job());
+    else if (owns) job();
+  };
+
   const source: Source = {
     find(ask) {
       if (!ask.feed.copied || ask.last || cache.isOpen()) return 'none';
@@ -38,15 +46,15 @@ export function createQuickCopySource({
       if (!feed.copied || !cache.usable()) return below;
       // A copy is kept as its row is written, so that a run that ends before the engine has stored
       // the row leaves the copy to finish the write; a row that could not be stored keeps none.
-      keepCopy(url, text, datum);
-      return below.then((stored) => {
-        if (!stored) dropCopy(url, datum);
-        return stored;
+      asOwner(() => {
+        keepCopy(url, text, datum);
+        void below.then((stored) => stored || dropCopy(url, datum));
       });
+      return below;
     },
 
     drop(url, feed) {
-      if (feed.copied) dropCopy(url);
+      if (feed.copied) asOwner(() => dropCopy(url));
     },
   };
 
@@ -55,6 +63,7 @@ export function createQuickCopySource({
    * older one is a write that the last run did not finish (it ended first), which is done now.
    */
   async function settle(url: string, copy: { data: string; datum: number }, feed: Feed): Promise<void> {
+    if (!(await cache.owner())) return;
     const datum = await table.datumOf(url);
     if (datum === undefined) return;
     if (datum > copy.datum) dropCopy(url);

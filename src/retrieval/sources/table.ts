@@ -55,7 +55,7 @@ export function createTableSource({ cache, clock, neverStored }: TableOptions): 
       void cache.transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
       return cache
         .transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, text, datum] }])
-        .then(async ([result]) => result !== undefined && !result.error && (await cache.open()) && cache.usable());
+        .then(async ([result]) => result !== undefined && !result.error && (await cache.open(), cache.persistent()));
     },
 
     drop(url, feed) {
