@@ -33,9 +33,10 @@ afterFirstScreen(() => earlyFetch.forget());
 if (!platform().isNative()) {
   installBrowserBack();
   // the worker fetches every file of the app: after the first screen, not during it
-  if (import.meta.env.PROD)
-    afterFirstScreen(() =>
-      registerServiceWorker((takeOver) => void appStart.whenStarted().then(() => showUpdatePrompt(takeOver))),
-    );
+  // and a first visit creates its database once the worker has kept them
+  if (import.meta.env.PROD) {
+    const onUpdate = (takeOver: () => void) => void appStart.whenStarted().then(() => showUpdatePrompt(takeOver));
+    cache.createAfter(new Promise((kept) => afterFirstScreen(() => kept(registerServiceWorker(onUpdate)))));
+  }
 }
 appStart.startApp();

@@ -3,6 +3,7 @@ import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
 import { feedXml, publicationsXml } from '../../tests/fixtures/publications.mjs';
+import { POOL_DIRECTORY } from '../start/pool';
 import { createCacheBridge, type CacheBridge, type WorkerFactory } from './cache';
 import { createRequestManager, type RequestManager } from './requestmanager';
 
@@ -129,6 +130,26 @@ describe('two pages of the app at once', () => {
     expect(db!.ownsNow()).toBe(true);
     const [result] = await db!.transaction([{ sql: 'SELECT url FROM CACHE ORDER BY url' }]);
     expect(result!.rows).toEqual([['read meanwhile'], ['stored']]);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+});
+
+describe('the storage pool', () => {
+  /** The files under a folder of the origin's private file system, at any depth. */
+  async function files(dir: FileSystemDirectoryHandle): Promise<number> {
+    let count = 0;
+    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+      count += entry.kind === 'file' ? 1 : await files(entry as FileSystemDirectoryHandle);
+    return count;
+  }
+
+  // A browser may set storage aside for each file the pool holds open, which the app's own files then lack.
+  it('holds only the files the database needs: the table and its journal', async () => {
+    const db = database();
+    expect(await db.open()).toBe(true);
+    await db.transaction([{ sql: 'DELETE FROM CACHE' }, row('a', 200000), { sql: 'SELECT url FROM CACHE ORDER BY datum' }]);
+    const root = await navigator.storage.getDirectory();
+    expect(await files(await root.getDirectoryHandle(POOL_DIRECTORY))).toBe(2);
     expect(fakePlatform().alerts).toEqual([]);
   });
 });

@@ -41,6 +41,8 @@ const cacheWorker: WorkerFactory = () => new Worker(new URL('./cache.worker.ts',
 // Until the worker says its engine is in, the engine is still loading, which the first screen no
 // longer waits for and a busy phone may take long over: that is no silence yet.
 const ENGINE_LOAD_LIMIT_MS = 60000;
+// A new database waits no longer than this for the app's own files to be kept.
+const CREATE_WAIT_MS = 10000;
 
 /** The Web Lock of the stored database: the page that holds it owns the database and its copies. */
 export const DATABASE_LOCK = 'zvb-database';
@@ -75,6 +77,11 @@ export interface CacheBridge {
   deferEngine(): void;
   /** Lets the engine load now. */
   wantEngine(): void;
+  /**
+   * A database that did not exist is created only once `kept` has settled (the app's own files are
+   * kept for starts without a network), or after a while: a browser may set storage aside for it.
+   */
+  createAfter(kept: Promise<unknown>): void;
   /** Sets how long the worker may leave a request unanswered before it counts as dead (tests shorten it). */
   setSilenceLimit(ms: number): void;
   /** Closes the database and ends the worker, as leaving the page would. */
@@ -106,6 +113,7 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   let engineLoaded = false;
   let wanted: Promise<void> = Promise.resolve();
   let want: () => void = () => undefined;
+  let filesFirst: Promise<unknown> = Promise.resolve();
   let existed: Promise<boolean> | undefined;
   let ownership: Promise<boolean> | undefined;
   let owns: boolean | undefined;
@@ -243,6 +251,7 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
       openPosted = wanted
         .then(owner)
         .then(databaseExisted)
+        .then((existed) => (existed ? undefined : filesFirst))
         .then(() => {
           startWorker();
           if (!worker) engineGone('the database engine could not start');
@@ -307,6 +316,10 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
 
     wantEngine() {
       want();
+    },
+
+    createAfter(kept) {
+      filesFirst = Promise.race([kept, new Promise((resolve) => setTimeout(resolve, CREATE_WAIT_MS))]);
     },
 
     setSilenceLimit(ms) {

@@ -70,11 +70,18 @@ function engineError(e: unknown): EngineError {
 // A page that was just reloaded may still hold the pool's handles for a moment.
 const INSTALL_ATTEMPTS = 3;
 const INSTALL_RETRY_MS = 150;
+// The pool's files are all held open, and a browser may set storage aside for each open one (WebKit
+// does, about 1 MB): it holds what the database needs, the file and its journal. Temporary files,
+// statement journals among them, stay in memory (PRAGMA temp_store).
+const POOL_FILES = 2;
 
 async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   installing = true;
   try {
-    return await attemptInstall(engine);
+    const pool = await attemptInstall(engine);
+    // a pool made with more files gives back those it does not use
+    if (pool.getCapacity() > POOL_FILES) await pool.reduceCapacity(pool.getCapacity() - POOL_FILES);
+    return pool;
   } finally {
     installing = false;
   }
@@ -89,6 +96,7 @@ async function attemptInstall(engine: Sqlite3Static): Promise<SAHPoolUtil> {
         clearOnInit: false,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
+        initialCapacity: POOL_FILES,
       };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (e) {
@@ -118,6 +126,7 @@ function prepared(db: Database): Database {
   // The cap is not stored in the file, so every open sets it again.
   const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
   db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);
+  db.exec('PRAGMA temp_store = MEMORY');
   db.exec('CREATE TABLE IF NOT EXISTS CACHE (url STRING UNIQUE, data TEXT, datum DATE)');
   try {
     db.exec(POSITIONS_TABLE);
