@@ -3,7 +3,7 @@
 // script starts.
 import { markStart } from '../core/marks';
 import { newsFeeds } from '../core/settings';
-import { prefetchCatalogue } from '../catalogue/prefetch';
+import { catalogueRequests } from '../catalogue/prefetch';
 import { newsListUrl } from '../core/newsurl';
 import { earlyFetch } from './early';
 import { poolQuestion } from './pool';
@@ -16,7 +16,7 @@ const stored = storedBefore();
 if (stored) void poolQuestion.existed();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
-prefetchCatalogue(guess);
+catalogueRequests.prefetch(guess);
 // A device that never stored a news row has none to show: its first list is fetched at once, with
 // the start's first page of all fields.
 const feed = newsFeeds[guess];
