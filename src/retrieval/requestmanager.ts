@@ -279,9 +279,10 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     if (text === undefined) return;
     historyTexts.delete(slot);
     const doc = parseXml(text);
-    if (!doc) networkError();
+    if (!doc) return networkError();
     // a document without its timeline stays missing, so the next list opening loads it again
-    else if (elementsByName(doc, 'history').length > 0) fill(slot, elementsByName(doc, 'history'));
+    const timelines = elementsByName(doc, 'history');
+    if (timelines.length > 0) fill(slot, timelines);
   }
 
   return {
