@@ -113,7 +113,7 @@ if (stopping) await new Promise(() => {});
 if (!built) process.exit(1);
 
 const { startContentService } = await import('../content-service/server.mjs');
-const { startStaticServer } = await import('./static-server.mjs');
+const { startStaticServer } = await import('../tools/static-server.mjs');
 
 const content = await startContentService({ port: contentPort, host, publicOrigin: contentOrigin }).catch((e) =>
   cannotListen('CONTENT_PORT', contentPort, e),

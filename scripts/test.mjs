@@ -13,7 +13,7 @@ function run(cmd, args, env = {}) {
 await onPinnedNode();
 const env = { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 
-const { findChromium } = await import('./chromium.mjs');
+const { findChromium } = await import('../tools/chromium.mjs');
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0) {
   console.log("No Chromium found: installing Debian's chromium package.");

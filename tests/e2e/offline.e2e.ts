@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { startStaticServer } from '../../scripts/static-server.mjs';
+import { startStaticServer } from '../../tools/static-server.mjs';
 import { record, shot, started } from './fixtures/app';
 
 test.use({ serviceWorkers: 'allow' });
