@@ -1,17 +1,22 @@
 // @ts-check
 // `npm start`: installs what is missing or stale, checks both ports, builds the app against the local
 // stand-in into a folder of this instance's own, then serves the build and the stand-in content and
-// map service from this one process. Ctrl-C, or SIGINT or SIGTERM to npm or to this script, stops
-// both: package.json runs it with `exec`, so that what npm passes on reaches this script and not a
-// shell that waits for it.
-//   CONTENT_PORT (3001), APP_PORT (8080), HOST (127.0.0.1), APP_OUT_DIR (dist-start-APP_PORT),
+// map service from this one process. `npm run preview` (--preview) serves a build that is there
+// already, dist/ by default, with the stand-in, and builds nothing. Ctrl-C, or SIGINT or SIGTERM to
+// npm or to this script, stops both: package.json runs it with `exec`, so that what npm passes on
+// reaches this script and not a shell that waits for it.
+//   CONTENT_PORT (3001; for a preview, the port the build names when it names this machine),
+//   APP_PORT (8080), HOST (127.0.0.1), APP_OUT_DIR (dist-start-APP_PORT; for a preview, dist),
 //   VITE_CONTENT_ORIGIN (http://<the address clients use>:CONTENT_PORT)
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
 import { ROOT, onPinnedNode, whenLauncherEnds } from './node24.mjs';
 
 process.chdir(ROOT);
+const preview = process.argv.includes('--preview');
 
 /** @param {string} message @returns {never} */
 function refuse(message) {
@@ -46,6 +51,20 @@ function publicHost(host) {
 }
 
 /**
+ * The content origin a build was made against, read from its catalogue's first feed address.
+ * @param {string} dir @returns {URL | undefined}
+ */
+function builtContentOrigin(dir) {
+  const catalogue = join(dir, 'xml/apptext_de.xml');
+  const feed = existsSync(catalogue) ? /<url>\s*(https?:\/\/[^<\s]+)/.exec(readFileSync(catalogue, 'utf8'))?.[1] : undefined;
+  try {
+    return feed ? new URL(new URL(feed).origin) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Listens on every port at once and closes them again: resolves when all are free, rejects with the
  * first listen error and its port.
  * @param {Array<[string, number]>} wanted @param {string} host
@@ -70,7 +89,7 @@ function cannotListen(what, at, error) {
   const code = /** @type {{ code?: string }} */ (error).code;
   console.error(
     code === 'EADDRINUSE'
-      ? `Port ${at} is taken (is another npm start running?); set ${what} to another port. Nothing was built.`
+      ? `Port ${at} is taken (is another npm start running?); set ${what} to another port.${preview ? '' : ' Nothing was built.'}`
       : `Could not listen on port ${at}: ${String(error)}`,
   );
   process.exit(1);
@@ -80,11 +99,18 @@ const host = process.env.HOST || '127.0.0.1';
 const appPort = port('APP_PORT', 8080);
 // a second instance must not build over the folder the first one serves, nor over dist/, which
 // `npm run build` makes for the phone builds
-const outDir = process.env.APP_OUT_DIR || `dist-start-${appPort}`;
-const contentPort = port('CONTENT_PORT', 3001);
+const outDir = process.env.APP_OUT_DIR || (preview ? 'dist' : `dist-start-${appPort}`);
+const built = preview ? builtContentOrigin(outDir) : undefined;
+const builtLocally = built && built.protocol === 'http:' && /^(localhost|127\.0\.0\.1|\[::1\])$/.test(built.hostname);
+const contentPort = port('CONTENT_PORT', builtLocally && built.port ? Number(built.port) : 3001);
 if (contentPort === appPort) {
   refuse(`APP_PORT and CONTENT_PORT are both ${appPort}: the app and the stand-in need a port each.`);
 }
+if (preview && !existsSync(join(outDir, 'index.html'))) {
+  console.error(`There is no build in ${outDir}/ to serve: run npm run build first (npm start builds one of its own).`);
+  process.exit(1);
+}
+
 await onPinnedNode();
 
 // before anything is built, so that a second start leaves the first one alone
@@ -97,9 +123,12 @@ await probe(
 ).catch((/** @type {{ what: string, at: number, error: unknown }} */ e) => cannotListen(e.what, e.at, e.error));
 
 // the build names the stand-in under the address that clients of these servers use, a phone on the
-// network too when HOST=0.0.0.0
+// network too when HOST=0.0.0.0; a preview's stand-in answers under the name its build uses
 const shownHost = publicHost(host);
-const contentOrigin = (process.env.VITE_CONTENT_ORIGIN || `http://${shownHost}:${contentPort}`).replace(/\/+$/, '');
+const servesBuilt = builtLocally && Number(built.port) === contentPort;
+const contentOrigin = (
+  process.env.VITE_CONTENT_ORIGIN || (servesBuilt ? built.origin : `http://${shownHost}:${contentPort}`)
+).replace(/\/+$/, '');
 
 /** @type {Array<() => Promise<void>>} */
 const closers = [];
@@ -118,22 +147,24 @@ async function stop() {
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.on(signal, stop);
 whenLauncherEnds(stop);
 
-console.log(`Building the app against ${contentOrigin} into ${outDir}/ ...`);
-const ok = await new Promise((resolve) => {
-  build = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_CONTENT_ORIGIN: contentOrigin },
-    },
-  );
-  build.on('exit', (code) => resolve(code === 0));
-});
-build = undefined;
-// stop() ends the process once the servers it knows of are closed
-if (stopping) await new Promise(() => {});
-if (!ok) process.exit(1);
+if (!preview) {
+  console.log(`Building the app against ${contentOrigin} into ${outDir}/ ...`);
+  const ok = await new Promise((resolve) => {
+    build = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_CONTENT_ORIGIN: contentOrigin },
+      },
+    );
+    build.on('exit', (code) => resolve(code === 0));
+  });
+  build = undefined;
+  // stop() ends the process once the servers it knows of are closed
+  if (stopping) await new Promise(() => {});
+  if (!ok) process.exit(1);
+}
 
 const { startContentService } = await import('../content-service/server.mjs');
 const { startStaticServer } = await import('../tools/static-server.mjs');
@@ -149,5 +180,10 @@ const app = await startStaticServer({ root: outDir, port: appPort, host }).catch
 closers.push(app.close);
 
 console.log(`\nContent and map stand-in: ${content.origin}/`);
-console.log(`Open the app:             http://${shownHost}:${appPort}/\n`);
+console.log(`Open the app:             http://${shownHost}:${appPort}/${preview ? `  (the build in ${outDir}/)` : ''}\n`);
+if (preview && !servesBuilt) {
+  console.log(`This build reads its feeds from ${built?.origin ?? 'an unknown origin'}, not from this stand-in.\n`);
+} else if (preview && shownHost !== 'localhost') {
+  console.log('This build names the stand-in on localhost: another device gets the app but not the feeds.\n');
+}
 console.log('Ctrl-C stops both.');

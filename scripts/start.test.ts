@@ -46,8 +46,11 @@ interface Started {
 const running: ChildProcess[] = [];
 const folders: string[] = [];
 
-function start(env: Record<string, string>, via: 'npm' | 'script' = 'script'): Started {
-  const [cmd, args] = via === 'npm' ? ['npm', ['start', '--silent']] : [process.execPath, ['scripts/start.mjs']];
+function start(env: Record<string, string>, via: 'npm' | 'script' | 'preview' = 'script'): Started {
+  const [cmd, args] =
+    via === 'npm'
+      ? ['npm', ['start', '--silent']]
+      : [process.execPath, via === 'preview' ? ['scripts/start.mjs', '--preview'] : ['scripts/start.mjs']];
   const child = spawn(cmd, args, { cwd: ROOT, env: pinnedEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
   running.push(child);
   let text = '';
@@ -209,4 +212,29 @@ describe('npm start', () => {
     },
     90_000,
   );
+
+  it('npm run preview serves a build with the stand-in it names, and builds nothing', async () => {
+    const env = await ports();
+    const built = start(env);
+    await ready(built);
+    built.child.kill('SIGTERM');
+    await built.exited;
+    const page = join(env.APP_OUT_DIR, 'index.html');
+    const stamp = statSync(page).mtimeMs;
+
+    const { CONTENT_PORT: named, ...rest } = env;
+    const appPort = String(await freePort());
+    const p = start({ ...rest, APP_PORT: appPort }, 'preview');
+    await ready(p);
+    expect(p.output()).not.toContain('Building');
+    expect(p.output()).not.toContain('not from this stand-in');
+    expect(statSync(page).mtimeMs).toBe(stamp);
+    expect(await servedContentOrigin(appPort)).toBe(`http://localhost:${named}`);
+    // the stand-in listens where the build looks for it
+    expect((await fetch(`http://127.0.0.1:${named}/ws/mobile/publications.xml?language=de`)).status).toBe(200);
+
+    const empty = start({ ...(await ports()) }, 'preview');
+    expect(await empty.exited).toBe(1);
+    expect(empty.output()).toContain('to serve: run npm run build first');
+  }, 90_000);
 });
