@@ -67,6 +67,15 @@ describe('the Capacitor configuration', () => {
       SystemBars: { insetsHandling: 'native', style: 'DARK' },
     });
   });
+  it('takes core, cli and both native runtimes of Capacitor at one exact version', () => {
+    const pkg = JSON.parse(read('package.json'));
+    const lock = JSON.parse(read('package-lock.json'));
+    const names = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+    const wanted = names.map((n) => pkg.dependencies[n] ?? pkg.devDependencies[n]);
+    expect(wanted[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(wanted)).toEqual(new Set([wanted[0]]));
+    expect(names.map((n) => lock.packages[`node_modules/${n}`].version)).toEqual(wanted);
+  });
 });
 
 describe('the Android project', () => {
