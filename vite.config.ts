@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { collectLicences } from './tools/licences.mjs';
 
 /** What a start may put back of the last run's screen must come from the same build. */
 const BUILD_ID = Date.now().toString(36);
@@ -213,6 +214,36 @@ function inlineRestore(): Plugin {
   };
 }
 
+/** Where the builds carry the third-party notices, beside the page: the licences screen reads them. */
+const LICENCES_FILE = 'licences.json';
+
+/**
+ * The third-party notices, made anew by every build from the installed packages, so that they name
+ * what this build ships; the phone builds get them with the rest of the build.
+ */
+function licenceNotices(): Plugin {
+  let root = process.cwd();
+  const notices = async () => JSON.stringify(await collectLicences(root));
+  return {
+    name: 'zvb-licence-notices',
+    configResolved(config) {
+      root = config.root;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? '').replace(/\?.*$/, '') !== `/${LICENCES_FILE}`) return next();
+        notices().then(
+          (json) => res.setHeader('Content-Type', 'application/json').end(json),
+          (error: unknown) => next(error),
+        );
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: LICENCES_FILE, source: await notices() });
+    },
+  };
+}
+
 /** The frame's black, behind the title bar and the splash screen. */
 const FRAME_COLOUR = '#000000';
 
@@ -247,7 +278,7 @@ function offlineApp() {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,wasm,png,gif,jpg,xml,ico,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,wasm,png,gif,jpg,xml,ico,webmanifest,json}'],
       globIgnores: ['**/node_modules/**', 'img/history/*_klein_*', 'img/history/*_gross_*', 'xml/*_dev.xml'],
       navigateFallback: 'index.html',
       clientsClaim: true,
@@ -286,7 +317,7 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), offlineApp()],
+  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), licenceNotices(), offlineApp()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),

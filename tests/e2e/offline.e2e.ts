@@ -100,6 +100,7 @@ test.describe('the installed web app', () => {
         'img/spinner.gif',
         'img/history/zvb_auswahl_E_1.jpg',
         'manifest.webmanifest',
+        'licences.json',
       ]),
     );
     expect(kept.precache.filter((p) => /\.wasm$/.test(p))).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { shot, startApp } from './fixtures/app';
 
@@ -37,6 +39,21 @@ test.describe('the installable web app', () => {
       expect(icon.status()).toBe(200);
       expect(icon.headers()['content-type']).toMatch(/^image\//);
     }
+  });
+});
+
+test.describe('the build', () => {
+  test("carries the notices of the service worker's runtime too, which it copies from dev dependencies", () => {
+    const dir = process.env.E2E_APP_DIR!;
+    const notices = JSON.parse(readFileSync(join(dir, 'licences.json'), 'utf8')) as Array<{ packages: Array<{ name: string }> }>;
+    const named = new Set(notices.flatMap((l) => l.packages.map((p) => p.name)));
+    const runtime = readdirSync(dir).filter((f) => /^workbox-.*\.js$/.test(f));
+    expect(runtime).toHaveLength(1);
+    const bundled = [...readFileSync(join(dir, runtime[0]!), 'utf8').matchAll(/workbox:([a-z-]+):\d/g)].map(
+      (m) => `workbox-${m[1]}`,
+    );
+    expect(bundled.length).toBeGreaterThan(3);
+    expect([...new Set(bundled)].filter((name) => !named.has(name))).toEqual([]);
   });
 });
 
