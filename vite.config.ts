@@ -46,6 +46,29 @@ function catalogueOrigin(): Plugin {
   };
 }
 
+/**
+ * The page's description, for search engines and link previews: the German catalogue's, as the page
+ * is German until the app knows the language (the app then sets its language's).
+ */
+function pageDescription(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'zvb-page-description',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml(html, ctx) {
+      if (!isAppPage(ctx.path)) return html;
+      const catalogue = readFileSync(join(publicDir, 'xml/apptext_de.xml'), 'utf8');
+      const text = /<page>\s*<description>([^<]*)<\/description>/.exec(catalogue)?.[1]?.trim();
+      if (!text) throw new Error('the German catalogue has no page.description');
+      // catalogue text is escaped as XML already; in an attribute the quote must be too
+      const meta = `<meta name="description" content="${text.replace(/"/g, '&quot;')}" />`;
+      return html.replace(/(<meta name="viewport"[^>]*>)/, `$1\n    ${meta}`);
+    },
+  };
+}
+
 /** The origin of a setting's address, as a policy source; a bad address allows nothing. */
 function originOf(url: string): string {
   try {
@@ -317,7 +340,16 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), licenceNotices(), offlineApp()],
+  plugins: [
+    catalogueOrigin(),
+    pageDescription(),
+    inlineRestore(),
+    securityPolicy(),
+    preloadApp(),
+    filesFirst(),
+    licenceNotices(),
+    offlineApp(),
+  ],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),

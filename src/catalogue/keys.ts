@@ -45,6 +45,8 @@ export type CatalogueKey =
   | 'the_licences'
   | 'the_licences.intro'
   | 'the_licences.notices'
+  | 'page'
+  | 'page.description'
   | 'update'
   | 'update.text'
   | 'update.now'

@@ -55,6 +55,26 @@ test.describe('the build', () => {
     expect(bundled.length).toBeGreaterThan(3);
     expect([...new Set(bundled)].filter((name) => !named.has(name))).toEqual([]);
   });
+
+  for (const [locale, words] of [
+    ['de-DE', /^Die App der Zentralen Vereinigung Bergmann/],
+    ['en-GB', /^The app of the Bergmann Central Association/],
+  ] as const) {
+    test(`describes itself in the page's language, ${locale}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const description = page.locator('meta[name="description"]');
+      const served = await (await page.request.get(process.env.E2E_APP_URL!)).text();
+      // the page as served is German, and so is its description
+      expect(served).toMatch(/<html lang="de">[\s\S]*<meta name="description" content="Die App der Zentralen/);
+      await page.goto(process.env.E2E_APP_URL!);
+      await expect(page.locator('html')).toHaveAttribute('data-start', 'done');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+      await expect(description).toHaveAttribute('content', words);
+      await expect(description).toHaveCount(1);
+      await context.close();
+    });
+  }
 });
 
 test.describe("the browser's back button", () => {
