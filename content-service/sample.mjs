@@ -786,6 +786,14 @@ function makePodcasts() {
   ];
 }
 
+/**
+ * Each episode's own audio address, as in the society's feed, so that each has a resume position of
+ * its own; the stand-in serves the series' sample file under it. @param {Episode} episode @param {string} lang
+ */
+export function episodeAudioPath(episode, lang) {
+  return `/media/audio/${episode.id}-${lang}.mp3`;
+}
+
 export const STORIES = makeStories();
 export const EVENTS = makeEvents();
 export const PODCASTS = makePodcasts();
