@@ -781,8 +781,9 @@ function makePodcasts() {
     imageList: `pod-round-${pic}-small.jpg`,
   }));
   return [
-    { id: 'prizetalk', title: { de: 'Prize Talk', en: 'Prize Talk' }, episodes: prize },
-    { id: 'scienceround', title: { de: 'Science Round', en: 'Science Round' }, episodes: round },
+    // the feed's own titles of its series, which the app does not show: it names them itself
+    { id: 'prizetalk', title: { de: 'Preisträger im Gespräch', en: 'Laureates in conversation' }, episodes: prize },
+    { id: 'scienceround', title: { de: 'Wissenschaft in der Runde', en: 'Science in the round' }, episodes: round },
   ];
 }
 

@@ -639,7 +639,8 @@ describe('media controls', () => {
     );
     const metadata = navigator.mediaSession.metadata!;
     expect(metadata.title).toBe('Wie misst man Zeit?');
-    expect(metadata.artist).toBe('Series scienceround');
+    // the series as the app names it, not by the feed's title of the category
+    expect(metadata.artist).toBe('Science Round');
     expect(metadata.artwork.map((a) => a.src)).toEqual([new URL(TALL_PICTURE, document.baseURI).href]);
     expect([...handlers.keys()].sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
     // no state before the user plays: a phone would show a notification for an episode not begun

@@ -4,12 +4,13 @@ import { label } from '../../core/labels';
 import { plainText, safeImageUrl, setRich } from '../../core/richtext';
 import { platform, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
-import { episodeSeries, findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
+import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
+import { seriesName } from './seriesname';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -232,7 +233,11 @@ function keepPosition(s: Session): void {
   const audio = s.audio!;
   const now = Date.now();
   if (audio.ended) {
-    if (!s.endStored) savePosition(s);
+    if (!s.endStored) {
+      savePosition(s);
+      // the button keeps the pause picture at the end; the lock screen shows what the audio does
+      if (s.media) platform().mediaControls().playing(false);
+    }
     s.endStored = true;
   } else {
     s.endStored = false;
@@ -356,11 +361,10 @@ function mediaHandlers(): MediaHandlers {
 }
 
 function showInMediaControls(s: Session, episode: Episode): void {
-  const series = plainText(episodeSeries(episode)?.title ?? '');
   const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
   platform()
     .mediaControls()
-    .show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+    .show({ title: plainText(episode.title).replace(/\n/g, ' '), series: seriesName(state.selpodcat), picture }, mediaHandlers());
   // no playback state until the user plays: a phone shows no notification for an episode not begun
   s.media = true;
 }
