@@ -97,7 +97,11 @@ interface Session {
   words: TimeWords;
   /** The user has started playback: from then on the position is the user's and is stored. */
   touched: boolean;
-  /** A stored position the audio goes to once it knows its duration, unless the user was quicker. */
+  /** The user has put the audio somewhere (restart, skip, slider, media controls): a stored position no longer applies. */
+  chosen: boolean;
+  /** The stored position has been looked up; until then nothing is stored, so that it cannot be overwritten. */
+  looked: boolean;
+  /** A stored position the audio goes to once it knows its duration, unless the user chose another. */
   resumeAt?: number;
   lastSave: number;
   /** The end of the episode has been stored. */
@@ -196,10 +200,13 @@ function showTimes(s: Session, p: number, d: number): void {
   slider.setAttribute('aria-valuetext', times.spoken);
 }
 
-/** Stores where the user is, or that the episode was played to its end; never before the first play. */
+/**
+ * Stores where the user is, or that the episode was played to its end; never before the first play,
+ * and never while the stored position is unknown or not yet taken up: the playback did not start from it.
+ */
 function savePosition(s: Session): void {
   const audio = s.audio;
-  if (!audio || !s.file || !s.touched) return;
+  if (!audio || !s.file || !s.touched || !s.looked || s.resumeAt !== undefined) return;
   s.lastSave = Date.now();
   void writePosition(s.file, audio.currentTime, audio.ended);
 }
@@ -272,6 +279,8 @@ function seek(seconds: number): void {
   const s = session;
   const audio = s?.audio;
   if (!s || !audio || !Number.isFinite(seconds)) return;
+  s.chosen = true;
+  s.resumeAt = undefined;
   audio.currentTime = Math.max(0, seconds);
   tellPosition(s);
 }
@@ -369,22 +378,24 @@ function showInMediaControls(s: Session, episode: Episode): void {
   s.media = true;
 }
 
-/** Looks up where an episode begun earlier was left; the slider tick puts the audio there. */
-async function resume(s: Session): Promise<void> {
-  if (!s.file) return;
-  const stored = await readPosition(s.file);
-  if (session !== s || s.touched || !stored || stored.finished || !(stored.position > 0)) return;
+/**
+ * Looks up where an episode begun earlier was left; the audio goes there once it can, also when
+ * play was tapped before the answer came, unless the user has chosen a position meanwhile.
+ */
+async function resume(s: Session, audio: HTMLAudioElement, file: string): Promise<void> {
+  const stored = await readPosition(file);
+  s.looked = true;
+  if (session !== s || s.chosen || !stored || stored.finished || !(stored.position > 0)) return;
   s.resumeAt = stored.position;
+  applyResume(s, audio);
 }
 
 /** Like the rest of the screen, polled: the audio can take a position once its metadata is in. */
 function applyResume(s: Session, audio: HTMLAudioElement): void {
-  if (s.resumeAt === undefined) return;
-  if (s.touched) s.resumeAt = undefined;
-  else if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) {
-    audio.currentTime = s.resumeAt;
-    s.resumeAt = undefined;
-  }
+  if (s.resumeAt === undefined || audio.readyState < HTMLMediaElement.HAVE_METADATA) return;
+  audio.currentTime = s.resumeAt;
+  s.resumeAt = undefined;
+  tellPosition(s);
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
@@ -495,6 +506,8 @@ function setup(root: HTMLElement): () => void {
     speed: storedSpeed(),
     words: timeWords(),
     touched: false,
+    chosen: false,
+    looked: false,
     lastSave: 0,
     endStored: false,
     lastPosition: 0,
@@ -514,11 +527,11 @@ function setup(root: HTMLElement): () => void {
     byId('player')?.replaceChildren(...episodeContent(episode, s));
   }
   applySpeed(s, s.speed);
-  if (s.audio) {
+  if (s.audio && s.file) {
     document.addEventListener('visibilitychange', s.onHidden);
     showTimes(s, 0, NaN);
     if (episode) showInMediaControls(s, episode);
-    void resume(s);
+    void resume(s, s.audio, s.file);
   } else {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
