@@ -5,7 +5,7 @@ import { plainText, safeImageUrl, setRich } from '../../core/richtext';
 import { platform, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
 import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
-import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
+import { baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
@@ -54,11 +54,6 @@ export function sliderGeometry(p: number, d: number): SliderDrawing | undefined 
 /** Tops of the control bar and the slider in px from the content area's top; the slider ends 0.2 b above the bottom. */
 export function barTops(content: number, bar: number, slider: number): { controls: number; slider: number } {
   return { controls: Math.round(content - 1.2 * bar - slider), slider: Math.round(content - 1.2 * bar) };
-}
-
-/** The highest the laureate picture may make the player area, in px; the window height without the iPhone deduction. */
-export function laureateBound(windowHeight: number, titlebar: number, slider: number): number {
-  return Math.round(0.98 * windowHeight - 2 * titlebar - 2.1 * slider);
 }
 
 /**
@@ -111,6 +106,8 @@ interface Session {
   /** The platform's media controls show this episode. */
   media: boolean;
   onHidden: () => void;
+  /** Places the bars and fits the picture again when the content area or the base unit changes. */
+  resized?: ResizeObserver;
 }
 
 let session: Session | undefined;
@@ -122,17 +119,25 @@ let canbecleared = false;
 const byId = (id: string) => (session ? maybeById(session.root, id) : null);
 const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
-function placeBars(): void {
+/**
+ * Places the control bar, the slider and the clock strip on top of it; gives the room above them in
+ * px from the content area's top, which the picture must not exceed.
+ */
+function placeBars(): number {
   const controls = byId('controls');
   const slider = byId('slider');
-  if (!controls || !slider) return;
+  if (!controls || !slider) return Infinity;
   const tops = barTops(height(session?.root), height(controls), height(slider));
   controls.style.top = `${tops.controls}px`;
   slider.style.top = `${tops.slider}px`;
-  // the clock strip sits on the control bar, over the picture, and moves neither bar
+  // the clock strip sits on the control bar and moves neither bar; hidden it has no height
   const clock = byId('ap_clock');
-  if (clock) clock.style.top = `${tops.controls - height(clock)}px`;
+  const room = tops.controls - height(clock);
+  if (clock) clock.style.top = `${room}px`;
+  return room;
 }
+
+const pictureTooHigh = (room: number) => () => height(byId('player')) > room;
 
 function timeWords(): TimeWords {
   return {
@@ -162,16 +167,24 @@ function readinessTick(): void {
   // without audio the readiness never comes, so the cover stays
   if (!s?.audio) return;
   if (s.audio.readyState > 2) canbecleared = true;
-  if (s.laureate && s.picture) {
-    const bound = laureateBound(window.innerHeight, titlebarHeight(), height(byId('slider')));
-    fitPicture(s.picture, () => height(byId('player')) > bound, 2);
-  }
-  placeBars();
+  // the bars' places do not depend on the picture; the laureate picture ends above them and the strip
+  const room = placeBars();
+  if (s.laureate && s.picture) fitPicture(s.picture, pictureTooHigh(room), 2);
   if (canbecleared) {
     window.clearInterval(s.readiness);
     s.readiness = undefined;
     hideCover();
   }
+}
+
+/** After a resize: the bars at their new places, the picture fitted afresh from its full width. */
+function relayout(s: Session): void {
+  if (session !== s) return;
+  const room = placeBars();
+  if (!s.picture) return;
+  s.picture.style.width = '';
+  s.picture.style.marginLeft = '';
+  fitPicture(s.picture, pictureTooHigh(room), s.laureate ? 2 : 1);
 }
 
 function drawSlider(drawing: SliderDrawing): void {
@@ -221,10 +234,9 @@ function tellPosition(s: Session): void {
 function putslider(): void {
   const s = session;
   if (!s) return;
-  const content = s.root;
-  if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
+  if (s.picture) fitPicture(s.picture, pictureTooHigh(placeBars()), 1);
   if (s.audio) {
-    content.scrollTop = 0;
+    s.root.scrollTop = 0;
     applyResume(s, s.audio);
     const p = s.audio.currentTime;
     const d = s.audio.duration;
@@ -480,6 +492,7 @@ function stop(): void {
   if (!s) return;
   window.clearInterval(s.readiness);
   window.clearInterval(s.slider);
+  s.resized?.disconnect();
   document.removeEventListener('visibilitychange', s.onHidden);
   if (s.media) platform().mediaControls().clear();
   const audio = s.audio;
@@ -536,6 +549,11 @@ function setup(root: HTMLElement): () => void {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
   placeBars();
+  const controls = byId('controls');
+  s.resized = new ResizeObserver(() => relayout(s));
+  s.resized.observe(root);
+  // the base unit changes the bars without changing the content area's height
+  if (controls) s.resized.observe(controls);
   setTitle(title, 4, 'img/background_black.png');
   canbecleared = isIOS();
   s.readiness = window.setInterval(readinessTick, READINESS_MS);
