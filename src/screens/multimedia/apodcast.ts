@@ -119,22 +119,32 @@ let canbecleared = false;
 const byId = (id: string) => (session ? maybeById(session.root, id) : null);
 const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
-/**
- * Places the control bar, the slider and the clock strip on top of it; gives the room above them in
- * px from the content area's top, which the picture must not exceed.
- */
-function placeBars(): number {
+/** Where the bars go, and the clock strip on top of them, in px from the content area's top. */
+function barPlaces(): { controls: number; slider: number; clock: number } | undefined {
   const controls = byId('controls');
   const slider = byId('slider');
-  if (!controls || !slider) return Infinity;
+  if (!controls || !slider) return undefined;
   const tops = barTops(height(session?.root), height(controls), height(slider));
-  controls.style.top = `${tops.controls}px`;
-  slider.style.top = `${tops.slider}px`;
   // the clock strip sits on the control bar and moves neither bar; hidden it has no height
-  const clock = byId('ap_clock');
-  const room = tops.controls - height(clock);
-  if (clock) clock.style.top = `${room}px`;
-  return room;
+  return { ...tops, clock: tops.controls - height(byId('ap_clock')) };
+}
+
+/** The room above the clock strip, in px from the content area's top, which the picture must not exceed. */
+const pictureRoom = () => barPlaces()?.clock ?? Infinity;
+
+/** Places the control bar, the slider and the clock strip; gives the picture's room. */
+function placeBars(): number {
+  const places = barPlaces();
+  if (!places) return Infinity;
+  for (const [id, top] of [
+    ['controls', places.controls],
+    ['slider', places.slider],
+    ['ap_clock', places.clock],
+  ] as const) {
+    const el = byId(id);
+    if (el) el.style.top = `${top}px`;
+  }
+  return places.clock;
 }
 
 const pictureTooHigh = (room: number) => () => height(byId('player')) > room;
@@ -234,7 +244,7 @@ function tellPosition(s: Session): void {
 function putslider(): void {
   const s = session;
   if (!s) return;
-  if (s.picture) fitPicture(s.picture, pictureTooHigh(placeBars()), 1);
+  if (s.picture) fitPicture(s.picture, pictureTooHigh(pictureRoom()), 1);
   if (s.audio) {
     s.root.scrollTop = 0;
     applyResume(s, s.audio);
