@@ -240,7 +240,8 @@ test.describe('the sample bodies', () => {
     await page.locator('#navbar2').tap();
     await page.locator('#ev_list .teaser').first().tap();
     const event = await lineSteps(page, '#ei_body');
-    expect(event.filter((step) => step === 2)).toHaveLength(2);
+    // four lines: three paragraphs and the venue
+    expect(event.filter((step) => step === 2)).toHaveLength(3);
     expect(event.every((step) => step === 1 || step === 2)).toBe(true);
     await shot(page, 'event-body');
 
