@@ -35,7 +35,30 @@ function screen(name: string, tab: number) {
   };
 }
 
+/** A screen of three rows, the third of which opens the next screen, and a stepper in the title bar. */
+const ROWS = '<button type="button">one</button><button type="button">two</button><button type="button" id="row3">three</button>';
+let step = 0;
+
 registerScreens({
+  multimedia: {
+    template: ROWS,
+    setup: (root) => {
+      root.querySelector('#row3')!.addEventListener('click', () => openpage('podcasts'));
+      setTitle('<b>Multimedia</b>', 4);
+    },
+  },
+  podcasts: {
+    template: tall,
+    setup: () => {
+      addStepper(step, 3, (i) => {
+        step = i;
+        openpage('podcasts');
+      });
+      setTitle(`Folge ${step + 1}`, 4);
+    },
+  },
+  // waits for its data: no title yet
+  die_zvb: { template: tall, setup: () => undefined },
   news: screen('news', 1),
   events: screen('events', 2),
   newsitem: screen('newsitem', 1),
@@ -164,7 +187,7 @@ describe('navigation', () => {
     goback();
     expect(state.myhistory).toEqual(['news']);
     expect(backArrow().hidden).toBe(true);
-    expect(document.getElementById('navbar1')!.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar1')!.getAttribute('aria-current')).toBe('page');
     goback();
     expect(state.myhistory).toEqual(['news']);
   });
@@ -228,6 +251,80 @@ describe('navigation', () => {
     backArrow().click();
     expect(state.myhistory).toEqual(['news']);
     hideCover();
+  });
+});
+
+describe('focus and what a screen reader hears', () => {
+  const active = () => document.activeElement;
+  const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('moves to the new heading, names the screen in the document title, and back returns to the row that opened it', async () => {
+    mountFrame();
+    openpage('news');
+    expect(active()).toBe(document.body);
+    document.getElementById('navbar4')!.focus();
+    document.getElementById('navbar4')!.click();
+    await settled();
+    expect(active()).toBe(document.getElementById('title'));
+    expect(document.title).toBe('Multimedia – ZVB');
+    expect(document.getElementById('navbar4')!.getAttribute('aria-current')).toBe('page');
+    expect(document.getElementById('navbar1')!.hasAttribute('aria-current')).toBe(false);
+    const row = document.getElementById('row3')!;
+    row.focus();
+    row.click();
+    await settled();
+    expect(active()).toBe(document.getElementById('title'));
+    expect(document.title).toBe('Folge 1 – ZVB');
+    goback();
+    await settled();
+    // the rows are built anew: the same place, not the same element
+    expect(active()).toBe(document.getElementById('row3'));
+    goback();
+    await settled();
+    expect(active()).toBe(document.getElementById('navbar4'));
+  });
+
+  it('keeps the focus on a stepper arrow while it steps, to the end and back', async () => {
+    mountFrame();
+    step = 0;
+    openpage('podcasts');
+    const arrow = (i: number) => document.querySelectorAll<HTMLButtonElement>('#add_titlebar button')[i]!;
+    for (const expected of ['Folge 2', 'Folge 3']) {
+      arrow(1).focus();
+      arrow(1).click();
+      await settled();
+      expect(active()).toBe(arrow(1));
+      expect(document.getElementById('title')!.textContent).toBe(expected);
+    }
+    expect(arrow(1).getAttribute('aria-disabled')).toBe('true');
+    arrow(0).focus();
+    arrow(0).click();
+    await settled();
+    expect(active()).toBe(arrow(0));
+    expect(state.myhistory).toEqual(['podcasts']);
+  });
+
+  it('waits on the content area while the new screen loads, so the focus never falls to the page', async () => {
+    mountFrame();
+    openpage('multimedia');
+    content().querySelector('button')!.focus();
+    // a screen that sets no title yet
+    openpage('die_zvb');
+    await settled();
+    expect(active()).toBe(content());
+  });
+
+  it('says "Lädt" while the cover is up and nothing once it is gone; the logo is disabled where there is no way back', () => {
+    mountFrame();
+    const status = document.querySelector('[role="status"]')!;
+    showCover();
+    expect(status.textContent).toBe('Lädt');
+    hideCover();
+    expect(status.textContent).toBe('');
+    openpage('news');
+    expect(document.getElementById('title_logo')!.getAttribute('aria-disabled')).toBe('true');
+    openpage('events');
+    expect(document.getElementById('title_logo')!.getAttribute('aria-disabled')).toBe('false');
   });
 });
 

@@ -97,9 +97,7 @@ for (const locale of ['de-DE', 'en-GB']) {
       for (const stop of ROAD) {
         for (const step of stop.go) await step(page);
         findings[stop.screen] = await scan(page);
-        const selected = await page
-          .locator('#navbar [role="tab"][aria-selected="true"]')
-          .evaluateAll((tabs) => tabs.map((t) => t.id));
+        const selected = await page.locator('#navbar [aria-current="page"]').evaluateAll((tabs) => tabs.map((t) => t.id));
         expect(selected, stop.screen).toEqual([`navbar${stop.tab}`]);
       }
       console.log(
@@ -159,10 +157,11 @@ for (const [locale, names] of Object.entries(NAMES)) {
 
     test('carry names in the language of the app, and the stepper is told apart from the back arrow', async ({ page }) => {
       await startWithAxe(page);
-      const tablist = page.getByRole('tablist', { name: names.tablist });
-      for (const [i, name] of names.tabs.entries())
-        await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
-      await expect(page.locator('#abdecker')).toHaveAttribute('aria-label', names.cover);
+      const tabs = page.getByRole('navigation', { name: names.tablist });
+      await expect(tabs.getByRole('button', { name: names.tabs[0] })).toHaveAttribute('aria-current', 'page');
+      for (const name of names.tabs.slice(1))
+        await expect(tabs.getByRole('button', { name })).not.toHaveAttribute('aria-current');
+      await expect(page.getByRole('status')).toHaveText('');
       await expect(page.getByRole('button', { name: names.reload })).toBeVisible();
       await expect(page.getByRole('button', { name: names.category, pressed: false })).toBeVisible();
       await expect(page.getByRole('button', { name: names.barLeft })).toBeVisible();
@@ -224,11 +223,11 @@ for (const [locale, names] of Object.entries(NAMES)) {
       );
       await page.getByRole('button', { name: names.reload }).tap();
       await expect(page.locator('#the_content')).toHaveAttribute('aria-busy', 'true');
-      await expect(page.getByRole('status', { name: names.cover })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(names.cover);
       release();
       await expect(page.locator('#news_list .teaser').first()).toBeVisible();
       await expect(page.locator('#the_content')).not.toHaveAttribute('aria-busy', /.*/);
-      await expect(page.getByRole('status', { name: names.cover })).toBeHidden();
+      await expect(page.getByRole('status')).toHaveText('');
     });
   });
 }

@@ -61,7 +61,7 @@ test.describe('the kept first screen', () => {
     await expect.poll(() => rows(page)).toEqual(seen);
     await expect(page.locator('#title')).toHaveText(title ?? '');
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await shot(page, 'firstframe-kept');
 
     release();
