@@ -96,6 +96,7 @@ describe('base unit and heights', () => {
     [320, 568],
     [1280, 800],
     [640, 360],
+    [300, 200],
   ])(
     'at %i × %i px the stylesheet alone lays the frame out as resizefunc does, so the first paint is at its size',
     async (width, height) => {
@@ -120,17 +121,19 @@ describe('base unit and heights', () => {
     },
   );
 
-  // wider than three quarters of the height: a column 9/16 of the height wide, in the middle
+  // wider than three quarters of the height: a column 9/16 of the height wide, in the middle, but
+  // never narrower than a 320 px phone (a landscape phone), nor wider than the window
   it.each([
-    [1280, 800, 100],
-    [1024, 768, 96],
-    [640, 360, 45],
+    [1280, 800, 450, 100],
+    [1024, 768, 432, 96],
+    [640, 360, 320, 71],
+    [300, 200, 300, 66],
   ])(
-    'a window %i px wide and %i px high draws the app in a centred column with a base unit of %i px',
-    async (width, height, unit) => {
+    'a window %i px wide and %i px high draws the app in a centred column %i px wide with a base unit of %i px',
+    async (width, height, column, unit) => {
       await page.viewport(width, height);
       resizefunc();
-      expect(state.w).toBe(Math.round((9 / 16) * height));
+      expect(state.w).toBe(column);
       expect(baseUnit()).toBe(unit);
       for (const id of ['titlebar', 'the_content', 'navbar']) {
         const box = document.getElementById(id)!.getBoundingClientRect();

@@ -12,6 +12,8 @@ const TITLEBAR_EM = 0.6;
 const UPRIGHT_RATIO = 3 / 4;
 /** That column's width as a share of the window's height: a phone's proportions. */
 const COLUMN_RATIO = 9 / 16;
+/** The column is never narrower than a small phone, so its text never gets smaller than there: a low window scrolls. */
+const MIN_COLUMN = 320;
 const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
@@ -113,7 +115,9 @@ export function moveContent(topEm: number, height: number): void {
 
 export function resizefunc(): void {
   const column = window.innerWidth > UPRIGHT_RATIO * window.innerHeight;
-  state.w = column ? Math.round(COLUMN_RATIO * window.innerHeight) : window.innerWidth;
+  state.w = column
+    ? Math.min(window.innerWidth, Math.max(MIN_COLUMN, Math.round(COLUMN_RATIO * window.innerHeight)))
+    : window.innerWidth;
   state.h = 0.98 * window.innerHeight;
   document.documentElement.classList.toggle('column', column);
   if (isIOS()) {
