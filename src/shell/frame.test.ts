@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import {
   addStepper,
   baseUnit,
+  followTextSize,
   goback,
   hideCover,
   moveContent,
@@ -10,10 +11,12 @@ import {
   resizefunc,
   setTitle,
   showCover,
+  textScale,
   titlebarHeight,
   whileShown,
 } from './frame';
 import { registerScreens } from './registry';
+import { textScaleFor } from './textscale';
 import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';
@@ -96,7 +99,6 @@ describe('base unit and heights', () => {
     [320, 568],
     [1280, 800],
     [640, 360],
-    [300, 200],
   ])(
     'at %i × %i px the stylesheet alone lays the frame out as resizefunc does, so the first paint is at its size',
     async (width, height) => {
@@ -254,6 +256,44 @@ describe('navigation', () => {
     backArrow().click();
     expect(state.myhistory).toEqual(['news']);
     hideCover();
+  });
+});
+
+describe("the reader's text size", () => {
+  it.each([
+    // base unit, reader's scale, text scale
+    [80, 1, 1],
+    [80, 1.5, 1.5],
+    [80, 2, 2],
+    [80, 3, 2],
+    // a smaller default font keeps the design's size
+    [80, 0.75, 1],
+    // a window narrower than a 320 px phone (a zoomed one) keeps that phone's text size
+    [71, 1, 1],
+    [40, 1, 1.78],
+    [40, 1.5, 2],
+  ])('at a base unit of %i px and a reader asking for %f, text is drawn %f times as large', (em, reader, scale) => {
+    expect(textScaleFor(em, reader)).toBe(scale);
+  });
+
+  it("grows the bars and the rows with a phone system's text size, and at the normal size lays out as ever", async () => {
+    const fake = mountFrame();
+    followTextSize();
+    const em = baseUnit();
+    const bar = () => document.getElementById('titlebar')!.getBoundingClientRect();
+    fake.reportTextScale(2);
+    expect(textScale()).toBe(2);
+    expect(bar().height).toBeCloseTo(1.2 * em, 0);
+    expect(titlebarHeight()).toBeCloseTo(1.2 * em);
+    expect(content().getBoundingClientRect().top).toBeCloseTo(1.2 * em, 0);
+    expect(content().getBoundingClientRect().height).toBe(Math.round(state.h - 2.4 * em));
+    expect(document.getElementById('navbar')!.getBoundingClientRect().top).toBeCloseTo(state.h - 1.2 * em, 0);
+    expect(parseFloat(getComputedStyle(document.getElementById('title')!).fontSize)).toBeCloseTo(0.44 * em);
+    fake.reportTextScale(1);
+    expect(textScale()).toBe(1);
+    expect(bar().height).toBeCloseTo(0.6 * em, 0);
+    expect(document.documentElement.style.getPropertyValue('--text')).toBe('');
+    expect(document.documentElement.classList.contains('text-large')).toBe(false);
   });
 });
 

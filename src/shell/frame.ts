@@ -6,6 +6,7 @@ import type { ScreenName } from '../core/screennames';
 import { state } from '../core/state';
 import { platform } from '../platform';
 import { loadScreens, screenDef, screenPending, type ScreenDef } from './registry';
+import { applyTextScale, fontProbe, readerScale, rememberSystemScale, textScaleFor } from './textscale';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
@@ -18,6 +19,8 @@ const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
 let em = 0;
+/** The reader's text scale (1 at the design's size): text, and the bars and rows that hold it, are drawn this much larger. */
+let scale = 1;
 /** Top of the content area in em: below the title bar, or below the category bar too. */
 let contentTopEm = TITLEBAR_EM;
 let current: ScreenName | '' = '';
@@ -33,8 +36,17 @@ export function baseUnit(): number {
   return em;
 }
 
+export function textScale(): number {
+  return scale;
+}
+
+/** A bar's height in the base unit: the title bar, the tab bar and the category bar grow with the text. */
+export function barEm(): number {
+  return TITLEBAR_EM * scale;
+}
+
 export function titlebarHeight(): number {
-  return TITLEBAR_EM * em;
+  return barEm() * em;
 }
 
 /** Height of the content area in whole pixels. */
@@ -127,11 +139,17 @@ export function resizefunc(): void {
   }
   em = Math.floor((state.w / 720) * 160);
   document.documentElement.style.fontSize = `${em}px`;
+  const before = scale;
+  scale = textScaleFor(em, readerScale());
+  applyTextScale(scale);
+  // the bars above the content grow with the text
+  contentTopEm *= scale / before;
   document.body.style.height = `${state.h}px`;
   const tb = titlebarHeight();
   // a resize keeps the screen's own offset (the category bar), from it down to the tab bar
   const top = contentTopEm * em;
-  placeContent(contentTopEm === TITLEBAR_EM ? top : Math.round(top), Math.round(state.h - tb - top));
+  const belowTitle = Math.abs(contentTopEm - barEm()) < 1e-9;
+  placeContent(belowTitle ? top : Math.round(top), Math.round(state.h - tb - top));
   byId('navbar').style.top = `${state.h - tb}px`;
   byId('spinner').style.marginTop = `${(state.h - 3 * tb - em) / 2}px`;
 }
@@ -140,6 +158,25 @@ export function resizefunc(): void {
 function sayCover(text: string): void {
   const status = document.getElementById('abdecker_status');
   if (status && status.textContent !== text) status.textContent = text;
+}
+
+/**
+ * Follows the reader's text size as it changes: the browser's default font size (its probe changes
+ * size) and a phone system's text scale, which the platform reports.
+ */
+export function followTextSize(): void {
+  const probe = fontProbe();
+  let size = probe.getBoundingClientRect().height;
+  new ResizeObserver(() => {
+    const now = probe.getBoundingClientRect().height;
+    if (now === size) return;
+    size = now;
+    resizefunc();
+  }).observe(probe);
+  platform().watchTextScale((system) => {
+    rememberSystemScale(system);
+    if (textScaleFor(em, readerScale()) !== scale) resizefunc();
+  });
 }
 
 export function showCover(): void {
@@ -276,7 +313,7 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
   backOpener = undefined;
   state.scroll = thescroll ? thescroll : 0;
   byId('buttonbar').innerHTML = '';
-  contentTopEm = TITLEBAR_EM;
+  contentTopEm = barEm();
   placeContent(titlebarHeight(), contentHeight());
   byId('add_titlebar').innerHTML = '';
   const previous = teardown;
@@ -349,6 +386,7 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
   byId('the_content').scrollTop = state.scroll;
   const title = byId('title');
   setRich(title, text);
+  title.style.fontSize = size === 'small' ? '0.14rem' : '0.22rem';
   title.classList.toggle('small', size === 'small');
   const named = title.textContent.trim();
   document.title = named ? `${named} – ZVB` : 'ZVB';
@@ -395,6 +433,6 @@ export function resetFrame(): void {
   openings = 0;
   openers.length = 0;
   pendingFocus = undefined;
-  contentTopEm = TITLEBAR_EM;
+  contentTopEm = barEm();
   previous?.();
 }

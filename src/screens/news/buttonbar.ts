@@ -3,7 +3,7 @@ import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
 import { platform } from '../../platform';
-import { barArea, baseUnit, moveContent, titlebarHeight } from '../../shell/frame';
+import { barArea, barEm, baseUnit, moveContent, textScale, titlebarHeight } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 
@@ -70,7 +70,7 @@ function keep(measure: StripMeasure): void {
  * earlier run is `unchecked`, for the first frame to compare with the elements as laid out then.
  */
 function stripMeasure(items: readonly HTMLElement[]): StripMeasure & { unchecked: boolean } {
-  const key = `${baseUnit()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
+  const key = `${baseUnit()}\u0000${textScale()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
   if (measured?.key === key) return { ...measured, unchecked: false };
   const kept = keptMeasure(key, items.length);
   if (kept) {
@@ -116,7 +116,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
   left.setAttribute('aria-label', label('scrollLeft'));
   right.setAttribute('aria-label', label('scrollRight'));
 
-  moveContent(1.2, Math.round(state.h - 3 * titlebarHeight()));
+  moveContent(2 * barEm(), Math.round(state.h - 3 * titlebarHeight()));
 
   /** The remembered offset; may lie outside the strip's range, only the shown offset is clamped. */
   let s = 0;
