@@ -16,7 +16,7 @@ import {
   whileShown,
 } from './frame';
 import { registerScreens } from './registry';
-import { textScaleFor } from './textscale';
+import { fontProbe, textScaleFor } from './textscale';
 import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';
@@ -294,6 +294,18 @@ describe("the reader's text size", () => {
     expect(bar().height).toBeCloseTo(0.6 * em, 0);
     expect(document.documentElement.style.getPropertyValue('--text')).toBe('');
     expect(document.documentElement.classList.contains('text-large')).toBe(false);
+  });
+
+  it("follows the browser's default font size when it changes while the app runs", async () => {
+    mountFrame();
+    followTextSize();
+    const probe = fontProbe();
+    // what the browser's setting does to an element at its default size
+    probe.style.fontSize = '24px';
+    await expect.poll(textScale).toBe(1.5);
+    expect(document.getElementById('titlebar')!.getBoundingClientRect().height).toBeCloseTo(0.9 * baseUnit(), 0);
+    probe.style.fontSize = '';
+    await expect.poll(textScale).toBe(1);
   });
 });
 

@@ -171,7 +171,8 @@ export function followTextSize(): void {
     const now = probe.getBoundingClientRect().height;
     if (now === size) return;
     size = now;
-    resizefunc();
+    // in the next frame, not while the observer delivers: the frame's new sizes are no change of the probe
+    requestAnimationFrame(() => resizefunc());
   }).observe(probe);
   platform().watchTextScale((system) => {
     rememberSystemScale(system);
