@@ -1,5 +1,5 @@
 // The reader's system settings as emulated media features: less motion, and the dark scheme. The
-// default look stays the Parts' own.
+// default look stays as it was.
 import { expect, test, type Page } from '@playwright/test';
 import { shot, startApp } from './fixtures/app';
 
@@ -87,7 +87,7 @@ test.describe('in the dark scheme', () => {
   });
 });
 
-test('the light scheme keeps the pictures and colours of the Parts', async ({ page }) => {
+test('the light scheme keeps its pictures and colours', async ({ page }) => {
   await startApp(page, { newsRows: 10 });
   const image = (sel: string) =>
     page
