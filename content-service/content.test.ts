@@ -113,7 +113,10 @@ describe.each(['de', 'en'])('sample content in %s', (lang) => {
     const names = prize.episodes.map((e) => e.title.split(',')[0].length);
     expect(names).toContain(19);
     expect(names).toContain(20);
-    for (const e of [...prize.episodes, ...round.episodes]) {
+    const episodes = [...prize.episodes, ...round.episodes];
+    // each episode has its own address, and with it its own resume position
+    expect(new Set(episodes.map((e) => e.audio)).size).toBe(episodes.length);
+    for (const e of episodes) {
       expect(e.audio).toMatch(/\.mp3$/);
       expect(e.image).not.toBe('');
       expect(e.list).not.toBe('');

@@ -1,6 +1,16 @@
 // @ts-check
 // The five feed documents of the content service, built from the sample content, and their parameters.
-import { FIELDS, FIELD_NAMES, SUBCATEGORIES, SECTIONS, INSTITUTES, STORIES, EVENTS, PODCASTS } from './sample.mjs';
+import {
+  FIELDS,
+  FIELD_NAMES,
+  SUBCATEGORIES,
+  SECTIONS,
+  INSTITUTES,
+  STORIES,
+  EVENTS,
+  PODCASTS,
+  episodeAudioPath,
+} from './sample.mjs';
 
 /** The service's own namespace, the default namespace of every document. */
 export const NS = 'https://content.zvb.example/ns/mobile/1.0';
@@ -233,7 +243,7 @@ function podcasts(values, { origin, huge }) {
       const brk = n % 2 === 0;
       return (
         `    <podcast>\n      <date>${episode.date}</date>\n      <title>${cdata(episode.title[lang])}</title>\n` +
-        `      <audiofile>${addr(`${origin}/media/audio/${episode.audio[lang]}`, brk)}</audiofile>\n` +
+        `      <audiofile>${addr(`${origin}${episodeAudioPath(episode, lang)}`, brk)}</audiofile>\n` +
         `      <image>${addr(media(origin, episode.image), brk)}</image>\n` +
         `      <image_list>${addr(media(origin, episode.imageList), brk)}</image_list>\n` +
         `      <link>${addr(`${origin}/sites/zvb/podcasts/${episode.id}.html`, brk)}</link>\n    </podcast>\n`

@@ -681,6 +681,11 @@ function makeEvents() {
     'thumb-cells-tall.jpg',
     'thumb-city.jpg',
   ];
+  const halls = [
+    ['Hörsaal 1. OG, Hauptstr. 12', 'Lecture Hall, 1st floor, Main St. 12'],
+    ['Festsaal, Schlossplatz 3', 'St. Mary Hall, Castle Square 3'],
+    ['Aula der Universität, Albertstr. 21', 'University Hall, Albert Rd. 21'],
+  ];
   /** @type {Event[]} */
   const events = [];
   const start = Date.UTC(2027, 0, 8, 18, 0);
@@ -692,7 +697,11 @@ function makeEvents() {
     // events 1 and 2 fall on the same day
     const day = i <= 1 ? i * 3 : (i - 1) * 3;
     const when = new Date(start + day * 86400000 + (i % 3) * 3600000);
-    const time = `${String(when.getUTCHours()).padStart(2, '0')}:00`;
+    const hour = when.getUTCHours();
+    const time = `${String(hour).padStart(2, '0')}:00`;
+    // every other event names its end; every event names its hall after a label, with abbreviations
+    const until = i % 2 === 0;
+    const [hallDe, hallEn] = halls[(i + 1) % halls.length];
     events.push({
       uid: 77000 + i,
       name: `event-${when.toISOString().slice(0, 10)}-${i}`,
@@ -700,8 +709,8 @@ function makeEvents() {
       date: localDate(when),
       title: { de: `${kde}: ${tde}`, en: `${ken}: ${cap(ten)}` },
       subtitle: {
-        de: `${place}, Beginn ${time} Uhr, Eintritt frei${i % 4 === 1 ? ', mit anschließendem Empfang im Foyer und Führungen durch die Labore des Instituts' : ''}`,
-        en: `${place}, starts ${time}, admission free${i % 4 === 1 ? ', followed by a reception in the foyer and guided tours of the institute laboratories' : ''}`,
+        de: `${place}, Beginn ${time} Uhr${until ? ` bis ${hour + 2} Uhr` : ''}, Eintritt frei${i % 4 === 1 ? ', mit anschließendem Empfang im Foyer und Führungen durch die Labore des Instituts' : ''}`,
+        en: `${place}, starts ${hour - 12} pm${until ? `, until ${hour - 10} pm` : ''}, admission free${i % 4 === 1 ? ', followed by a reception in the foyer and guided tours of the institute laboratories' : ''}`,
       },
       keywords: { de: `${kde}, ${tde}, ${place}`, en: `${ken}, ${ten}, ${place}` },
       summary: {
@@ -713,11 +722,13 @@ function makeEvents() {
           `Forschende der Bergmann-Institute geben Einblick in ihre Arbeit zu <b>${tde}</b>.`,
           `Im Anschluss ist Zeit für Fragen aus dem Publikum.`,
           `Eine Anmeldung ist nicht nötig. Der Veranstaltungsort ist barrierefrei.`,
+          `Ort: ${hallDe}, ${place}.`,
         ].join('\n'),
         en: [
           `Researchers of the Bergmann Institutes give an insight into their work on <b>${ten}</b>.`,
           `Afterwards there is time for questions from the audience.`,
           `No registration is needed. The venue is accessible.`,
+          `Venue: ${hallEn}, ${place}.`,
         ].join('\n'),
       },
       thumb: thumbs[i % thumbs.length],
@@ -770,9 +781,18 @@ function makePodcasts() {
     imageList: `pod-round-${pic}-small.jpg`,
   }));
   return [
-    { id: 'prizetalk', title: { de: 'Prize Talk', en: 'Prize Talk' }, episodes: prize },
-    { id: 'scienceround', title: { de: 'Science Round', en: 'Science Round' }, episodes: round },
+    // the feed's own titles of its series, which the app does not show: it names them itself
+    { id: 'prizetalk', title: { de: 'Preisträger im Gespräch', en: 'Laureates in conversation' }, episodes: prize },
+    { id: 'scienceround', title: { de: 'Wissenschaft in der Runde', en: 'Science in the round' }, episodes: round },
   ];
+}
+
+/**
+ * Each episode's own audio address, as in the society's feed, so that each has a resume position of
+ * its own; the stand-in serves the series' sample file under it. @param {Episode} episode @param {string} lang
+ */
+export function episodeAudioPath(episode, lang) {
+  return `/media/audio/${episode.id}-${lang}.mp3`;
 }
 
 export const STORIES = makeStories();

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync, createReadStream } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildFeed, errorDocument, esc, isFeed, readParams } from './feeds.mjs';
-import { INSTITUTES, STORIES, EVENTS, PODCASTS, VIDEOS } from './sample.mjs';
+import { INSTITUTES, STORIES, EVENTS, PODCASTS, VIDEOS, episodeAudioPath } from './sample.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const MEDIA = join(HERE, 'media');
@@ -15,13 +15,21 @@ const MAPS_CLIENT = readFileSync(join(HERE, 'maps-client.js'), 'utf8');
 
 const MEDIA_TYPES = /** @type {Record<string, string>} */ ({ jpg: 'image/jpeg', png: 'image/png', mp3: 'audio/mpeg' });
 /** Media files by URL path, read once: only these are served, so no path from a request reaches the disk. */
-const MEDIA_FILES = new Map(
-  ['img', 'audio'].flatMap((dir) =>
+const MEDIA_FILES = new Map([
+  ...['img', 'audio'].flatMap((dir) =>
     readdirSync(join(MEDIA, dir))
       .filter((name) => /^[a-z0-9-]+\.(jpg|png|mp3)$/.test(name))
-      .map((name) => [`/media/${dir}/${name}`, join(MEDIA, dir, name)]),
+      .map((name) => /** @type {const} */ ([`/media/${dir}/${name}`, join(MEDIA, dir, name)])),
   ),
-);
+  // every episode has an address of its own; a series' episodes share their sample file
+  ...PODCASTS.flatMap((series) =>
+    series.episodes.flatMap((episode) =>
+      Object.entries(episode.audio).map(
+        ([lang, file]) => /** @type {const} */ ([episodeAudioPath(episode, lang), join(MEDIA, 'audio', file)]),
+      ),
+    ),
+  ),
+]);
 
 const FEED_FAULTS = ['500', 'drop', 'malformed', 'truncated', 'notxml', 'nocontainer', 'huge'];
 const ANY_PATH_FAULTS = ['500', 'drop', 'truncated'];

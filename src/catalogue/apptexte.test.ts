@@ -14,7 +14,7 @@ describe('catalogue lookup', () => {
     ['en', 'the_news.of', 'of'],
     ['de', 'the_news.loadmore', 'Lade 10 weitere Artikel...'],
     ['en', 'aboutus.imprint.button', 'Imprint & Address'],
-    ['en', 'error.networkrequired', 'A internet connection is required for this functionality'],
+    ['en', 'error.networkrequired', 'An internet connection is required for this functionality.'],
     ['de', 'multimedia.scienceround.subtitle', ''],
   ])('in %s gives %s as %j', async (lang, key, text) => {
     await load(lang);

@@ -65,6 +65,8 @@ export function lazyMediaControls(load: () => Promise<MediaControls>): MediaCont
 export function createWebPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
   let media: MediaControls | undefined;
+  // settings the browser's storage did not take: they hold for this run, and override what it keeps
+  const unstored = new Map<string, string>();
   return {
     onDeviceReady(cb) {
       // there is no bridge to wait for
@@ -119,6 +121,8 @@ export function createWebPlatform(): Platform {
       return media;
     },
     getPreference(key) {
+      const kept = unstored.get(key);
+      if (kept !== undefined) return kept;
       try {
         return localStorage.getItem(key);
       } catch {
@@ -128,8 +132,10 @@ export function createWebPlatform(): Platform {
     setPreference(key, value) {
       try {
         localStorage.setItem(key, value);
+        unstored.delete(key);
       } catch {
         // storage full or switched off: the setting lasts for this run only
+        unstored.set(key, value);
       }
     },
     async shareFile(file) {

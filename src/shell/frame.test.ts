@@ -165,7 +165,7 @@ describe('base unit and heights', () => {
   });
 
   it('keeps a content area moved below the category bar there when the window is resized, until the next screen', async () => {
-    moveContent(1.2, Math.round(state.h - 3 * titlebarHeight()));
+    moveContent(1.2);
     await page.viewport(360, 560);
     resizefunc();
     const tabBarTop = state.h - 0.6 * baseUnit();

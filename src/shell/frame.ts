@@ -23,6 +23,8 @@ let em = 0;
 let scale = 1;
 /** Top of the content area in em: below the title bar, or below the category bar too. */
 let contentTopEm = TITLEBAR_EM;
+/** Pixels kept free above the tab bar for a bar of the frame's own (the update prompt): the screens end above it. */
+let reservedPx = 0;
 let current: ScreenName | '' = '';
 let teardown: (() => void) | undefined;
 /** Counts the openings: a screen whose code comes late opens only if no other was asked for since. */
@@ -51,7 +53,7 @@ export function titlebarHeight(): number {
 
 /** Height of the content area in whole pixels. */
 export function contentHeight(): number {
-  return Math.round(state.h - 2 * titlebarHeight());
+  return Math.round(state.h - 2 * titlebarHeight() - reservedPx);
 }
 
 export function isIOS(ua = platform().userAgent()): boolean {
@@ -119,10 +121,30 @@ function placeContent(top: number, height: number): void {
   byId('content_bg').style.height = `${contentHeight()}px`;
 }
 
-/** Moves the content area and the cover; the category bar shifts them below itself. */
-export function moveContent(topEm: number, height: number): void {
+/** Moves the content area and the cover, down to the tab bar; the category bar shifts them below itself. */
+export function moveContent(topEm: number): void {
   contentTopEm = topEm;
-  placeContent(Math.round(topEm * em), height);
+  placeContent(Math.round(topEm * em), Math.round(state.h - titlebarHeight() - topEm * em - reservedPx));
+}
+
+/** Places the content area from the screen's own top down to the tab bar, or to the bar kept above it. */
+function placeFrame(): void {
+  const tb = titlebarHeight();
+  const top = contentTopEm * em;
+  const belowTitle = Math.abs(contentTopEm - barEm()) < 1e-9;
+  placeContent(belowTitle ? top : Math.round(top), Math.round(state.h - tb - top - reservedPx));
+  byId('spinner').style.marginTop = `${(state.h - 3 * tb - reservedPx - em) / 2}px`;
+}
+
+/**
+ * Keeps `px` pixels above the tab bar free for a bar of the frame's own, so that it covers nothing
+ * of a screen: the content area ends above it. 0 gives the room back.
+ */
+export function reserveBottom(px: number): void {
+  const next = Math.max(0, Math.ceil(px));
+  if (next === reservedPx) return;
+  reservedPx = next;
+  placeFrame();
 }
 
 export function resizefunc(): void {
@@ -145,13 +167,9 @@ export function resizefunc(): void {
   // the bars above the content grow with the text
   contentTopEm *= scale / before;
   document.body.style.height = `${state.h}px`;
-  const tb = titlebarHeight();
   // a resize keeps the screen's own offset (the category bar), from it down to the tab bar
-  const top = contentTopEm * em;
-  const belowTitle = Math.abs(contentTopEm - barEm()) < 1e-9;
-  placeContent(belowTitle ? top : Math.round(top), Math.round(state.h - tb - top));
-  byId('navbar').style.top = `${state.h - tb}px`;
-  byId('spinner').style.marginTop = `${(state.h - 3 * tb - em) / 2}px`;
+  placeFrame();
+  byId('navbar').style.top = `${state.h - titlebarHeight()}px`;
 }
 
 /** The cover's words for a screen reader: said when it comes, and gone with it. */

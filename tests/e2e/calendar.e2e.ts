@@ -29,7 +29,7 @@ const unfold = (text: string) => text.replace(/\r\n[ \t]/g, '').split('\r\n');
 test.describe('events into the calendar', () => {
   test('a dated event with a start time downloads as a timed entry; its code loads only at the tap', async ({ page }) => {
     const { calendarCode, alerts } = await openEvents(page);
-    // the fifth sample event: "Beginn 19:00 Uhr" in Dresden on 17 January
+    // the fifth sample event: "Beginn 19:00 Uhr bis 21 Uhr" on 17 January, "Ort: Aula der Universität, Albertstr. 21, Dresden."
     await rows(page).nth(4).tap();
     await expect(page.locator('#ei_title')).toHaveText('Kunst & Wissenschaft: Nacht der Museen');
     const icon = page.getByRole('button', { name: 'In den Kalender', exact: true });
@@ -47,8 +47,9 @@ test.describe('events into the calendar', () => {
     expect(calendarCode).toHaveLength(1);
     const lines = unfold(text);
     expect(lines).toContain('DTSTART:20270117T180000Z');
+    expect(lines).toContain('DTEND:20270117T200000Z');
     expect(lines).toContain('SUMMARY:Kunst & Wissenschaft: Nacht der Museen');
-    expect(lines).toContain('LOCATION:Dresden');
+    expect(lines).toContain('LOCATION:Aula der Universität\\, Albertstr. 21\\, Dresden');
     expect(lines.find((l) => l.startsWith('UID:'))).toMatch(/^UID:zvb-event-\d+@zvb-app$/);
     expect(lines.find((l) => l.startsWith('URL'))).toMatch(/^URL;VALUE=URI:http:\/\/.*\/sites\/zvb\/events\/\d+\.html$/);
     await expect(page.locator('#ei_title')).toHaveText('Kunst & Wissenschaft: Nacht der Museen');
@@ -65,7 +66,7 @@ test.describe('events into the calendar', () => {
   test.describe('in English at 720 px', () => {
     test.use({ locale: 'en-GB', viewport: { width: 720, height: 1280 } });
 
-    test('names the icon "Add to calendar" and reads "starts" as the start', async ({ page }) => {
+    test('names the icon "Add to calendar" and reads "starts 6 pm, until 8 pm" and the venue', async ({ page }) => {
       await openEvents(page);
       await rows(page).nth(0).tap();
       await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
@@ -73,6 +74,8 @@ test.describe('events into the calendar', () => {
       const { text } = await download(page, 'Add to calendar');
       const lines = unfold(text);
       expect(lines).toContain('DTSTART:20270108T170000Z');
+      expect(lines).toContain('DTEND:20270108T190000Z');
+      expect(lines).toContain('LOCATION:St. Mary Hall\\, Castle Square 3\\, Heidelberg');
       expect(lines.find((l) => l.startsWith('PRODID'))).toBe('PRODID:-//ZVB//ZVB App//EN');
     });
   });

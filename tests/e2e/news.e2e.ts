@@ -81,6 +81,35 @@ test.describe('the news', () => {
     await expect(page.locator('#ni_share')).toBeVisible();
   });
 
+  test('back to a gallery whose story has left the list shows it empty under its own title and tab', async ({ page }) => {
+    const { alerts, errors } = await openNews(page);
+    const title = (await rows(page).first().locator('.teaser-title').textContent()) ?? '';
+    await rows(page).first().tap();
+    await page.locator('#ni_picturebox').tap();
+    await expect(page.locator('#title')).toHaveText(/^1 von \d+$/);
+    // the list read for a category without the story, then another tab
+    await page.locator('#navbar1').tap();
+    await category(page, 2).tap();
+    await expect(category(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).locator('.teaser-title').allTextContents()).not.toContain(title);
+    await page.locator('#navbar2').tap();
+    await expect(page.locator('#title')).toHaveText('Events');
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#news_list')).toBeVisible();
+    await page.locator('#back_button').tap();
+
+    await expect(page.locator('#nimg_picture')).toHaveAttribute('src', 'img/blank.png');
+    await expect(page.locator('#title')).toHaveText('1 von 0');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#content_bg')).toHaveAttribute('style', /news_text_bg\.png/);
+    await expect(page.locator('#add_titlebar button')).toHaveCount(0);
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#title')).toHaveText('News');
+    expect(alerts).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed load-more alerts and keeps the cover, while the category bar stays usable', async ({ page }) => {
     const { alerts } = await openNews(page);
     await page.route(
@@ -211,7 +240,8 @@ test.describe('the sample bodies', () => {
     await page.locator('#navbar2').tap();
     await page.locator('#ev_list .teaser').first().tap();
     const event = await lineSteps(page, '#ei_body');
-    expect(event.filter((step) => step === 2)).toHaveLength(2);
+    // four lines: three paragraphs and the venue
+    expect(event.filter((step) => step === 2)).toHaveLength(3);
     expect(event.every((step) => step === 1 || step === 2)).toBe(true);
     await shot(page, 'event-body');
 

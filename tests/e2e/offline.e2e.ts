@@ -181,6 +181,95 @@ test.describe('the installed web app', () => {
   });
 });
 
+/**
+ * What of the frame the update prompt overlaps: the content area and the cover must end where it
+ * begins, and it must end where the tab bar begins; the controls shown are then all above it.
+ */
+async function coveredByPrompt(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const box = (id: string) => document.getElementById(id)!.getBoundingClientRect();
+    const prompt = box('update_prompt');
+    const problems: string[] = [];
+    if (Math.abs(box('navbar').top - prompt.bottom) > 1) problems.push('prompt not on the tab bar');
+    for (const id of ['the_content', 'abdecker']) if (box(id).bottom > prompt.top + 0.5) problems.push(`${id} under the prompt`);
+    const content = box('the_content');
+    for (const el of document.querySelectorAll('#the_content button, #the_content [role="slider"], #the_content a')) {
+      const r = el.getBoundingClientRect();
+      // shown at all, within the content area's window onto the screen
+      if (r.width === 0 || r.bottom <= content.top || r.top >= content.bottom) continue;
+      if (r.bottom > prompt.top + 0.5) problems.push(`${el.id || el.className || el.tagName} under the prompt`);
+    }
+    return problems;
+  });
+}
+
+/** Scrolls the content area to its end, as far as a finger would. */
+const scrollToEnd = (page: Page) => page.locator('#the_content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 720, height: 1280 },
+]) {
+  test.describe(`the update prompt at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('covers no control of a list, an article or the player: the screens end above it', async ({ page }) => {
+      const app = await record(page);
+      await openOnce(page);
+      site!.deploy();
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      await expect(prompt(page)).toBeVisible();
+
+      await scrollToEnd(page);
+      await expect.poll(() => coveredByPrompt(page)).toEqual([]);
+      await shot(page, 'prompt-news');
+      await page.locator('#news_loadmore').tap();
+      await expect(rows(page)).toHaveCount(20);
+      await rows(page).nth(1).tap();
+      await expect(page.locator('#ni_title')).toBeVisible();
+      await scrollToEnd(page);
+      await expect.poll(() => coveredByPrompt(page)).toEqual([]);
+      await shot(page, 'prompt-article');
+
+      await page.locator('#navbar2').tap();
+      await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
+      await scrollToEnd(page);
+      await expect.poll(() => coveredByPrompt(page)).toEqual([]);
+      await shot(page, 'prompt-events');
+
+      await page.locator('#navbar4').tap();
+      await page.locator('#the_content .largebutton').nth(1).tap();
+      await expect(page.locator('#title')).toHaveText('Science Round');
+      await scrollToEnd(page);
+      await expect.poll(() => coveredByPrompt(page)).toEqual([]);
+      await page.locator('#the_content .largebutton').nth(3).tap();
+      await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+      await expect.poll(() => coveredByPrompt(page)).toEqual([]);
+      await shot(page, 'prompt-player');
+      // a tap on the middle of the slider seeks, far into the episode
+      await page.locator('#slider').tap();
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector<HTMLAudioElement>('#theplayer')!.currentTime))
+        .toBeGreaterThan(10);
+      await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_pause.png');
+
+      // put off: the screens take the room back
+      await prompt(page).getByRole('button', { name: 'Später' }).tap();
+      await expect(prompt(page)).toHaveCount(0);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              document.getElementById('navbar')!.getBoundingClientRect().top -
+              document.getElementById('slider')!.getBoundingClientRect().bottom,
+          ),
+        )
+        .toBeCloseTo(0.14 * Math.floor((viewport.width / 720) * 160), 0);
+      expect(app.errors).toEqual([]);
+    });
+  });
+}
+
 test.describe('the web app in English', () => {
   test.use({ locale: 'en-GB' });
 

@@ -1,11 +1,11 @@
 // The player beyond its controls: the clock strip, the speed, resuming after a restart of the app,
-// and the media controls of the browser.
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+// the media controls of the browser, and its layout at every window size.
+import { chromium, expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, requireChromium } from '../../scripts/chromium.mjs';
-import { shot, startApp } from './fixtures/app';
+import { appUrl, record, shot, startApp } from './fixtures/app';
 
 const rows = (page: Page) => page.locator('#the_content .largebutton');
 const audioState = (page: Page) =>
@@ -24,23 +24,112 @@ async function openRoundEpisode(page: Page): Promise<void> {
   await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
 }
 
+/** From the start screen to the first laureate episode, ready to play. */
+async function openLaureateEpisode(page: Page): Promise<void> {
+  await page.locator('#navbar4').tap();
+  await rows(page).nth(0).tap();
+  await expect(page.locator('#title')).toHaveText('Prize Talk');
+  await rows(page).nth(0).tap();
+  await expect(page.locator('#content_bg')).toHaveAttribute('style', /background_black\.png/);
+  await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+}
+
+/** A browser of its own with a profile kept across its launches, as a phone keeps the app's storage. */
+async function withProfile(run: (launch: (more?: { userAgent?: string }) => Promise<BrowserContext>) => Promise<void>) {
+  const profile = mkdtempSync(join(tmpdir(), 'zvb-profile-'));
+  const contexts: BrowserContext[] = [];
+  const launch = async (more: { userAgent?: string } = {}) => {
+    for (const open of contexts.splice(0)) await open.close();
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: requireChromium(),
+      args: CHROMIUM_ARGS,
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'de-DE',
+      ...more,
+    });
+    contexts.push(context);
+    return context;
+  };
+  try {
+    await run(launch);
+  } finally {
+    for (const open of contexts) await open.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
+
+/** Holds the requests that `pattern` matches until the function it gives is called; they then go on as they were. */
+async function hold(context: BrowserContext, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Stores a position of the episode about the sea far into it, by a tap in the middle of what remains; gives it. */
+async function leaveRoundEpisodeFarIn(page: Page): Promise<number> {
+  await openRoundEpisode(page);
+  await page.locator('#playpause').tap();
+  await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0.3);
+  await page.locator('#player_white').tap();
+  await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(10);
+  await page.locator('#playpause').tap();
+  return (await audioState(page))!.time;
+}
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
+/** The boxes of the player's parts, in px of the page. */
+const playerLayout = (page: Page) =>
+  page.evaluate(() => {
+    const box = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r && { top: r.top, bottom: r.bottom, left: r.left, right: r.right, width: r.width, height: r.height };
+    };
+    const part = (id: string) => box(document.getElementById(id))!;
+    return {
+      em: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      content: part('the_content'),
+      picture: box(document.getElementById('podimg')),
+      clock: part('ap_clock'),
+      controls: part('controls'),
+      slider: part('slider'),
+    };
+  });
+
+/**
+ * Whether picture, clock strip, control bar and slider stand one above the other without overlap,
+ * the bars across the content area with the slider 0.2 of its height above its bottom; else what is wrong.
+ */
+async function stackedProblems(page: Page): Promise<string[]> {
+  const l = await playerLayout(page);
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+  const problems: string[] = [];
+  if (l.picture && l.picture.bottom > l.clock.top + 0.5)
+    problems.push(`picture over the clock by ${l.picture.bottom - l.clock.top}`);
+  if (l.picture && l.picture.height < l.em) problems.push('no picture to speak of');
+  if (!near(l.clock.bottom, l.controls.top)) problems.push('clock strip not on the control bar');
+  if (!near(l.controls.bottom, l.slider.top)) problems.push('control bar not on the slider');
+  if (!near(l.content.bottom - l.slider.bottom, 0.2 * l.slider.height)) problems.push('slider not at the bottom');
+  if (!near(l.slider.height, 0.7 * l.em)) problems.push('slider not 0.7 em high');
+  for (const bar of [l.clock, l.controls, l.slider])
+    if (!near(bar.left, l.content.left) || !near(bar.width, l.content.width)) problems.push('a bar not across the content');
+  return problems;
+}
+
 test.describe('the player', () => {
   test('resumes where it was left, at the chosen speed, after the app was closed and started again', async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'zvb-profile-'));
-    const launch = () =>
-      chromium.launchPersistentContext(profile, {
-        executablePath: requireChromium(),
-        args: CHROMIUM_ARGS,
-        viewport: { width: 360, height: 640 },
-        deviceScaleFactor: 1,
-        hasTouch: true,
-        isMobile: true,
-        locale: 'de-DE',
-      });
-    let context: BrowserContext | undefined;
-    try {
-      context = await launch();
-      let page = context.pages()[0] ?? (await context.newPage());
+    await withProfile(async (launch) => {
+      let page = await firstPage(await launch());
       let run = await startApp(page, { forgetStartAlerts: true });
       await openRoundEpisode(page);
       await page.locator('#ap_speed').tap();
@@ -53,10 +142,8 @@ test.describe('the player', () => {
       await page.locator('#playpause').tap();
       const left = (await audioState(page))!.time;
       expect(run.alerts).toEqual([]);
-      await context.close();
 
-      context = await launch();
-      page = context.pages()[0] ?? (await context.newPage());
+      page = await firstPage(await launch());
       run = await startApp(page, { forgetStartAlerts: true });
       await openRoundEpisode(page);
       await expect.poll(async () => (await audioState(page))!.time).toBeCloseTo(left, 1);
@@ -75,10 +162,103 @@ test.describe('the player', () => {
       await page.locator('#controls [data-control="restart"]').tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeLessThan(left);
       expect(run.alerts).toEqual([]);
-    } finally {
-      await context?.close();
-      rmSync(profile, { recursive: true, force: true });
+    });
+  });
+
+  test('keeps the speed for the next episode when the browser keeps no storage', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await startApp(page, { forgetStartAlerts: true });
+    await openRoundEpisode(page);
+    await page.locator('#ap_speed').tap();
+    await expect(page.locator('#ap_speed')).toHaveText('1,25×');
+    await page.locator('#back_button').tap();
+    await rows(page).nth(2).tap();
+    await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+    await expect(page.locator('#ap_speed')).toHaveText('1,25×');
+    await page.locator('#playpause').tap();
+    await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0.2);
+    expect((await audioState(page))!.rate).toBe(1.25);
+  });
+
+  test('opens an episode never played at its start, though another of its series was left far in', async ({ page }) => {
+    const run = await startApp(page, { forgetStartAlerts: true });
+    const left = await leaveRoundEpisodeFarIn(page);
+    expect(left).toBeGreaterThan(10);
+    await page.locator('#back_button').tap();
+    await rows(page).nth(2).tap();
+    await expect(page.locator('#title')).toHaveText('Podcast');
+    await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+    // nothing to wait for comes: a stored position would have been taken up by now
+    await page.waitForTimeout(1000);
+    expect((await audioState(page))!.time).toBe(0);
+    await expect(page.locator('#ap_elapsed')).toHaveText('0:00');
+    // and the one left far in still resumes
+    await page.locator('#back_button').tap();
+    await rows(page).nth(3).tap();
+    await expect.poll(async () => (await audioState(page))!.time).toBeCloseTo(left, 1);
+    expect(run.alerts).toEqual([]);
+  });
+
+  for (const { name, held, userAgent } of [
+    { name: 'the database is slow to open', held: '**/*.wasm' },
+    { name: 'on an iPhone the audio answers late', held: '**/media/audio/**', userAgent: IPHONE },
+  ]) {
+    test(`plays from the stored position when play is tapped before it is known: ${name}`, async () => {
+      await withProfile(async (launch) => {
+        let page = await firstPage(await launch(userAgent ? { userAgent } : {}));
+        await startApp(page, { forgetStartAlerts: true });
+        const left = await leaveRoundEpisodeFarIn(page);
+
+        const context = await launch(userAgent ? { userAgent } : {});
+        page = await firstPage(context);
+        const release = await hold(context, held);
+        const run = await record(page);
+        await page.goto(appUrl());
+        await expect(page.locator('#news_list .teaser').first()).toBeVisible();
+        await page.locator('#navbar4').tap();
+        await rows(page).nth(1).tap();
+        await rows(page).nth(3).tap();
+        await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+        // at once, as soon as the cover goes
+        await page.locator('#playpause').tap();
+        await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_pause.png');
+        release();
+        await expect.poll(async () => (await audioState(page))!.time, { timeout: 10000 }).toBeGreaterThan(left);
+        expect((await audioState(page))!.paused).toBe(false);
+        await page.locator('#playpause').tap();
+        const now = (await audioState(page))!.time;
+
+        // what is stored now is where this playback went on from the stored position
+        page = await firstPage(await launch(userAgent ? { userAgent } : {}));
+        await startApp(page, { forgetStartAlerts: true });
+        await page.locator('#navbar4').tap();
+        await rows(page).nth(1).tap();
+        await rows(page).nth(3).tap();
+        await expect.poll(async () => (await audioState(page))?.time ?? 0).toBeCloseTo(now, 1);
+        expect(run.alerts).toEqual([]);
+      });
+    });
+  }
+
+  test('places its bars and fits its picture again when the window changes size', async ({ page }) => {
+    await startApp(page, { forgetStartAlerts: true });
+    await openRoundEpisode(page);
+    await expect.poll(() => stackedProblems(page)).toEqual([]);
+    for (const size of [
+      { width: 640, height: 360 },
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => stackedProblems(page), { message: `${size.width}x${size.height}` }).toEqual([]);
     }
+    // the picture has grown back with the window, not stayed at the narrowest
+    const { picture, content } = await playerLayout(page);
+    expect(picture!.width).toBeGreaterThan(0.5 * content.width);
   });
 
   test('puts the episode into the media controls, answers their actions, and clears them when left', async ({ page }) => {
@@ -143,6 +323,14 @@ test.describe('the player', () => {
     const played = await page.locator('#player_blue').boundingBox();
     expect(played!.width).toBeGreaterThan(0);
 
+    // played to its end: the button keeps its pause picture, the lock screen shows it paused
+    const { duration } = (await audioState(page))!;
+    await act('seekto', duration - 0.5);
+    await act('play');
+    await expect.poll(() => page.evaluate(() => document.querySelector<HTMLAudioElement>('#theplayer')!.ended)).toBe(true);
+    await expect.poll(async () => (await session()).state).toBe('paused');
+    await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_pause.png');
+
     await page.locator('#back_button').tap();
     await expect(page.locator('#title')).toHaveText('Science Round');
     expect(await session()).toEqual({ title: undefined, artist: undefined, artwork: [], state: 'none', actions: [] });
@@ -152,26 +340,31 @@ test.describe('the player', () => {
 for (const viewport of [
   { width: 360, height: 640 },
   { width: 720, height: 1280 },
+  // a desktop window: the app in its column
+  { width: 1280, height: 720 },
 ]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('shows the clock strip over the picture, right above the control bar, within the screen', async ({ page }) => {
+    test('shows the clock strip below the picture, right above the control bar, none over another', async ({ page }) => {
       await startApp(page, { forgetStartAlerts: true });
       await openRoundEpisode(page);
       await expect(page.locator('#ap_elapsed')).toHaveText('0:00');
       await expect(page.locator('#ap_remaining')).toHaveText(/^-\d+:\d\d$/);
-      const clock = (await page.locator('#ap_clock').boundingBox())!;
-      const controls = (await page.locator('#controls').boundingBox())!;
-      expect(clock.y + clock.height).toBeCloseTo(controls.y, 0);
-      expect(clock.width).toBeCloseTo(viewport.width, 0);
+      await expect.poll(() => stackedProblems(page)).toEqual([]);
+      const { em } = await playerLayout(page);
       const speed = (await page.locator('#ap_speed').boundingBox())!;
       // a target a finger can hit
-      expect(speed.height).toBeGreaterThanOrEqual(0.38 * Math.floor((viewport.width / 720) * 160) - 1);
+      expect(speed.height).toBeGreaterThanOrEqual(0.38 * em - 1);
       await page.locator('#playpause').tap();
       await expect(page.locator('#ap_elapsed')).not.toHaveText('0:00', { timeout: 5000 });
       await page.locator('#playpause').tap();
       await shot(page, 'player-clock');
+
+      await page.locator('#navbar1').tap();
+      await openLaureateEpisode(page);
+      await expect.poll(() => stackedProblems(page)).toEqual([]);
+      await shot(page, 'player-laureate');
     });
   });
 }

@@ -2,7 +2,7 @@
 // part of the first screen.
 import ical, { ICalCalendarMethod } from 'ical-generator';
 import type { CalendarDay } from './eventday';
-import { eventPlace, societyInstant, startTime } from './eventtime';
+import { eventHours, eventPlace, societyInstant } from './eventtime';
 
 /** What goes into the calendar, as plain text. */
 export interface CalendarEntry {
@@ -12,6 +12,8 @@ export interface CalendarEntry {
   day: CalendarDay;
   /** The start as an instant; an all-day event on `day` without one. */
   start?: Date;
+  /** The end as an instant, where the texts name one; a timed event without one has no end. */
+  end?: Date;
   place?: string;
   /** The lines of the description: subtitle and summary. */
   description: string;
@@ -30,15 +32,23 @@ export interface EventTexts {
   url: string;
 }
 
+function nextDay(day: CalendarDay): CalendarDay {
+  const next = new Date(Date.UTC(day.year, day.month - 1, day.day + 1));
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+}
+
 /** The event as a calendar entry on `day`: all day, or timed where its texts name a start. */
 export function calendarEntryOf(event: EventTexts, day: CalendarDay): CalendarEntry {
   const texts = [event.subtitle, event.summary, event.mainContent] as const;
-  const start = startTime(...texts);
+  const hours = eventHours(...texts);
+  const end = hours?.end;
+  const endDay = end?.nextDay ? nextDay(day) : day;
   return {
     uid: event.uid,
     title: event.title.replace(/\n/g, ' '),
     day,
-    start: start && societyInstant(day, start, event.dateTime),
+    start: hours && societyInstant(day, hours.start, event.dateTime),
+    end: end && societyInstant(endDay, end, event.dateTime),
     place: eventPlace(...texts),
     description: [texts[0], texts[1]].filter((t) => t !== '').join('\n\n'),
     url: event.url.trim(),
@@ -68,6 +78,7 @@ export function calendarFile(entry: CalendarEntry, lang: string, stamp: Date = n
     stamp,
     // UTC instants: no time-zone definitions needed, the calendar shows the time in its own zone
     start: entry.start ?? day,
+    end: entry.start ? (entry.end ?? null) : null,
     allDay: entry.start === undefined,
     summary: entry.title,
     location: entry.place ?? null,

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../tests/render';
 import { podcastsXml, type CategoryFixture, type EpisodeFixture } from '../../../tests/fixtures/podcasts';
 import { POSITIONS_TABLE } from '../../retrieval/protocol';
 import { readPosition } from '../../retrieval/positions';
-import { barTops, laureateBound, playerTitle, seekTarget, sliderGeometry } from './apodcast';
+import { barTops, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
 
@@ -129,11 +129,6 @@ describe('player geometry and titles', () => {
     [100.5, 0, 0, { controls: 101, slider: 101 }], // halves round up
   ])('places control bar and slider in a content area of %s px with bars of %s and %s px at %j', (c, b, s, tops) => {
     expect(barTops(c, b, s)).toEqual(tops);
-  });
-
-  it('bounds the laureate picture by the window height without the iPhone deduction', () => {
-    expect(laureateBound(640, 48, 56)).toBe(414); // 627.2 - 96 - 117.6 = 413.6
-    expect(laureateBound(1280, 96, 112)).toBe(827); // 1254.4 - 192 - 235.2 = 827.2
   });
 
   it.each([
@@ -356,7 +351,7 @@ describe('player screen', () => {
     expect(audio()!.currentTime).toBe(0);
   });
 
-  it('narrows a laureate picture higher than the bound in 2 px steps and centres it', async () => {
+  it('narrows a laureate picture higher than the room above the clock strip in 2 px steps and centres it', async () => {
     await start(
       [['prizetalk', [episode('Ada Berg, Preis 2011', { image: LAUREATE_PICTURE })]]],
       'prizetalk',
@@ -367,7 +362,9 @@ describe('player screen', () => {
     const full = 4.5 * baseUnit();
     expect(picture.getBoundingClientRect().width).toBe(full);
     vi.advanceTimersByTime(200);
-    const bound = laureateBound(window.innerHeight, 0.6 * baseUnit(), rect('slider').height);
+    // picture, clock strip, control bar and slider do not overlap
+    const bound = rect('ap_clock').top - rect('the_content').top;
+    expect(rect('ap_clock').bottom).toBeCloseTo(rect('controls').top, 5);
     const width = picture.getBoundingClientRect().width;
     expect(rect('player').height).toBeLessThanOrEqual(bound);
     expect((full - width) % 2).toBe(0);
@@ -376,11 +373,11 @@ describe('player screen', () => {
     expect(picture.getBoundingClientRect().left).toBeCloseTo((full - width) / 2, 5);
   });
 
-  it('narrows a picture of another series higher than the content area in 1 px steps at the slider tick', async () => {
+  it('narrows a picture of another series higher than the room above the clock strip in 1 px steps at the slider tick', async () => {
     await start([['scienceround', [episode('Hoch', { image: TALL_PICTURE })]]], 'scienceround', 'Hoch');
     const picture = await pictureLoaded();
     vi.advanceTimersByTime(100);
-    const available = rect('the_content').height;
+    const available = rect('ap_clock').top - rect('the_content').top;
     const width = picture.getBoundingClientRect().width;
     expect(rect('player').height).toBeLessThanOrEqual(available);
     expect(((width + 1) * 1400) / 720).toBeGreaterThan(available);
@@ -663,7 +660,8 @@ describe('media controls', () => {
     );
     const metadata = navigator.mediaSession.metadata!;
     expect(metadata.title).toBe('Wie misst man Zeit?');
-    expect(metadata.artist).toBe('Series scienceround');
+    // the series as the app names it, not by the feed's title of the category
+    expect(metadata.artist).toBe('Science Round');
     expect(metadata.artwork.map((a) => a.src)).toEqual([new URL(TALL_PICTURE, document.baseURI).href]);
     expect([...handlers.keys()].sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
     // no state before the user plays: a phone would show a notification for an episode not begun

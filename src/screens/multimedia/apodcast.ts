@@ -4,12 +4,13 @@ import { label } from '../../core/labels';
 import { plainText, safeImageUrl, setRich } from '../../core/richtext';
 import { platform, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
-import { episodeSeries, findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
-import { baseUnit, hideCover, isIOS, setTitle, showCover, titlebarHeight } from '../../shell/frame';
+import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
+import { baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
+import { seriesName } from './seriesname';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -57,11 +58,6 @@ export function barTops(content: number, bar: number, slider: number): { control
   return { controls: Math.round(content - 1.2 * bar - slider), slider: Math.round(content - 1.2 * bar) };
 }
 
-/** The highest the laureate picture may make the player area, in px; the window height without the iPhone deduction. */
-export function laureateBound(windowHeight: number, titlebar: number, slider: number): number {
-  return Math.round(0.98 * windowHeight - 2 * titlebar - 2.1 * slider);
-}
-
 /**
  * The position a tap x px into a part W px wide asks for: on the played part a share of the
  * position, on the unplayed part a share of what remains. Undefined when nothing can be computed.
@@ -98,7 +94,11 @@ interface Session {
   words: TimeWords;
   /** The user has started playback: from then on the position is the user's and is stored. */
   touched: boolean;
-  /** A stored position the audio goes to once it knows its duration, unless the user was quicker. */
+  /** The user has put the audio somewhere (restart, skip, slider, media controls): a stored position no longer applies. */
+  chosen: boolean;
+  /** The stored position has been looked up; until then nothing is stored, so that it cannot be overwritten. */
+  looked: boolean;
+  /** A stored position the audio goes to once it knows its duration, unless the user chose another. */
   resumeAt?: number;
   lastSave: number;
   /** The end of the episode has been stored. */
@@ -108,6 +108,8 @@ interface Session {
   /** The platform's media controls show this episode. */
   media: boolean;
   onHidden: () => void;
+  /** Places the bars and fits the picture again when the content area or the base unit changes. */
+  resized?: ResizeObserver;
 }
 
 let session: Session | undefined;
@@ -119,17 +121,35 @@ let canbecleared = false;
 const byId = (id: string) => (session ? maybeById(session.root, id) : null);
 const height = (el: Element | null | undefined) => el?.getBoundingClientRect().height ?? 0;
 
-function placeBars(): void {
+/** Where the bars go, and the clock strip on top of them, in px from the content area's top. */
+function barPlaces(): { controls: number; slider: number; clock: number } | undefined {
   const controls = byId('controls');
   const slider = byId('slider');
-  if (!controls || !slider) return;
+  if (!controls || !slider) return undefined;
   const tops = barTops(height(session?.root), height(controls), height(slider));
-  controls.style.top = `${tops.controls}px`;
-  slider.style.top = `${tops.slider}px`;
-  // the clock strip sits on the control bar, over the picture, and moves neither bar
-  const clock = byId('ap_clock');
-  if (clock) clock.style.top = `${tops.controls - height(clock)}px`;
+  // the clock strip sits on the control bar and moves neither bar; hidden it has no height
+  return { ...tops, clock: tops.controls - height(byId('ap_clock')) };
 }
+
+/** The room above the clock strip, in px from the content area's top, which the picture must not exceed. */
+const pictureRoom = () => barPlaces()?.clock ?? Infinity;
+
+/** Places the control bar, the slider and the clock strip; gives the picture's room. */
+function placeBars(): number {
+  const places = barPlaces();
+  if (!places) return Infinity;
+  for (const [id, top] of [
+    ['controls', places.controls],
+    ['slider', places.slider],
+    ['ap_clock', places.clock],
+  ] as const) {
+    const el = byId(id);
+    if (el) el.style.top = `${top}px`;
+  }
+  return places.clock;
+}
+
+const pictureTooHigh = (room: number) => () => height(byId('player')) > room;
 
 function timeWords(): TimeWords {
   return {
@@ -159,16 +179,24 @@ function readinessTick(): void {
   // without audio the readiness never comes, so the cover stays
   if (!s?.audio) return;
   if (s.audio.readyState > 2) canbecleared = true;
-  if (s.laureate && s.picture) {
-    const bound = laureateBound(window.innerHeight, titlebarHeight(), height(byId('slider')));
-    fitPicture(s.picture, () => height(byId('player')) > bound, 2);
-  }
-  placeBars();
+  // the bars' places do not depend on the picture; the laureate picture ends above them and the strip
+  const room = placeBars();
+  if (s.laureate && s.picture) fitPicture(s.picture, pictureTooHigh(room), 2);
   if (canbecleared) {
     window.clearInterval(s.readiness);
     s.readiness = undefined;
     hideCover();
   }
+}
+
+/** After a resize: the bars at their new places, the picture fitted afresh from its full width. */
+function relayout(s: Session): void {
+  if (session !== s) return;
+  const room = placeBars();
+  if (!s.picture) return;
+  s.picture.style.width = '';
+  s.picture.style.marginLeft = '';
+  fitPicture(s.picture, pictureTooHigh(room), s.laureate ? 2 : 1);
 }
 
 function drawSlider(drawing: SliderDrawing): void {
@@ -197,10 +225,13 @@ function showTimes(s: Session, p: number, d: number): void {
   slider.setAttribute('aria-valuetext', times.spoken);
 }
 
-/** Stores where the user is, or that the episode was played to its end; never before the first play. */
+/**
+ * Stores where the user is, or that the episode was played to its end; never before the first play,
+ * and never while the stored position is unknown or not yet taken up: the playback did not start from it.
+ */
 function savePosition(s: Session): void {
   const audio = s.audio;
-  if (!audio || !s.file || !s.touched) return;
+  if (!audio || !s.file || !s.touched || !s.looked || s.resumeAt !== undefined) return;
   s.lastSave = Date.now();
   void writePosition(s.file, audio.currentTime, audio.ended);
 }
@@ -215,10 +246,9 @@ function tellPosition(s: Session): void {
 function putslider(): void {
   const s = session;
   if (!s) return;
-  const content = s.root;
-  if (s.picture) fitPicture(s.picture, () => height(byId('player')) > height(content), 1);
+  if (s.picture) fitPicture(s.picture, pictureTooHigh(pictureRoom()), 1);
   if (s.audio) {
-    content.scrollTop = 0;
+    s.root.scrollTop = 0;
     applyResume(s, s.audio);
     const p = s.audio.currentTime;
     const d = s.audio.duration;
@@ -234,7 +264,11 @@ function keepPosition(s: Session): void {
   const audio = s.audio!;
   const now = Date.now();
   if (audio.ended) {
-    if (!s.endStored) savePosition(s);
+    if (!s.endStored) {
+      savePosition(s);
+      // the button keeps the pause picture at the end; the lock screen shows what the audio does
+      if (s.media) platform().mediaControls().playing(false);
+    }
     s.endStored = true;
   } else {
     s.endStored = false;
@@ -269,6 +303,8 @@ function seek(seconds: number): void {
   const s = session;
   const audio = s?.audio;
   if (!s || !audio || !Number.isFinite(seconds)) return;
+  s.chosen = true;
+  s.resumeAt = undefined;
   audio.currentTime = Math.max(0, seconds);
   tellPosition(s);
 }
@@ -358,31 +394,32 @@ function mediaHandlers(): MediaHandlers {
 }
 
 function showInMediaControls(s: Session, episode: Episode): void {
-  const series = plainText(episodeSeries(episode)?.title ?? '');
   const picture = s.picture ? new URL(s.picture.getAttribute('src') ?? '', document.baseURI).href : undefined;
   platform()
     .mediaControls()
-    .show({ title: plainText(episode.title).replace(/\n/g, ' '), series: series || 'ZVB', picture }, mediaHandlers());
+    .show({ title: plainText(episode.title).replace(/\n/g, ' '), series: seriesName(state.selpodcat), picture }, mediaHandlers());
   // no playback state until the user plays: a phone shows no notification for an episode not begun
   s.media = true;
 }
 
-/** Looks up where an episode begun earlier was left; the slider tick puts the audio there. */
-async function resume(s: Session): Promise<void> {
-  if (!s.file) return;
-  const stored = await readPosition(s.file);
-  if (session !== s || s.touched || !stored || stored.finished || !(stored.position > 0)) return;
+/**
+ * Looks up where an episode begun earlier was left; the audio goes there once it can, also when
+ * play was tapped before the answer came, unless the user has chosen a position meanwhile.
+ */
+async function resume(s: Session, audio: HTMLAudioElement, file: string): Promise<void> {
+  const stored = await readPosition(file);
+  s.looked = true;
+  if (session !== s || s.chosen || !stored || stored.finished || !(stored.position > 0)) return;
   s.resumeAt = stored.position;
+  applyResume(s, audio);
 }
 
 /** Like the rest of the screen, polled: the audio can take a position once its metadata is in. */
 function applyResume(s: Session, audio: HTMLAudioElement): void {
-  if (s.resumeAt === undefined) return;
-  if (s.touched) s.resumeAt = undefined;
-  else if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) {
-    audio.currentTime = s.resumeAt;
-    s.resumeAt = undefined;
-  }
+  if (s.resumeAt === undefined || audio.readyState < HTMLMediaElement.HAVE_METADATA) return;
+  audio.currentTime = s.resumeAt;
+  s.resumeAt = undefined;
+  tellPosition(s);
 }
 
 function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
@@ -471,6 +508,7 @@ function stop(): void {
   if (!s) return;
   window.clearInterval(s.readiness);
   window.clearInterval(s.slider);
+  s.resized?.disconnect();
   document.removeEventListener('visibilitychange', s.onHidden);
   if (s.media) platform().mediaControls().clear();
   const audio = s.audio;
@@ -497,6 +535,8 @@ function setup(root: HTMLElement): () => void {
     speed: storedSpeed(),
     words: timeWords(),
     touched: false,
+    chosen: false,
+    looked: false,
     lastSave: 0,
     endStored: false,
     lastPosition: 0,
@@ -516,15 +556,20 @@ function setup(root: HTMLElement): () => void {
     byId('player')?.replaceChildren(...episodeContent(episode, s));
   }
   applySpeed(s, s.speed);
-  if (s.audio) {
+  if (s.audio && s.file) {
     document.addEventListener('visibilitychange', s.onHidden);
     showTimes(s, 0, NaN);
     if (episode) showInMediaControls(s, episode);
-    void resume(s);
+    void resume(s, s.audio, s.file);
   } else {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
   placeBars();
+  const controls = byId('controls');
+  s.resized = new ResizeObserver(() => relayout(s));
+  s.resized.observe(root);
+  // the base unit changes the bars without changing the content area's height
+  if (controls) s.resized.observe(controls);
   setTitle(title, 4, 'img/background_black.png');
   canbecleared = isIOS();
   s.readiness = window.setInterval(readinessTick, READINESS_MS);

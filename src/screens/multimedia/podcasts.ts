@@ -1,12 +1,13 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
-import { LAUREATE_SERIES, seriesEpisodes } from '../../retrieval/readers/podcasts';
+import { seriesEpisodes } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { safeImageUrl } from '../../core/richtext';
 import { openpage, setTitle, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { largeButton } from '../common/largebutton';
+import { seriesName } from './seriesname';
 import template from './podcasts.html?raw';
 import './multimedia.css';
 
@@ -30,7 +31,7 @@ const doit = whileShown('podcasts', (root) => {
   });
   byId(root, 'theentries').replaceChildren(...rows);
   // after the rows, so that coming back from the player restores the list's position
-  setTitle(state.selpodcat === LAUREATE_SERIES ? 'Prize Talk' : 'Science Round', 4);
+  setTitle(seriesName(state.selpodcat), 4);
 });
 
 function setup(): void {

@@ -3,7 +3,7 @@ import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
 import { platform } from '../../platform';
-import { barArea, barEm, baseUnit, moveContent, textScale, titlebarHeight } from '../../shell/frame';
+import { barArea, barEm, baseUnit, moveContent, textScale } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 
@@ -116,7 +116,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
   left.setAttribute('aria-label', label('scrollLeft'));
   right.setAttribute('aria-label', label('scrollRight'));
 
-  moveContent(2 * barEm(), Math.round(state.h - 3 * titlebarHeight()));
+  moveContent(2 * barEm());
 
   /** The remembered offset; may lie outside the strip's range, only the shown offset is clamped. */
   let s = 0;

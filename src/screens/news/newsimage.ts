@@ -17,11 +17,12 @@ function step(index: number): void {
 }
 
 function setup(root: HTMLElement): void {
-  const story = findStory(state.selnews);
-  if (!story) return;
-  const images = story.images;
+  // a story that has left the slot since (the list was read for another category) has no images
+  // here, and the gallery shows none under its own title, as for a story without images
+  const images = findStory(state.selnews)?.images ?? [];
   const count = images.length;
   const image = images[state.actnewsimg];
+  const shown = count === 0 ? 1 : state.actnewsimg + 1;
   if (image) {
     const picture = byId(root, 'nimg_picture', HTMLImageElement);
     if (image.zoomSrc !== undefined) picture.src = safeImageUrl(image.zoomSrc, BLANK);
@@ -30,7 +31,7 @@ function setup(root: HTMLElement): void {
     setRich(title, image.title);
     picture.alt = title.textContent;
   }
-  setTitle(`${state.actnewsimg + 1} ${apptexte.get('the_news.of')} ${count}`, 1, 'img/news_text_bg.png');
+  setTitle(`${shown} ${apptexte.get('the_news.of')} ${count}`, 1, 'img/news_text_bg.png');
   addStepper(state.actnewsimg, count, step);
 }
 

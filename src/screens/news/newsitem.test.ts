@@ -178,12 +178,19 @@ describe('image gallery', () => {
     expect(arrows()).toHaveLength(0);
   });
 
-  it('for a missing story keeps the blank picture, sets no title and puts no arrows', async () => {
+  it('for a missing story keeps the blank picture under its own title, "1 von 0", on tab 1, without arrows', async () => {
     await openStory([full(1, image(1) + image(2))], 1);
+    // the screen shown before, with a title and tab of its own
+    openpage('die_zvb');
     state.selnews = 42;
+    // left at the second image before the story went
+    state.actnewsimg = 1;
     openpage('newsimage');
     expect($('nimg_picture')?.getAttribute('src')).toBe('img/blank.png');
-    expect($('title')?.textContent).toBe('News');
+    expect($('nimg_title')?.textContent).toBe('');
+    expect($('title')?.textContent).toBe('1 von 0');
+    expect($('navbar1')?.getAttribute('aria-current')).toBe('page');
+    expect($('content_bg')?.style.backgroundImage).toContain('img/news_text_bg.png');
     expect(arrows()).toHaveLength(0);
   });
 });
