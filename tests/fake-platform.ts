@@ -1,5 +1,5 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
-import { webMediaControls, type MediaControls } from './mediasession';
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from '../src/platform/definitions';
+import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
 
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
 export interface FakePlatform extends Platform {
