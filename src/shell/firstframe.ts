@@ -1,9 +1,9 @@
 // The frame of a start's first screen as it was painted, kept beside the copy of the news row it
 // shows, so that the next start can show it before the app's code is in: as the page starts, it
 // is put back if the app is going to show that same copy first (the same rule of age, the same
-// language, window, text size and colour scheme, the same build). The app then builds its first screen as always, in place
-// of it. Only the app's own markup goes in, whose feed texts were sanitised when first shown; the
-// page's policy runs no script or handler that markup could carry.
+// language, window, text size and colour scheme, the same build). The app then builds its first
+// screen as always, in place of it. Only the app's own markup goes in, whose feed texts were
+// sanitised when first shown; the page's policy runs no script or handler that markup could carry.
 import { copyDatum, dropFrame, keepFrame, keptFrame, servable } from '../retrieval/quickcopy';
 import { readerScale } from './textscale';
 
