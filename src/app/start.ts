@@ -6,6 +6,7 @@ import { requestmanager } from '../retrieval/requestmanager';
 import {
   contentTop,
   currentScreen,
+  followTextSize,
   goback,
   initFrame,
   isCovered,
@@ -116,6 +117,7 @@ export function createStart() {
       installLinkRouting();
       resizefunc();
       window.addEventListener('resize', () => resizefunc());
+      followTextSize();
       count('document-ready');
     },
 
