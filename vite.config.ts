@@ -1,5 +1,4 @@
-import { build, defineConfig, type Plugin } from 'vite';
-import { createHash } from 'node:crypto';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -83,16 +82,15 @@ function originOf(url: string): string {
  * feeds, and the map service's client code, which loads further scripts and data from its origin, draws
  * with data: pictures and styles its own elements inline. Feeds name pictures and audio on hosts of their
  * own (a media server, a picture service), so those come from any web origin; the screens' own address
- * checks keep every other scheme out.
+ * checks keep every other scheme out. The page has no inline script: none runs.
  */
-export function contentSecurityPolicy(content: string, map: string, inlineScripts: readonly string[] = []): string {
+export function contentSecurityPolicy(content: string, map: string): string {
   const sources = (...list: string[]) => [...new Set(list.filter((s) => s !== '' && s !== 'null'))].join(' ');
   const c = originOf(content);
   const m = originOf(map);
   return [
     `default-src 'self'`,
-    // the page's own inline scripts by their hash: no other inline script runs
-    `script-src ${sources(`'self'`, ...inlineScripts.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`), `'wasm-unsafe-eval'`, m)}`,
+    `script-src ${sources(`'self'`, `'wasm-unsafe-eval'`, m)}`,
     `worker-src 'self'`,
     `connect-src ${sources(`'self'`, c, m)}`,
     `img-src ${sources(`'self'`, c, m, 'https:', 'http:', 'data:')}`,
@@ -120,8 +118,8 @@ function securityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
-        const policy = contentSecurityPolicy(content, map, inline);
+        if (/<script(?![^>]*\ssrc=)[^>]*>/.test(html)) throw new Error('the page has an inline script, which its policy refuses');
+        const policy = contentSecurityPolicy(content, map);
         // right after the charset, before anything that loads
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
@@ -132,24 +130,55 @@ function securityPolicy(): Plugin {
 
 /**
  * The page's policy keeps the browser from fetching ahead while it reads the page, so each file is
- * asked for only as the reader reaches it: the stylesheet and the scripts come first, right behind
- * the policy, where they go out before the rest of the head is read.
+ * asked for only as the reader reaches it: the first script comes right behind the policy, then
+ * the first screen's styles, inline. The stylesheet the build made of them is dropped: the other
+ * screens' styles come with their code, which would otherwise ask for it again.
  */
-function filesFirst(): Plugin {
+function firstScriptAndStyles(): Plugin {
+  const inlined: string[] = [];
+  let entry = '';
   return {
-    name: 'zvb-files-first',
+    name: 'zvb-first-script-and-styles',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const files = /\s*<(?:script type="module"[^>]*><\/script>|link rel="(?:stylesheet|modulepreload)"[^>]*>)/g;
-        // the stylesheet holds the first paint up: it goes out first
-        const tags = (html.match(files) ?? []).sort(
-          (a, b) => Number(b.includes('stylesheet')) - Number(a.includes('stylesheet')),
-        );
+      handler(html, ctx) {
+        if (!isAppPage(ctx.path)) return html;
+        const bundle = ctx.bundle ?? {};
+        const found = /\s*<script type="module"[^>]*src="\.\/([^"]+)"[^>]*><\/script>/.exec(html);
+        if (!found) throw new Error('the page has no first script');
+        entry = found[1] ?? '';
+        // the build drops the attributes it does not know: the first paint waits for this script
+        const script = found[0].replace('<script type="module"', '<script type="module" blocking="render" fetchpriority="high"');
+        let css = '';
+        for (const [tag, fileName = ''] of html.matchAll(/\s*<link rel="stylesheet"[^>]*href="\.\/([^"]+)"[^>]*>/g)) {
+          const asset = bundle[fileName];
+          if (asset?.type !== 'asset') throw new Error(`the page's stylesheet ${fileName} is not in the build`);
+          // addresses in the stylesheet are relative to its folder; in the page, to the page
+          css += String(asset.source).replace(/url\((['"]?)\.\.\//g, 'url($1');
+          delete bundle[fileName];
+          inlined.push(fileName);
+          html = html.replace(tag, '');
+        }
         const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
         if (!policy.test(html)) throw new Error('the page has no policy to put its files behind');
-        return html.replace(files, '').replace(policy, (meta) => meta + tags.join(''));
+        const style = `\n    <style>${css.replace(/<\/style/gi, '<\\/style').trim()}</style>`;
+        return html.replace(found[0], '').replace(policy, (meta) => meta + script + style);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        // The chunks that import the first script's modules would load its stylesheet before they
+        // run: they name the first script instead, which is in already.
+        for (const css of inlined) {
+          const name = (file: string) => `"./${file.split('/').pop() ?? file}"`;
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk') continue;
+            chunk.code = chunk.code.split(name(css)).join(name(entry));
+            if (chunk.code.includes(css.split('/').pop() ?? css)) throw new Error(`${chunk.fileName} still asks for ${css}`);
+          }
+        }
       },
     },
   };
@@ -157,85 +186,6 @@ function filesFirst(): Plugin {
 
 /** The app's own page, among the pages the benches build with this configuration. */
 const isAppPage = (path: string) => path === '/index.html' || path === '/';
-
-/**
- * The app itself is fetched beside the page's first script rather than when that script asks for it,
- * with the files it imports: the browser fetches a preloaded module alone, and the first screen's
- * code, which the app imports, would otherwise go out only once the first script has run.
- */
-function preloadApp(): Plugin {
-  return {
-    name: 'zvb-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!isAppPage(ctx.path)) return;
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/run.ts'));
-        if (!app) throw new Error('the app chunk (src/app/run.ts) is missing from the build');
-        const files: string[] = [];
-        const add = (fileName: string) => {
-          if (files.includes(fileName) || html.includes(`/${fileName}"`)) return;
-          files.push(fileName);
-          for (const name of chunks.find((c) => c.fileName === fileName)?.imports ?? []) add(name);
-        };
-        add(app.fileName);
-        return files.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
-const RESTORE_SCRIPT = 'src/start/restore.ts';
-
-/**
- * The script that puts the last run's first frame back runs inline at the end of the page, so that
- * the first paint already shows it: built on its own, with nothing shared with the modules.
- */
-function inlineRestore(): Plugin {
-  let code: Promise<string> | undefined;
-  const bundle = async (root: string) => {
-    const result = await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      define: { __BUILD_ID__: JSON.stringify(BUILD_ID) },
-      build: {
-        write: false,
-        minify: true,
-        target: 'es2022',
-        lib: { entry: join(root, RESTORE_SCRIPT), formats: ['iife'], name: 'restore', fileName: 'restore' },
-      },
-    });
-    const output = (Array.isArray(result) ? result[0] : result) as { output: Array<{ type: string; code?: string }> };
-    const chunk = output.output.find((o) => o.type === 'chunk');
-    if (!chunk?.code) throw new Error(`${RESTORE_SCRIPT} gave no code`);
-    // a script element ends at the first "</script"
-    return chunk.code.trim().replace(/<\/script/gi, '<\\/script');
-  };
-  let root = process.cwd();
-  return {
-    name: 'zvb-inline-restore',
-    configResolved(config) {
-      root = config.root;
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      async handler(html, ctx) {
-        if (!isAppPage(ctx.path)) return html;
-        // the development server builds it anew for each page, so that changes show
-        if (ctx.server) code = undefined;
-        code ??= bundle(root);
-        return html.replace('</body>', `  <script>${await code}</script>\n  </body>`);
-      },
-    },
-  };
-}
 
 /** Where the builds carry the third-party notices, beside the page: the licences screen reads them. */
 const LICENCES_FILE = 'licences.json';
@@ -340,16 +290,7 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [
-    catalogueOrigin(),
-    pageDescription(),
-    inlineRestore(),
-    securityPolicy(),
-    preloadApp(),
-    filesFirst(),
-    licenceNotices(),
-    offlineApp(),
-  ],
+  plugins: [catalogueOrigin(), pageDescription(), securityPolicy(), firstScriptAndStyles(), licenceNotices(), offlineApp()],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),
@@ -361,21 +302,20 @@ export default defineConfig({
     include: ['dompurify', '@capacitor/core', '@capacitor/app', '@capacitor/browser', '@capacitor/device', '@capacitor/network'],
   },
   worker: { format: 'es' },
-  // one stylesheet, linked by the page: the first screen's styles are in before its script runs
   build: {
     target: 'es2022',
     sourcemap: false,
-    cssCodeSplit: false,
+    // the browsers the app runs in all know modulepreload
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // The page's first script in one file beside the entry: the modules that start/boot.ts imports.
-        // The entry (main.ts) stays out: its top-level await of the app would wait for a chunk that
-        // imports this one, and the app would never start.
+        // The page's first script is one file: the entry and what it imports, which the app then
+        // imports from there; with it go the first screen's styles, which the page has inline.
         codeSplitting: {
           groups: [
             {
-              name: 'boot',
-              test: /\/src\/(start\/(boot|early|pool|copies)|core\/(marks|settings|newsurl)|catalogue\/prefetch)\.ts$|preload-helper/,
+              name: 'first',
+              test: /\/src\/(main|start\/(boot|early|pool|copies|firstframe)|core\/(marks|settings|newsurl|textscale|freshness)|catalogue\/prefetch)\.ts$|\/src\/(shell\/frame|screens\/common\/teaser|screens\/news\/(news|buttonbar))\.css$|preload-helper/,
             },
           ],
         },

@@ -16,7 +16,7 @@ import {
   showBackArrow,
 } from '../shell/frame';
 import { pinFirstCopy } from '../start/copies';
-import { handOnKeptTap, keepFirstFrame } from '../start/firstframe';
+import { handOnKeptTap, keepFirstFrame } from '../start/keepframe';
 import { openingUrl, showsOpening } from '../screens/news/news';
 import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';

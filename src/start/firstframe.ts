@@ -1,21 +1,22 @@
 // The frame of a start's first screen as it was painted, kept beside the copy of the news row it
-// shows, so that the next start can show it before the app's code is in: as the page starts, it
-// is put back if the app is going to show that same copy first (the same rule of age, the same
-// language, window, text size and colour scheme, the same build). The app then builds its first
-// screen as always, in place of it. Only the app's own markup goes in, whose feed texts were
-// sanitised when first shown; the page's policy runs no script or handler that markup could carry.
+// shows (./keepframe.ts), so that the next start can show it before the app's code is in: the
+// page's first script puts it back if the app is going to show that same copy first (the same rule
+// of age, the same language, window, text size and colour scheme, the same build). The app then
+// builds its first screen as always, in place of it. Only the app's own markup goes in, whose feed
+// texts were sanitised when first shown; the page's policy runs no script or handler that markup
+// could carry. This half is the first script's; keeping a frame is the app's.
 import { NEWS_MAX_AGE_MS, servableAfter } from '../core/freshness';
 import { readerScale } from '../core/textscale';
-import { copyDatum, dropFrame, keepFrame, keptFrame } from './copies';
+import { copyDatum, dropFrame, keptFrame } from './copies';
 
-const DARK = '(prefers-color-scheme: dark)';
+export const DARK = '(prefers-color-scheme: dark)';
 
 declare const __BUILD_ID__: string;
 
 /** The frame's parts in the page, each kept whole. */
-const PARTS = ['titlebar', 'content_bg', 'buttonbar', 'the_content', 'abdecker', 'navbar'];
+export const PARTS = ['titlebar', 'content_bg', 'buttonbar', 'the_content', 'abdecker', 'navbar'];
 
-interface Frame {
+export interface Frame {
   build: string;
   datum: number;
   lang: string;
@@ -30,41 +31,6 @@ interface Frame {
   rootStyle: string;
   bodyStyle: string;
   parts: string[];
-}
-
-/** Keeps the frame now shown as the first frame of the copy of `url`; nothing when that copy is not kept. */
-export function keepFirstFrame(url: string, lang: string, contentTop: number): void {
-  const datum = copyDatum(url);
-  const parts = PARTS.map((id) => document.getElementById(id));
-  if (datum === undefined || parts.some((el) => el === null)) return;
-  const frame: Frame = {
-    build: __BUILD_ID__,
-    datum,
-    lang,
-    width: window.innerWidth,
-    height: window.innerHeight,
-    reader: readerScale(),
-    dark: matchMedia(DARK).matches,
-    contentTop,
-    rootClass: document.documentElement.className,
-    rootStyle: document.documentElement.getAttribute('style') ?? '',
-    bodyStyle: document.body.getAttribute('style') ?? '',
-    parts: parts.map((el) => {
-      const copy = (el as HTMLElement).cloneNode(true) as HTMLElement;
-      // the controls are bound again by the app's code, which asks this mark
-      for (const bound of [copy, ...copy.querySelectorAll<HTMLElement>('[data-bound]')]) delete bound.dataset.bound;
-      copy.removeAttribute('aria-busy');
-      // The pictures load after the frame is painted: their answers, each a task of the page,
-      // would hold back the frame of the rows. Nothing moves when they come: the styles give each
-      // picture its size or a place out of the flow.
-      for (const img of copy.querySelectorAll('img[src]')) {
-        (img as HTMLImageElement).dataset.keptSrc = img.getAttribute('src') ?? '';
-        img.removeAttribute('src');
-      }
-      return copy.outerHTML;
-    }),
-  };
-  keepFrame(url, JSON.stringify(frame));
 }
 
 /**
@@ -131,15 +97,15 @@ function showPicturesWhenPainted(): void {
 }
 
 /** A tap on the kept frame before the app had started: where it went, to be handed on. */
-interface KeptTap {
+export interface KeptTap {
   path: number[];
   tag: string;
   text: string;
 }
 
-const TAP_KEY = 'keptTap';
+export const TAP_KEY = 'keptTap';
 /** The app's screen is in the kept frame's place: taps are its own from then on. */
-const TAKEN_OVER = 'zvb-kept-frame-taken-over';
+export const TAKEN_OVER = 'zvb-kept-frame-taken-over';
 
 function pathOf(el: Element): number[] | undefined {
   const path: number[] = [];
@@ -166,25 +132,4 @@ export function noteTapsOnKeptFrame(): void {
   };
   document.addEventListener('click', note, { capture: true });
   document.addEventListener(TAKEN_OVER, () => document.removeEventListener('click', note, { capture: true }), { once: true });
-}
-
-/**
- * Hands a tap noted on the kept frame to the same element of the screen built in its place: the
- * same place, the same kind of element and the same text, or nothing.
- */
-export function handOnKeptTap(): void {
-  document.dispatchEvent(new Event(TAKEN_OVER));
-  const root = document.documentElement;
-  const noted = root.dataset[TAP_KEY];
-  delete root.dataset[TAP_KEY];
-  if (noted === undefined) return;
-  let tap: KeptTap;
-  try {
-    tap = JSON.parse(noted) as KeptTap;
-  } catch {
-    return;
-  }
-  let el: Element | undefined = document.body;
-  for (const i of tap.path) el = el?.children[i];
-  if (el instanceof HTMLElement && el.localName === tap.tag && el.textContent === tap.text) el.click();
 }

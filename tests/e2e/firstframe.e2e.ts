@@ -215,21 +215,29 @@ test('a first start asks for its news list once, before its catalogue is read', 
   expect(asked).toBeLessThan(read);
 });
 
-test("a first start asks for all of its first screen's code with the page, before the first script runs", async ({ page }) => {
+test("a first start sends its catalogue and news requests from the page's one script, before the app's code", async ({
+  page,
+}) => {
   const rec = await record(page, { feed: 'publications.xml' });
   await gotoApp(page, rec, 10);
-  const { code, boot } = await page.evaluate(() => {
+  // the page itself names one script, and preloads nothing
+  const html = await (await page.request.get(page.url())).text();
+  expect(html.match(/<script|rel="modulepreload"|rel="preload"/g)).toEqual(['<script']);
+  const asked = await page.evaluate(() => {
     const filled = performance.getEntriesByName('zvb:filled')[0]?.startTime ?? NaN;
+    const start = (part: string) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? NaN;
     return {
-      boot: performance.getEntriesByName('zvb:boot')[0]?.startTime ?? NaN,
+      catalogue: start('/xml/apptext_de.xml'),
+      news: start('/ws/mobile/publications.xml'),
       code: performance
         .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.js') && r.startTime < filled)
-        .map((r) => ({ file: r.name.split('/').pop(), asked: r.startTime })),
+        .filter((r) => /\/assets\/(run|news)-[^/]+\.js$/.test(r.name) && r.startTime < filled)
+        .map((r) => r.startTime),
     };
   });
-  expect(code.map((c) => c.file)).toContainEqual(expect.stringMatching(/^news-/));
-  expect(code.filter((c) => !(c.asked < boot))).toEqual([]);
+  expect(asked.code).toHaveLength(2);
+  expect(asked.catalogue).toBeLessThanOrEqual(asked.news);
+  for (const code of asked.code) expect(code).toBeGreaterThanOrEqual(asked.news);
 });
 
 test('a first start asks the browser whether there is a database only after its first screen, and stores its list', async ({

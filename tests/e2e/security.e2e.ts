@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl, contentOrigin, shot, startApp, started, type Recorder } from './fixtures/app';
 
@@ -306,20 +305,13 @@ test.describe('the content security policy', () => {
     page.on('dialog', (d) => void d.accept());
     await page.goto(appUrl());
     const content = contentOrigin();
-    // the page's one inline script runs by its hash, and no other
-    const inline = await page.evaluate(() =>
-      Array.from(document.scripts)
-        .filter((s) => !s.src)
-        .map((s) => s.text),
-    );
-    expect(inline).toHaveLength(1);
-    const hash = `'sha256-${createHash('sha256')
-      .update(inline[0] ?? '')
-      .digest('base64')}'`;
+    // the page has no inline script, and its policy runs none
+    const inline = await page.evaluate(() => Array.from(document.scripts).filter((s) => !s.src).length);
+    expect(inline).toBe(0);
     // the tests build the app with the map service on the content service's origin
     expect(await readPolicy(page)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", hash, "'wasm-unsafe-eval'", content],
+      'script-src': ["'self'", "'wasm-unsafe-eval'", content],
       'worker-src': ["'self'"],
       'connect-src': ["'self'", content],
       'img-src': ["'self'", content, 'https:', 'http:', 'data:'],
