@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { isHttpUrl, isMailtoUrl, platform } from '../platform';
+import type { Purifier } from './purifier';
 
 // Feed and catalogue texts are HTML fragments: paragraphs, breaks, bold, italics, links, lists.
 const ALLOWED_TAGS = [
@@ -32,19 +32,44 @@ export interface RichOptions {
   links?: boolean;
 }
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let purifier: Purifier | undefined;
+let loading: Promise<void> | undefined;
+/** Elements given a text with tags before the sanitiser was in: shown as text until it is. */
+const waiting = new Map<Element, { html: string; shown: string; options: RichOptions | undefined }>();
 
-/** The sanitiser, made when a first text has tags: a start's texts mostly have none. */
-function thePurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  purifier = DOMPurify(window);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'A') return;
-    const href = node.getAttribute('href') ?? '';
-    // Only links that the in-app browser or the mail program can take survive.
-    if (!isHttpUrl(href) && !isMailtoUrl(href)) node.removeAttribute('href');
-  });
-  return purifier;
+/**
+ * Loads the sanitiser: after the first paint, or sooner for a text with tags. A text with tags set
+ * before it is in shows its characters without the tags, and its markup once the sanitiser is in.
+ */
+export function loadSanitiser(): Promise<void> {
+  loading ??= import('./purifier').then(
+    ({ createPurifier }) => {
+      purifier = createPurifier();
+      for (const [el, { html, shown, options }] of waiting)
+        if (el.isConnected && el.textContent === shown) setRich(el, html, options);
+      waiting.clear();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether `html` has tags that the sanitiser, not in yet, must see before it is shown as markup. */
+export function waitsForSanitiser(html: string): boolean {
+  return purifier === undefined && !hasNoTags(html);
+}
+
+/** What a text with tags shows before the sanitiser is in: its characters, from an inert parse. */
+function charactersOf(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent;
+}
+
+/** A text as markup escaped to show as its characters. */
+function escaped(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** Whether a text has no markup at all: no tag and no character reference, so nothing to sanitise. */
@@ -65,7 +90,7 @@ let linksConfigured: boolean | undefined;
 export function sanitize(html: string, options: RichOptions = {}): string {
   if (hasNoTags(html)) return html;
   const links = options.links !== false;
-  const purifier = thePurifier();
+  if (!purifier) return escaped(charactersOf(html));
   if (linksConfigured !== links) {
     purifier.setConfig({ ALLOWED_TAGS: links ? ALLOWED_TAGS : TAGS_WITHOUT_LINKS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
     linksConfigured = links;
@@ -75,8 +100,15 @@ export function sanitize(html: string, options: RichOptions = {}): string {
 
 /** The one way markup reaches the DOM. */
 export function setRich(el: Element, html: string, options?: RichOptions): void {
+  waiting.delete(el);
   if (isPlain(html)) el.textContent = html;
-  else el.innerHTML = sanitize(html, options);
+  else if (purifier || hasNoTags(html)) el.innerHTML = sanitize(html, options);
+  else {
+    const shown = charactersOf(html);
+    el.textContent = shown;
+    waiting.set(el, { html, shown, options });
+    void loadSanitiser().catch(() => undefined);
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { byId, maybeById } from '../../core/dom';
 import { markStart } from '../../core/marks';
+import { loadSanitiser, waitsForSanitiser } from '../../core/richtext';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
 import { newsListUrl } from '../../core/newsurl';
@@ -44,10 +45,21 @@ function selectStory(uid: number): void {
  * Fills the list from the news slot. It is the completion routine of every news read, so the
  * request manager may run it again later; it then only acts while the list is shown.
  */
-const doit = whileShown('news', (root) => {
+const doit = whileShown('news', (root) => fill(root, true));
+/** The list filled with its markup shown as text, when the sanitiser could not be loaded. */
+const doitWithoutSanitiser = whileShown('news', (root) => fill(root, false));
+
+function fill(root: HTMLElement, sanitised: boolean): void {
+  const stories = newsStories();
+  // A row with markup waits for the sanitiser, which comes after the first paint: a start's rows
+  // mostly have none.
+  if (sanitised && stories.some((story) => waitsForSanitiser(story.rowTitle) || waitsForSanitiser(story.subtitle))) {
+    loadSanitiser().then(doit, doitWithoutSanitiser);
+    return;
+  }
   // An empty slot (a document without `publications`, or a memo hit that waited for a read that
   // failed) gives an empty list with its reload icon instead of a cover that never goes.
-  const rows = newsStories().map((story) =>
+  const rows = stories.map((story) =>
     teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
   );
   const list = byId(root, 'news_list');
@@ -60,7 +72,7 @@ const doit = whileShown('news', (root) => {
   setTitle(apptexte.get('the_news.title'), 1);
   showReloadIcon(() => reload(root));
   markStart('filled');
-});
+}
 
 function loadmore(root: HTMLElement): void {
   state.scroll = Math.round(root.scrollTop);
