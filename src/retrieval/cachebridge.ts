@@ -1,40 +1,8 @@
-// The page's side of the cache database: posts transactions to the worker in
-// issue order and reports failed statements.
-import { platform } from '../platform';
-import { createPoolQuestion, poolQuestion, type PoolQuestion } from '../start/pool';
-import { type EngineError, type Statement, type StatementResult, type WorkerReply, type WorkerRequest } from './protocol';
-
-/** A failed statement with the error code of the app's database interface. */
-export interface SqlError {
-  code: number;
-  message: string;
-}
-
-/** The storage quota is exceeded; the one database error that is not reported. */
-export const QUOTA_ERR = 4;
-
-// SQLite's primary result codes as the error codes of the app's database interface
-// (0 unknown, 1 database, 3 too large, 4 quota, 5 syntax, 6 constraint, 7 time-out).
-const ERROR_CODES: Readonly<Record<number, number>> = {
-  1: 5, // SQLITE_ERROR: bad SQL
-  5: 7, // SQLITE_BUSY
-  6: 7, // SQLITE_LOCKED
-  13: QUOTA_ERR, // SQLITE_FULL: the size cap of the database
-  18: 3, // SQLITE_TOOBIG
-  19: 6, // SQLITE_CONSTRAINT
-};
-
-export function sqlError(e: EngineError): SqlError {
-  return { code: ERROR_CODES[e.code] ?? 1, message: e.message };
-}
-
-/** Error routine of every statement and transaction: alerts all but the quota error. */
-export function errorCB(error: SqlError): void {
-  if (error.code === QUOTA_ERR) return;
-  platform().alert('Error processing SQL: ' + error.code + ' - ' + error.message);
-}
-
-export type WorkerFactory = () => Worker;
+// The page's side of the cache database, loaded once the engine is wanted (./cache.ts): posts
+// transactions to the worker in issue order, holds the database's lock and watches the worker.
+import { createPoolQuestion } from '../start/pool';
+import { errorCB, sqlError, type CacheBridge, type CacheOptions, type WorkerFactory } from './cache';
+import type { EngineError, WorkerReply, WorkerRequest } from './protocol';
 
 const cacheWorker: WorkerFactory = () => new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
 
@@ -47,55 +15,7 @@ const CREATE_WAIT_MS = 10000;
 /** The Web Lock of the stored database: the page that holds it owns the database and its copies. */
 export const DATABASE_LOCK = 'zvb-database';
 
-export interface CacheBridge {
-  /** Starts the worker when the engine is wanted and opens the database; resolves to whether it persists across runs. */
-  open(): Promise<boolean>;
-  /** Whether the database has answered its open; from then on it is the one place to look. */
-  isOpen(): boolean;
-  /** Whether the database works for this run; false once its engine is gone. */
-  usable(): boolean;
-  /** Whether the device had a database before this run opened one (asked once, before the open). */
-  databaseExisted(): Promise<boolean>;
-  /**
-   * Whether this page holds the stored database, which another tab of the app may hold instead:
-   * only the page that does keeps the copies and the frame that belong to its rows.
-   */
-  owner(): Promise<boolean>;
-  /** The answer of `owner`, once there is one. */
-  ownsNow(): boolean | undefined;
-  /** Whether the rows written now are kept across runs. */
-  persistent(): boolean;
-  /**
-   * Queues one transaction; failed statements go to errorCB (none with `quiet`, for data whose loss
-   * is no matter to the user) and leave an empty result with their error.
-   */
-  transaction(statements: Statement[], options?: { quiet?: boolean }): Promise<StatementResult[]>;
-  /**
-   * Holds the engine's load back until `wantEngine` is called, or a transaction needs the database:
-   * its WebAssembly is by far the largest download, which the first screen mostly does not need.
-   */
-  deferEngine(): void;
-  /** Lets the engine load now. */
-  wantEngine(): void;
-  /**
-   * A database that did not exist is created only once `kept` has settled (the app's own files are
-   * kept for starts without a network), or after a while: a browser may set storage aside for it.
-   */
-  createAfter(kept: Promise<unknown>): void;
-  /** Sets how long the worker may leave a request unanswered before it counts as dead (tests shorten it). */
-  setSilenceLimit(ms: number): void;
-  /** Closes the database and ends the worker, as leaving the page would. */
-  close(): Promise<void>;
-}
-
-export interface CacheOptions {
-  /** Makes the worker that runs the engine. */
-  worker?: WorkerFactory;
-  /** Whether there was a database before; a question of its own by default. */
-  pool?: PoolQuestion;
-}
-
-export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
+export function createEngineBridge(options: CacheOptions = {}): CacheBridge {
   const { worker: createWorker = cacheWorker, pool = createPoolQuestion() } = options;
   let worker: Worker | undefined;
   let opened: Promise<boolean> | undefined;
@@ -340,6 +260,3 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   };
   return bridge;
 }
-
-/** The app's database, whose first script may have asked the pool's question already. */
-export const cache = createCacheBridge({ pool: poolQuestion });
