@@ -16,7 +16,7 @@ import {
   showBackArrow,
 } from '../shell/frame';
 import { pinFirstCopy } from '../start/copies';
-import { handOnKeptTap, keepFirstFrame } from '../start/keepframe';
+import { handOnKeptTap } from '../start/firstframe';
 import { openingUrl, showsOpening } from '../screens/news/news';
 import { laterScreensTried } from '../shell/registry';
 import { installLinkRouting } from '../core/richtext';
@@ -54,11 +54,11 @@ async function keepStartFrame(url: string): Promise<void> {
   await picturesIn(document.body);
   // pictures are put in their places in the frame after they are in
   await nextFrame();
+  // the frame goes with the copy, which belongs to the tab that holds the stored database
+  const [{ keepFirstFrame }, owner] = await Promise.all([import('../start/keepframe'), cache.owner()]);
   // only the start's own screen, as it opened: no back step, the category and the length it opened with
   const untouched = state.myhistory.length === 1 && currentScreen() === 'news' && showsOpening(url);
-  // the frame goes with the copy, which belongs to the tab that holds the stored database
-  if (!untouched || isCovered() || !(await cache.owner())) return;
-  keepFirstFrame(url, state.lang, contentTop());
+  if (untouched && !isCovered() && owner) keepFirstFrame(url, state.lang, contentTop());
 }
 
 /** The start gate and the start routine of one run. */

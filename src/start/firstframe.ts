@@ -4,7 +4,7 @@
 // of age, the same language, window, text size and colour scheme, the same build). The app then
 // builds its first screen as always, in place of it. Only the app's own markup goes in, whose feed
 // texts were sanitised when first shown; the page's policy runs no script or handler that markup
-// could carry. This half is the first script's; keeping a frame is the app's.
+// could carry. This half is the first script's; keeping a frame is the app's, after its first screen.
 import { NEWS_MAX_AGE_MS, servableAfter } from '../core/freshness';
 import { readerScale } from '../core/textscale';
 import { copyDatum, dropFrame, keptFrame } from './copies';
@@ -97,15 +97,15 @@ function showPicturesWhenPainted(): void {
 }
 
 /** A tap on the kept frame before the app had started: where it went, to be handed on. */
-export interface KeptTap {
+interface KeptTap {
   path: number[];
   tag: string;
   text: string;
 }
 
-export const TAP_KEY = 'keptTap';
+const TAP_KEY = 'keptTap';
 /** The app's screen is in the kept frame's place: taps are its own from then on. */
-export const TAKEN_OVER = 'zvb-kept-frame-taken-over';
+const TAKEN_OVER = 'zvb-kept-frame-taken-over';
 
 function pathOf(el: Element): number[] | undefined {
   const path: number[] = [];
@@ -132,4 +132,25 @@ export function noteTapsOnKeptFrame(): void {
   };
   document.addEventListener('click', note, { capture: true });
   document.addEventListener(TAKEN_OVER, () => document.removeEventListener('click', note, { capture: true }), { once: true });
+}
+
+/**
+ * Hands a tap noted on the kept frame to the same element of the screen built in its place: the
+ * same place, the same kind of element and the same text, or nothing.
+ */
+export function handOnKeptTap(): void {
+  document.dispatchEvent(new Event(TAKEN_OVER));
+  const root = document.documentElement;
+  const noted = root.dataset[TAP_KEY];
+  delete root.dataset[TAP_KEY];
+  if (noted === undefined) return;
+  let tap: KeptTap;
+  try {
+    tap = JSON.parse(noted) as KeptTap;
+  } catch {
+    return;
+  }
+  let el: Element | undefined = document.body;
+  for (const i of tap.path) el = el?.children[i];
+  if (el instanceof HTMLElement && el.localName === tap.tag && el.textContent === tap.text) el.click();
 }

@@ -1,8 +1,8 @@
 // Keeping the frame of the start's first screen once it is painted, for the next start to put back
-// (./firstframe.ts), and handing on a tap made on the frame put back before the app had started.
+// (./firstframe.ts); loaded after the first screen.
 import { readerScale } from '../core/textscale';
 import { copyDatum, keepFrame } from './copies';
-import { DARK, PARTS, TAKEN_OVER, TAP_KEY, type Frame, type KeptTap } from './firstframe';
+import { DARK, PARTS, type Frame } from './firstframe';
 
 declare const __BUILD_ID__: string;
 
@@ -39,25 +39,4 @@ export function keepFirstFrame(url: string, lang: string, contentTop: number): v
     }),
   };
   keepFrame(url, JSON.stringify(frame));
-}
-
-/**
- * Hands a tap noted on the kept frame to the same element of the screen built in its place: the
- * same place, the same kind of element and the same text, or nothing.
- */
-export function handOnKeptTap(): void {
-  document.dispatchEvent(new Event(TAKEN_OVER));
-  const root = document.documentElement;
-  const noted = root.dataset[TAP_KEY];
-  delete root.dataset[TAP_KEY];
-  if (noted === undefined) return;
-  let tap: KeptTap;
-  try {
-    tap = JSON.parse(noted) as KeptTap;
-  } catch {
-    return;
-  }
-  let el: Element | undefined = document.body;
-  for (const i of tap.path) el = el?.children[i];
-  if (el instanceof HTMLElement && el.localName === tap.tag && el.textContent === tap.text) el.click();
 }
