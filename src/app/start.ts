@@ -83,7 +83,7 @@ export function createStart() {
     await apptexte.read(state.lang);
     markStart('catalogue');
     showBackArrow(false);
-    requestmanager.readHistory();
+    requestmanager.readHistory({ afterFirstScreen: true });
     document.documentElement.lang = state.lang;
     labelFrame();
     const url = openingUrl();

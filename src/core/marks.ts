@@ -12,8 +12,27 @@ const IDLE_WAIT_MS = 1000;
 export interface StartClock {
   /** Marks a step of the start, the first time it is reached; 'filled' ends the first screen. */
   mark(step: string): void;
-  /** Runs `job` once the first screen is filled and painted. */
+  /** Runs `job` once the first screen is filled and painted, when the page is idle. */
   afterFirstScreen(job: () => void): void;
+  /**
+   * Runs `job` right after the frame that shows the first screen when that screen is filled and
+   * waits for its frame; at once before that, and once that frame is out.
+   */
+  afterFirstFrame(job: () => void): void;
+}
+
+// A page that gets no frames (hidden) runs what waits for one after this.
+const NO_FRAME_WAIT_MS = 500;
+
+/** Runs `job` once, when the next frame is painted. */
+function afterNextPaint(job: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) job();
+    ran = true;
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, NO_FRAME_WAIT_MS);
 }
 
 /** Runs `job` once the next frame is painted and the page has nothing more urgent to do, such as a tap. */
@@ -27,26 +46,36 @@ function afterPaint(job: () => void): void {
 export function createStartClock(): StartClock {
   const marked = new Set<string>();
   let done = false;
+  let painted = false;
   const waiting: Array<() => void> = [];
+  const framed: Array<() => void> = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const release = () => {
+    done = true;
+    clearTimeout(timer);
     for (const job of waiting.splice(0)) afterPaint(job);
+    afterNextPaint(() => {
+      painted = true;
+      for (const job of framed.splice(0)) job();
+    });
   };
   return {
     mark(step) {
       if (marked.has(step)) return;
       marked.add(step);
       performance.mark(`zvb:${step}`);
-      if (step === 'filled') {
-        done = true;
-        release();
-      }
+      if (step === 'filled') release();
     },
     afterFirstScreen(job) {
       if (done) afterPaint(job);
       else {
-        if (waiting.length === 0) setTimeout(release, FIRST_SCREEN_WAIT_MS);
+        timer ??= setTimeout(release, FIRST_SCREEN_WAIT_MS);
         waiting.push(job);
       }
+    },
+    afterFirstFrame(job) {
+      if (done && !painted) framed.push(job);
+      else job();
     },
   };
 }

@@ -80,6 +80,8 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
   const slots = new Map<SlotName, Element[]>();
   const readings = new Map<SlotName, Reading>();
   const historyLoading = new Set<SlotName>();
+  /** History documents the start asked for, which are fetched after its first screen. */
+  const historyWaiting = new Set<SlotName>();
   /** Fetched history texts not yet parsed. */
   const historyTexts = new Map<SlotName, string>();
   // Cached reads of one slot run one after the other, so they complete in the order in which they
@@ -222,14 +224,14 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       return undefined;
     }
     // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above);
-    // what was fetched is still kept for its own address, right behind the completion, in its task
+    // what was fetched is still kept for its own address, right behind the completion
     const completed = stale() ? undefined : memo.func;
     if (completed) {
       fill(feed.slot, elementsByName(found.doc, feed.container));
       memo.served = { url: target, func: completed };
       complete(completed);
     }
-    found.keep();
+    keepBehind(found);
     return completed;
   }
 
@@ -270,8 +272,13 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     }
     fill(feed.slot, elementsByName(found.doc, feed.container));
     complete(func);
-    found.keep();
+    keepBehind(found);
     return true;
+  }
+
+  /** A fetched document is kept right behind its completion; during the start, behind the first screen's frame. */
+  function keepBehind(found: Found): void {
+    clock.afterFirstFrame(found.keep);
   }
 
   function parseHistory(slot: SlotName): void {
@@ -293,6 +300,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       readings.clear();
       slots.clear();
       historyLoading.clear();
+      historyWaiting.clear();
       historyTexts.clear();
       return cache
         .open()
@@ -357,27 +365,40 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       cachedRead(INSTITUTES_CATS, url, func, clear);
     },
 
-    /**
-     * Loads the history documents of the language into the slots that are still empty. They are
-     * parsed when the page is idle, after the first screen, or when a slot is read before that.
-     */
-    readHistory(): void {
-      for (const [{ slot }, file] of HISTORY) {
-        if (slots.has(slot) || historyLoading.has(slot) || historyTexts.has(slot)) continue;
-        historyLoading.add(slot);
-        network
-          .text(`xml/${file}${state.lang}.xml`)
-          .then(
-            (text) => {
-              historyTexts.set(slot, text);
-              clock.afterFirstScreen(() => parseHistory(slot));
-            },
-            () => networkError(),
-          )
-          .finally(() => historyLoading.delete(slot));
-      }
-    },
+    readHistory,
   };
+
+  /**
+   * Loads the history documents of the language into the slots that are still empty. They are
+   * parsed when the page is idle, after the first screen, or when a slot is read before that. The
+   * start's own call (`afterFirstScreen`) asks for them after its first screen, unless a list asks
+   * for them before.
+   */
+  function readHistory(options: { afterFirstScreen?: boolean } = {}): void {
+    for (const [{ slot }, file] of HISTORY) {
+      if (slots.has(slot) || historyLoading.has(slot) || historyTexts.has(slot)) continue;
+      if (options.afterFirstScreen) {
+        if (historyWaiting.has(slot)) continue;
+        historyWaiting.add(slot);
+        clock.afterFirstScreen(() => {
+          if (historyWaiting.delete(slot)) readHistory();
+        });
+        continue;
+      }
+      historyWaiting.delete(slot);
+      historyLoading.add(slot);
+      network
+        .text(`xml/${file}${state.lang}.xml`)
+        .then(
+          (text) => {
+            historyTexts.set(slot, text);
+            clock.afterFirstScreen(() => parseHistory(slot));
+          },
+          () => networkError(),
+        )
+        .finally(() => historyLoading.delete(slot));
+    }
+  }
 }
 
 /** The app's request manager. */
