@@ -3,15 +3,20 @@ import { sameId } from '../../core/state';
 import { elementsByName, firstText, joinedText, presentText, dateText, readFields, recordsOnce, xlinkHref } from '../feed';
 import { requestmanager } from '../requestmanager';
 
-const STORY = {
+/** What a row shows, read as the list is built. */
+const ROW = {
   uid: ['uid', firstText],
   /** The row's title: the joined texts, so that a line break before the title does not hide it. */
   rowTitle: ['title', joinedText],
-  /** The article's title: the first child's text. */
-  title: ['title', firstText],
   subtitle: ['subtitle', firstText],
   /** Undefined for a story without a teaser picture (the article then has no gallery). */
   thumbnail: ['url-thumbnail', presentText],
+} as const;
+
+/** What only the article shows, read when it is first asked for. */
+const ARTICLE = {
+  /** The article's title: the first child's text. */
+  title: ['title', firstText],
   date: ['date', dateText],
   summary: ['summary', firstText],
   mainContent: ['main_content', firstText],
@@ -45,13 +50,44 @@ export interface Story {
   images: StoryImage[];
 }
 
-const read = recordsOnce((container: Element): Story[] =>
-  elementsByName(container, 'publication').map((story) => ({
-    ...readFields(story, STORY),
-    instituteLinks: elementsByName(story, 'institute').map(xlinkHref),
-    images: elementsByName(story, 'image').map((image) => readFields(image, IMAGE)),
-  })),
-);
+function readStory(story: Element): Story {
+  let article: Omit<Story, keyof typeof ROW> | undefined;
+  const more = () =>
+    (article ??= {
+      ...readFields(story, ARTICLE),
+      instituteLinks: elementsByName(story, 'institute').map(xlinkHref),
+      images: elementsByName(story, 'image').map((image) => readFields(image, IMAGE)),
+    });
+  return {
+    ...readFields(story, ROW),
+    get title() {
+      return more().title;
+    },
+    get date() {
+      return more().date;
+    },
+    get summary() {
+      return more().summary;
+    },
+    get mainContent() {
+      return more().mainContent;
+    },
+    get url() {
+      return more().url;
+    },
+    get institute() {
+      return more().institute;
+    },
+    get instituteLinks() {
+      return more().instituteLinks;
+    },
+    get images() {
+      return more().images;
+    },
+  };
+}
+
+const read = recordsOnce((container: Element): Story[] => elementsByName(container, 'publication').map(readStory));
 
 /** The stories of the news slot, in feed order; none when the slot holds no `publications`. */
 export function newsStories(): readonly Story[] {
