@@ -184,6 +184,31 @@ function firstScriptAndStyles(): Plugin {
   };
 }
 
+/** The modules of the page's first script, and the first screen's styles, which the page has inline. */
+const FIRST_SCRIPT =
+  /\/src\/(main|start\/(boot|early|pool|copies|firstframe)|core\/(marks|settings|newsurl|textscale|freshness)|catalogue\/prefetch)\.ts$|\/src\/(shell\/frame|screens\/common\/teaser|screens\/news\/(news|buttonbar))\.css$|preload-helper/;
+
+/** What the app imports as it starts (src/app/run.ts and its static imports), found once the build has read them all. */
+const firstScreen = { modules: new Set<string>() };
+
+function firstScreenModules(): Plugin {
+  return {
+    name: 'zvb-first-screen-modules',
+    apply: 'build',
+    buildEnd() {
+      const app = [...this.getModuleIds()].find((id) => id.replace(/\\/g, '/').endsWith('/src/app/run.ts'));
+      if (!app) throw new Error('the app (src/app/run.ts) is missing from the build');
+      firstScreen.modules.clear();
+      const visit = (id: string) => {
+        if (firstScreen.modules.has(id) || FIRST_SCRIPT.test(id)) return;
+        firstScreen.modules.add(id);
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+      };
+      visit(app);
+    },
+  };
+}
+
 /** The app's own page, among the pages the benches build with this configuration. */
 const isAppPage = (path: string) => path === '/index.html' || path === '/';
 
@@ -290,7 +315,15 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), pageDescription(), securityPolicy(), firstScriptAndStyles(), licenceNotices(), offlineApp()],
+  plugins: [
+    catalogueOrigin(),
+    pageDescription(),
+    securityPolicy(),
+    firstScriptAndStyles(),
+    firstScreenModules(),
+    licenceNotices(),
+    offlineApp(),
+  ],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),
@@ -311,12 +344,11 @@ export default defineConfig({
       output: {
         // The page's first script is one file: the entry and what it imports, which the app then
         // imports from there; with it go the first screen's styles, which the page has inline.
+        // The app's first chunk is one file too: what the app imports as it starts.
         codeSplitting: {
           groups: [
-            {
-              name: 'first',
-              test: /\/src\/(main|start\/(boot|early|pool|copies|firstframe)|core\/(marks|settings|newsurl|textscale|freshness)|catalogue\/prefetch)\.ts$|\/src\/(shell\/frame|screens\/common\/teaser|screens\/news\/(news|buttonbar))\.css$|preload-helper/,
-            },
+            { name: 'first', test: FIRST_SCRIPT, priority: 2 },
+            { name: 'app', test: (id: string) => firstScreen.modules.has(id), priority: 1 },
           ],
         },
       },

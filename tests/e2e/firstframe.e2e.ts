@@ -231,7 +231,7 @@ test("a first start sends its catalogue and news requests from the page's one sc
       news: start('/ws/mobile/publications.xml'),
       code: performance
         .getEntriesByType('resource')
-        .filter((r) => /\/assets\/(run|news)-[^/]+\.js$/.test(r.name) && r.startTime < filled)
+        .filter((r) => /\/assets\/(run|app)-[^/]+\.js$/.test(r.name) && r.startTime < filled)
         .map((r) => r.startTime),
     };
   });
