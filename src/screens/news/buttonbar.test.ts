@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
+import { nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, resizefunc, titlebarHeight } from '../../shell/frame';
 import { startScreens } from '../../../tests/teaser-kit';
-import { forgetStripMeasure, loadButtonbar, registerCallback, STRIP_KEY, stopButtonbar } from './buttonbar';
+import { forgetStripMeasure, loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 
 const scroller = () => document.querySelector('#buttonbar .bb-scroller') as HTMLElement;
 const strip = () => document.querySelector('#buttonbar .bb-strip') as HTMLElement;
@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 
 describe('category bar', () => {
-  it('moves the content under itself and makes the strip as wide as its elements', () => {
+  it('moves the content under itself and makes the strip as wide as its elements', async () => {
     loadButtonbar();
     const em = baseUnit();
     const main = document.getElementById('the_content') as HTMLElement;
@@ -56,7 +56,8 @@ describe('category bar', () => {
       '',
       '',
     ]);
-    // measured as at setup, before the highlight's bold label widened its button
+    // measured in its first frame as at setup, before the highlight's bold label widened its button
+    await nextFrame();
     items()[0]!.classList.remove('bb-highlight');
     const sum = items().reduce((s, el) => s + el.getBoundingClientRect().width + Math.floor(0.36 * em), 0);
     items()[0]!.classList.add('bb-highlight');
@@ -69,18 +70,21 @@ describe('category bar', () => {
     state.newscat = 'KG';
     loadButtonbar();
     expect(items()[5]!.getAttribute('aria-pressed')).toBe('true');
+    await nextFrame();
     await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
   });
 
   it('opened again, after a resize or with another category, is as wide and as placed as when first opened', async () => {
     try {
       loadButtonbar();
+      await nextFrame();
       const first = parseFloat(strip().style.width);
       expect(first).toBeCloseTo(elementSum(), 1);
       await page.viewport(720, 1280);
       resizefunc();
       state.newscat = 'MT';
       loadButtonbar();
+      await nextFrame();
       expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
       expect(parseFloat(strip().style.width)).toBeGreaterThan(1.5 * first);
       await settlesAt(clamp(edge(items()[3]!) - 0.2 * state.w));
@@ -88,6 +92,7 @@ describe('category bar', () => {
       resizefunc();
       state.newscat = '';
       loadButtonbar();
+      await nextFrame();
       expect(parseFloat(strip().style.width)).toBe(first);
       state.newscat = 'KG';
       loadButtonbar();
@@ -99,51 +104,29 @@ describe('category bar', () => {
     }
   });
 
-  describe('a start with the strip measured in an earlier run', () => {
+  describe('the first opening of a run', () => {
     beforeEach(() => forgetStripMeasure());
 
-    /** The measure as the device kept it, each element's width shifted by `off` pixels. */
-    const keptShifted = (off: number) => {
-      const kept = JSON.parse(fakePlatform().getPreference(STRIP_KEY) ?? 'null') as { key: string; widths: number[] };
-      fakePlatform().setPreference(STRIP_KEY, JSON.stringify({ ...kept, widths: kept.widths.map((w) => w + off) }));
-      return kept.widths.reduce((a, b) => a + b, 0) + off * kept.widths.length;
-    };
-
     it.each([
-      ['as the device draws it now, takes it as it is', 0],
-      ['that the device draws otherwise now, measures afresh before the first frame is painted', 3],
-    ])('%s', async (_name, off) => {
-      loadButtonbar();
-      const fresh = parseFloat(strip().style.width);
-      const kept = keptShifted(off);
-      forgetStripMeasure();
-      state.newscat = 'KG';
-      loadButtonbar();
-      expect(parseFloat(strip().style.width)).toBeCloseTo(kept, 1);
-      await nextFrame();
-      expect(parseFloat(strip().style.width)).toBe(fresh);
-      expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
-      expect(items()[5]!.classList.contains('bb-highlight')).toBe(true);
-      await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
-      // and keeps the fresh measure for the next run
-      forgetStripMeasure();
-      loadButtonbar();
-      expect(parseFloat(strip().style.width)).toBe(fresh);
-    });
-
-    it('kept for another base unit, measures afresh', async () => {
-      loadButtonbar();
-      keptShifted(3);
-      forgetStripMeasure();
+      ['at the start', ''],
+      ['with the sixth category', 'KG'],
+    ])('%s reads no layout at setup: the strip has its width from its first frame', async (_name, code) => {
+      state.newscat = code;
+      const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
       try {
-        await page.viewport(720, 1280);
-        resizefunc();
         loadButtonbar();
-        expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
+        expect(reads).not.toHaveBeenCalled();
       } finally {
-        await page.viewport(360, 640);
-        resizefunc();
+        reads.mockRestore();
       }
+      expect(strip().style.width).toBe('');
+      await nextFrame();
+      expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
+      if (code) await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
+      // the next opening takes that measure at once
+      const width = strip().style.width;
+      loadButtonbar();
+      expect(strip().style.width).toBe(width);
     });
   });
 

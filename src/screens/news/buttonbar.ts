@@ -2,7 +2,6 @@ import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
-import { platform } from '../../platform';
 import { barArea, barEm, baseUnit, moveContent, textScale } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
@@ -32,54 +31,16 @@ interface StripMeasure {
   widths: number[];
 }
 
-export const STRIP_KEY = 'zvb.categorybar.widths';
-
-/** The last measure of this run; a start takes the one kept from an earlier run. */
+/** The last measure of this run, which an opening at the same base unit with the same labels takes. */
 let measured: StripMeasure | undefined;
 
-/** For tests: a new run, which knows only the measure the device kept. */
+/** For tests: a new run, which has measured nothing yet. */
 export function forgetStripMeasure(): void {
   measured = undefined;
 }
 
 function measureItems(items: readonly HTMLElement[]): number[] {
   return items.map((el) => el.getBoundingClientRect().width + Math.floor(parseFloat(getComputedStyle(el).marginLeft)));
-}
-
-function keptMeasure(key: string, count: number): StripMeasure | undefined {
-  try {
-    const kept: unknown = JSON.parse(platform().getPreference(STRIP_KEY) ?? 'null');
-    const { key: keptKey, widths } = (kept ?? {}) as Partial<StripMeasure>;
-    if (keptKey !== key || !Array.isArray(widths) || widths.length !== count) return undefined;
-    return widths.every((w) => typeof w === 'number' && w > 0) ? { key, widths } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function keep(measure: StripMeasure): void {
-  // a bar not laid out (a hidden page) measures nothing worth keeping
-  if (!measure.widths.every((w) => w > 0)) return;
-  measured = measure;
-  platform().setPreference(STRIP_KEY, JSON.stringify(measure));
-}
-
-/**
- * The strip's elements measured as at setup, before any highlight. An opening at the same base unit
- * with the same labels takes the last measure instead of a layout of its own; one kept from an
- * earlier run is `unchecked`, for the first frame to compare with the elements as laid out then.
- */
-function stripMeasure(items: readonly HTMLElement[]): StripMeasure & { unchecked: boolean } {
-  const key = `${baseUnit()}\u0000${textScale()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
-  if (measured?.key === key) return { ...measured, unchecked: false };
-  const kept = keptMeasure(key, items.length);
-  if (kept) {
-    measured = kept;
-    return { ...kept, unchecked: true };
-  }
-  const widths = measureItems(items);
-  keep({ key, widths });
-  return { key, widths, unchecked: false };
 }
 
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
@@ -122,15 +83,20 @@ function setUp(area: HTMLElement): { stop: () => void } {
   let s = 0;
   /** Sum of the label widths, computed at the first right-arrow tap. */
   let labelSum = 0;
-  const measure = stripMeasure(items);
-  let stripWidth = sum(measure.widths);
-  strip.style.width = `${stripWidth}px`;
+  // An opening at the same base unit with the same labels takes this run's last measure; the first
+  // has the strip's natural width until its first frame measures it, where the layout is done anyway.
+  const key = `${baseUnit()}\u0000${textScale()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
+  let stripWidth = measured?.key === key ? sum(measured.widths) : undefined;
+  if (stripWidth !== undefined) strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 
   // a reader who asks for less motion sees the strip jump, and nothing waits for it
   const duration = matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ANIMATION_MS;
-  /** Offsets to move to in turn; null is an animation with nothing to move, which only takes its time. */
-  const queue: Array<number | null> = [];
+  /**
+   * Offsets to move to in turn; null is an animation with nothing to move, which only takes its
+   * time, and a function gives the offset when its turn comes.
+   */
+  const queue: Array<number | null | (() => number)> = [];
   let running = false;
   let frame = 0;
   let check = 0;
@@ -146,22 +112,29 @@ function setUp(area: HTMLElement): { stop: () => void } {
       pause = setTimeout(runNext, duration);
       return;
     }
-    let to = 0;
-    let from = 0;
-    let start: number | undefined;
+    if (typeof target === 'number') {
+      frame = requestAnimationFrame((now) => move(target, now));
+      return;
+    }
+    frame = requestAnimationFrame((now) => {
+      const offset = target();
+      // at the strip's start there is nothing to move: the opening only takes its time
+      if (offset <= 0) pause = setTimeout(runNext, duration);
+      else move(offset, now);
+    });
+  };
+  /** Moves the shown offset to `target` (clamped to the strip) from this frame on. */
+  const move = (target: number, begin: number) => {
+    // read in the frame, where the layout is done anyway, not at the tap or the setup
+    const to = Math.min(Math.max(target, 0), Math.max(0, (stripWidth ?? strip.scrollWidth) - scroller.clientWidth));
+    const from = scroller.scrollLeft;
     const step = (now: number) => {
-      // read in the frame, where the layout is done anyway, not at the tap or the setup
-      if (start === undefined) {
-        start = now;
-        to = Math.min(Math.max(target, 0), Math.max(0, stripWidth - scroller.clientWidth));
-        from = scroller.scrollLeft;
-      }
-      const p = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      const p = duration > 0 ? Math.min(1, (now - begin) / duration) : 1;
       scroller.scrollLeft = from + (to - from) * ease(p);
       if (p < 1) frame = requestAnimationFrame(step);
       else runNext();
     };
-    frame = requestAnimationFrame(step);
+    step(begin);
   };
   const animate = () => {
     queue.push(s);
@@ -182,32 +155,34 @@ function setUp(area: HTMLElement): { stop: () => void } {
   };
 
   const initial = buttons.find((b) => b.dataset.code === state.newscat);
-  if (measure.unchecked) {
-    // Read in the frame, whose layout is due anyway, before the animation's first step: the other
-    // elements as laid out now against the kept widths. Should the device draw them otherwise
-    // since (a font, a text size), the strip is measured afresh, its highlight taken off for it.
+  if (stripWidth === undefined) {
+    // before the animation's first step, which reads the strip's width: measured as at setup,
+    // without the highlight's bold label
     check = requestAnimationFrame(() => {
-      const now = measureItems(items);
-      if (now.every((w, i) => items[i] === initial || w === measure.widths[i])) return;
       initial?.classList.remove('bb-highlight');
       const widths = measureItems(items);
       initial?.classList.add('bb-highlight');
-      keep({ key: measure.key, widths });
+      // a bar not laid out (a hidden page) measures nothing worth keeping
+      if (widths.every((w) => w > 0)) measured = { key, widths };
       stripWidth = sum(widths);
       strip.style.width = `${stripWidth}px`;
     });
   }
-  if (initial) {
-    highlight(initial);
-    // the first button is in view at offset 0: nothing to measure for it
-    if (initial !== buttons[0]) bringIntoView(initial);
-  }
-  // A new strip shows its start, so an opening at offset 0 moves nothing: it takes the animation's
-  // time without setting the offset in every frame, which also held a drag at the start.
-  if (s <= 0) {
+  if (initial) highlight(initial);
+  if (initial && initial !== buttons[0]) {
+    // brought into view in the opening's first frame
+    queue.push(() => {
+      bringIntoView(initial);
+      return s;
+    });
+    runNext();
+  } else {
+    // A new strip shows its start, so an opening with the first button moves nothing: it takes
+    // the animation's time without setting the offset in every frame, which also held a drag at
+    // the start.
     queue.push(null);
     runNext();
-  } else animate();
+  }
 
   left.addEventListener('click', () => {
     s -= stepWidth;
