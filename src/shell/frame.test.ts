@@ -18,7 +18,7 @@ import {
 import { registerScreens } from './registry';
 import { fontProbe, textScaleFor } from '../core/textscale';
 import type { ScreenName } from '../core/screennames';
-import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
+import { fakePlatform, mountFrame, nextFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';
 
 const tall = '<div style="height: 3000px">long</div>';
@@ -208,14 +208,40 @@ describe('navigation', () => {
     expect(opened.at(-1)).toBe('newsitem');
   });
 
-  it('restores the scroll position left behind through setTitle', () => {
+  it('restores the scroll position left behind through setTitle', async () => {
     openpage('news');
     content().scrollTop = 500;
+    // a scroll is told in the frame after it, before anything else can run
+    await nextFrame();
     openpage('newsitem');
     expect(state.myscroll).toEqual([0, 500]);
     expect(content().scrollTop).toBe(0);
     goback();
     expect(content().scrollTop).toBe(500);
+  });
+
+  it('sets no scroll position the content area already has, which would lay the page out', async () => {
+    const sets: number[] = [];
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    Object.defineProperty(content(), 'scrollTop', {
+      configurable: true,
+      get: () => own.get!.call(content()) as number,
+      set: (value: number) => {
+        sets.push(value);
+        own.set!.call(content(), value);
+      },
+    });
+    openpage('news');
+    openpage('events');
+    expect(sets).toEqual([]);
+    content().scrollTop = 300;
+    await nextFrame();
+    sets.length = 0;
+    openpage('news');
+    expect(sets).toEqual([0]);
+    goback();
+    expect(sets).toEqual([0, 300]);
+    expect(content().scrollTop).toBe(300);
   });
 
   it('runs the teardown of the screen that is left, and hides the cover', () => {

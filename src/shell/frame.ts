@@ -26,6 +26,11 @@ let contentTopEm = TITLEBAR_EM;
 /** Pixels kept free above the tab bar for a bar of the frame's own (the update prompt): the screens end above it. */
 let reservedPx = 0;
 let current: ScreenName | '' = '';
+/**
+ * The content area's scroll position while it is known without asking (asking, as setting, forces
+ * a layout): 0 for a content area that has not scrolled since it was; undefined once it may have.
+ */
+let knownScroll: number | undefined;
 let teardown: (() => void) | undefined;
 /** Counts the openings: a screen whose code comes late opens only if no other was asked for since. */
 let openings = 0;
@@ -345,6 +350,8 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
     }
   }
   content.innerHTML = '';
+  // emptied, the content keeps its offset until the next layout: only an offset of 0 stays known
+  if (knownScroll !== 0) knownScroll = undefined;
   current = name;
   content.dataset.screen = name;
   const opening = ++openings;
@@ -402,7 +409,11 @@ export function goback(): void {
 /** Sets the title (markup), the active tab 1 to 4, the background and the title size; restores `scroll`. */
 export function setTitle(text: string, tab: number, background?: string, size?: string): void {
   // first, as the scroll position forces a layout: the title bar's changes below wait for the frame's own
-  byId('the_content').scrollTop = state.scroll;
+  if (knownScroll !== state.scroll) {
+    byId('the_content').scrollTop = state.scroll;
+    // a position past the content's end is cut to it: only 0 is surely where it was put
+    knownScroll = state.scroll === 0 ? 0 : undefined;
+  }
   const title = byId('title');
   setRich(title, text);
   title.style.fontSize = size === 'small' ? '0.14rem' : '0.22rem';
@@ -439,6 +450,14 @@ export function initFrame(): void {
   const bar = byId('titlebar');
   if (bar.dataset.bound) return;
   bar.dataset.bound = 'yes';
+  const content = byId('the_content');
+  // the layout is done at this point of a start, so asking costs nothing; a scroll, and anything a
+  // scroll may follow in the same task (a touch, a key, a tap), makes it unknown
+  knownScroll = content.scrollTop;
+  const unknown = () => (knownScroll = undefined);
+  content.addEventListener('scroll', unknown, { passive: true });
+  for (const type of ['pointerdown', 'touchstart', 'wheel', 'keydown', 'click'])
+    document.addEventListener(type, unknown, { capture: true, passive: true });
   byId('back_button').addEventListener('click', () => goback());
   byId('title_logo').addEventListener('click', () => goback());
   TABS.forEach((screen, i) => byId(`navbar${i + 1}`).addEventListener('click', () => openpage(screen)));
@@ -453,5 +472,6 @@ export function resetFrame(): void {
   openers.length = 0;
   pendingFocus = undefined;
   contentTopEm = barEm();
+  knownScroll = undefined;
   previous?.();
 }
