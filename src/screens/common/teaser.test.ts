@@ -155,7 +155,7 @@ describe('thumbnail', () => {
   });
 
   it.each([
-    ['a taller picture reaches over the neighbours in the news list', 'tall', false],
+    ['a taller picture is centred in the news list, shown within its row', 'tall', false],
     ['a shorter picture is centred', 'short', false],
     ['a shorter picture is centred in the event list too', 'short', true],
   ])('%s, and is seen only once it is in its place', async (_name, picture, cap) => {
@@ -167,6 +167,20 @@ describe('thumbnail', () => {
     expect(Math.abs(thumb(row!).getBoundingClientRect().width - 1.03 * 80)).toBeLessThan(0.5);
     expect(thumb(row!).style.top).toBe(`${Math.round((rowHeight(row!) - t) / 2)}px`);
     if (picture === 'tall') expect(parseFloat(thumb(row!).style.top)).toBeLessThan(0);
+  });
+
+  it('keeps a taller picture off the rows above and below it', async () => {
+    const built = rows([{ title: 'Oben' }, { thumbnail: `${FIXTURES}/tall.svg` }, { title: 'Unten' }]);
+    await placed(built[1]!);
+    const x = thumb(built[1]!).getBoundingClientRect().left + 5;
+    for (const neighbour of [built[0]!, built[2]!]) {
+      const box = neighbour.getBoundingClientRect();
+      // what is seen of the neighbour where the picture would reach over it
+      for (const y of [box.top + 2, box.bottom - 2]) {
+        const seen = document.elementFromPoint(x, y);
+        expect(seen === thumb(neighbour) || seen === neighbour).toBe(true);
+      }
+    }
   });
 
   it('caps a taller picture to the row height in the event list, narrower and without offset', async () => {

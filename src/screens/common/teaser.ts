@@ -89,7 +89,7 @@ let toPlace: Placement[] = [];
 
 /**
  * Centres the thumbnail vertically once its picture is in: top = (row height − t) / 2, halves
- * rounded upward, so a picture taller than the row reaches over its neighbours unless capped.
+ * rounded upward; a picture taller than the row shows its middle within the row, unless capped to its height.
  */
 function centreThumbnail(img: HTMLImageElement, row: HTMLElement, cap: boolean): void {
   const queue = () => {
