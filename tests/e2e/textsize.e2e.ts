@@ -108,3 +108,29 @@ test.describe('in a landscape window', () => {
     await shot(page, 'landscape-news');
   });
 });
+
+// WCAG 1.4.12: line height 1.5, paragraphs 2 apart, letters 0.12 and words 0.16 of the font apart
+const TEXT_SPACING =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important } p { margin-bottom: 2em !important }';
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 720, height: 1280 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("a reader's own text spacing, added once the list is drawn, cuts no row's line through", async ({ page }) => {
+      const { errors } = await startApp(page, { newsRows: 10 });
+      const teasers = async () => (await cutOrOverlapping(page)).filter((found) => found.includes('teaser'));
+      await page.addStyleTag({ content: TEXT_SPACING });
+      await expect.poll(teasers).toEqual([]);
+      await shot(page, 'text-spacing-news');
+      // and so the next list, drawn with the spacing
+      await page.locator('#buttonbar .bb-item').nth(2).click();
+      await settled(page);
+      await expect.poll(teasers).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextFrame } from '../../../tests/frame-fixture';
 import { setRich } from '../../core/richtext';
 import { FIXTURES } from '../../../tests/teaser-kit';
@@ -19,15 +19,18 @@ function rows(fields: Array<Partial<TeaserFields>>, capHeight = false): HTMLElem
 }
 
 const subline = (row: HTMLElement) => (row.querySelector('.teaser-subline') as HTMLElement).innerHTML;
-const overflowing = (row: HTMLElement) =>
-  (row.querySelector('.teaser-inner') as HTMLElement).getBoundingClientRect().bottom > row.getBoundingClientRect().bottom + 0.001;
+const bottomOf = (el: Element | null) => el?.getBoundingClientRect().bottom ?? NaN;
+/** Whether the text block's content ends below the row, or with `clipped` below the block that clips it. */
+const overflowing = (row: HTMLElement, clipped = false) =>
+  bottomOf(row.querySelector('.teaser-inner')) >
+  Math.min(bottomOf(row), clipped ? bottomOf(row.querySelector('.teaser-text')) : Infinity) + 0.001;
 
 /** The truncation as a plain loop: n words and "...", one layout per pass. */
-function literalLoop(row: HTMLElement, markup: string): void {
+function literalLoop(row: HTMLElement, markup: string, clipped = false): void {
   const el = row.querySelector('.teaser-subline') as HTMLElement;
   const words = markup.split(' ');
   let n = words.length;
-  while (overflowing(row)) {
+  while (overflowing(row, clipped)) {
     setRich(el, `${words.slice(0, n).join(' ')}...`, { links: false });
     n -= 1;
     if (n === 0) break;
@@ -137,6 +140,98 @@ describe('subline truncation', () => {
     } finally {
       root.style.fontSize = unit;
     }
+  });
+});
+
+describe("the cut and a reader's own text spacing", () => {
+  // WCAG 1.4.12: line height 1.5, paragraphs 2 apart, letters 0.12 and words 0.16 of the font apart
+  const SPACING =
+    '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important } p { margin-bottom: 2em !important }';
+  const cases: Array<Partial<TeaserFields>> = [];
+  for (const title of ['Kurz', 'Ein Titel über zwei Zeilen hinweg im Teaser']) {
+    for (const n of [2, 6, 9, 14, 20, 33]) cases.push({ title, subline: words(n, n) });
+  }
+  cases.push({
+    title: 'Mit Markup',
+    subline: '<p>Erste <b>fette Worte</b> in einem Absatz</p><p>und ein zweiter Absatz mit mehr Worten</p>',
+  });
+
+  /** The literal loop's result for every case, on rows built in a box of their own beside the list. */
+  function looped(clipped = false): string[] {
+    const box = document.createElement('div');
+    host.after(box);
+    try {
+      return cases.map((f) => {
+        const row = teaserRow({ title: '', subline: '', thumbnail: '', uid: '1', ...f }, () => undefined);
+        box.appendChild(row);
+        literalLoop(row, f.subline ?? '', clipped);
+        return subline(row);
+      });
+    } finally {
+      box.remove();
+    }
+  }
+
+  // with lines other than the design's, the text ends where the text block clips it, not below
+  it('cuts the rows again when spacing added after they are drawn changes their lines, and changes nothing without', async () => {
+    const list = rows(cases);
+    truncateSublines(list);
+    const first = list.map(subline);
+    // the frames after the cut change nothing at the normal spacing
+    await nextFrame();
+    await nextFrame();
+    expect(list.map(subline)).toEqual(first);
+    expect(first).toEqual(looped());
+    const style = document.createElement('style');
+    style.textContent = SPACING;
+    document.head.appendChild(style);
+    try {
+      await nextFrame();
+      await nextFrame();
+      const spaced = list.map(subline);
+      expect(spaced).not.toEqual(first);
+      expect(spaced).toEqual(looped(true));
+      // every row fits, but where even the first word and "..." does not
+      expect(list.filter((row, i) => overflowing(row, true) && spaced[i]!.includes(' '))).toEqual([]);
+    } finally {
+      style.remove();
+    }
+    // and back, once the spacing is gone
+    await nextFrame();
+    await nextFrame();
+    expect(list.map(subline)).toEqual(first);
+  });
+});
+
+describe('the cut read from one layout', () => {
+  it('is checked against the frame drawn, and searched anew where it does not fit', async () => {
+    const cases: Array<Partial<TeaserFields>> = [];
+    for (const title of ['Kurz', 'Ein Titel über zwei Zeilen hinweg im Teaser'])
+      for (let n = 6; n <= 30; n++) cases.push({ title, subline: words(n, n) });
+    // a "..." measured as nothing seems to fit where it does not
+    const measure = vi.spyOn(CanvasRenderingContext2D.prototype, 'measureText').mockReturnValue({ width: 0 } as TextMetrics);
+    let list: HTMLElement[];
+    try {
+      list = rows(cases);
+      truncateSublines(list);
+    } finally {
+      measure.mockRestore();
+    }
+    const cutFirst = list.map(subline);
+    await nextFrame();
+    const results = list.map(subline);
+    const loopedRows = cases.map((f) => {
+      const row = teaserRow({ title: '', subline: '', thumbnail: '', uid: '1', ...f }, () => undefined);
+      const box = document.createElement('div');
+      host.after(box);
+      box.appendChild(row);
+      literalLoop(row, f.subline ?? '');
+      const result = subline(row);
+      box.remove();
+      return result;
+    });
+    expect(cutFirst).not.toEqual(loopedRows);
+    expect(results).toEqual(loopedRows);
   });
 });
 

@@ -24,14 +24,27 @@ export interface TeaserOptions {
   capHeight?: boolean;
 }
 
-const sublines = new WeakMap<HTMLElement, { el: HTMLElement; markup: string }>();
+/** A row's subline: what it is cut from, and the text block's content, whose bottom the cut keeps within the row's. */
+interface Subline {
+  row: HTMLElement;
+  el: HTMLElement;
+  inner: HTMLElement;
+  markup: string;
+  /** The content's height as last seen with its cut in place; undefined until its frame has been laid out. */
+  settled?: number;
+}
 
-/** Word counts of cut sublines by base unit, title and subline; a bound keeps it small. */
+const sublines = new WeakMap<Element, Subline>();
+
+/**
+ * Word counts of cut sublines (0: whole) by the text's size and look, title and subline; a bound
+ * keeps it small.
+ */
 const cutCounts = new Map<string, number>();
 const MAX_CUT_COUNTS = 2000;
 
-function cutKey(size: string, row: HTMLElement, markup: string): string {
-  return `${size}\u0000${row.querySelector('.teaser-title')?.innerHTML ?? ''}\u0000${markup}`;
+function cutKey(look: string, s: Subline): string {
+  return `${look}\u0000${s.row.querySelector('.teaser-title')?.innerHTML ?? ''}\u0000${s.markup}`;
 }
 
 /** The uid as a number, or undefined when it is not a decimal whole number. */
@@ -68,7 +81,9 @@ export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void,
   setRich(subline, fields.subline, IN_ROW);
   inner.append(title, subline);
   block.appendChild(inner);
-  sublines.set(row, { el: subline, markup: fields.subline });
+  const entry: Subline = { row, el: subline, inner, markup: fields.subline };
+  sublines.set(row, entry);
+  sublines.set(inner, entry);
 
   const arrow = document.createElement('img');
   arrow.className = 'teaser-arrow';
@@ -122,13 +137,6 @@ function placeThumbnails(): void {
     // shown only once in its place, so that it is never seen to move
     img.classList.add('teaser-thumb-placed');
   });
-}
-
-function overflows(row: HTMLElement): boolean {
-  const inner = row.querySelector('.teaser-inner');
-  // every row that teaserRow builds has one
-  if (!inner) return false;
-  return inner.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom > OVERFLOW_EPSILON;
 }
 
 function cut(words: string[], n: number): string {
@@ -197,8 +205,8 @@ function firstWordBelow(el: HTMLElement, wordCount: number, limit: number): numb
 
 /** A row being cut: what the rounds write and read. */
 interface Cut {
+  s: Subline;
   el: HTMLElement;
-  row: HTMLElement;
   /** The text block's content, which overflows when its bottom passes the row's. */
   inner: Element;
   /** The row's bottom, which stays where it is: the row's height is fixed. */
@@ -232,46 +240,191 @@ interface Search extends Cut {
   overflowed: boolean;
 }
 
+/** The text's size and look, which the cuts depend on: the base unit, the reader's scale, the subline's font and spacing. */
+function lookOf(el: Element): string {
+  const root = getComputedStyle(document.documentElement);
+  const own = getComputedStyle(el);
+  return [root.fontSize, root.getPropertyValue('--text'), own.font, own.lineHeight, own.letterSpacing, own.wordSpacing].join(
+    '\u0000',
+  );
+}
+
+// The design's line heights (teaser.css): text drawn with other spacing has a reader's own.
+const SUBLINE_LINE = 1.16;
+const TITLE_LINE = 1.3;
+
+/** Whether the rows' text has a reader's own spacing, which a user style may set (WCAG 1.4.12). */
+function readersSpacing(s: Subline): boolean {
+  const spaced = (el: Element | null, line: number) => {
+    if (!el) return false;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    return (
+      style.letterSpacing !== 'normal' ||
+      parseFloat(style.wordSpacing) !== 0 ||
+      Math.abs(parseFloat(style.lineHeight) - line * size) > 0.5
+    );
+  };
+  return spaced(s.el, SUBLINE_LINE) || spaced(s.row.querySelector('.teaser-title'), TITLE_LINE);
+}
+
 /**
- * Shortens each overflowing subline to the most words that still fit, followed by "...": the
- * result of trying n, n − 1, ..., 1 words in turn, found by search. Every round writes all rows
- * first and then reads them all, so a round costs one layout for the whole list. The search
- * starts a word after the last one that the full subline's layout shows on a line that fits, which
- * overflows; the answer is then mostly that last word, or the one before it once "..." no longer
- * fits. Each row steps down by 1, 1, 2, 4, ... words until it has passed the answer (up likewise);
- * then it bisects. Rows are mostly done after two rounds, ending at the count they keep, so that
- * nothing is written again after the search. A subline that a cut could end inside a tag of takes
- * the loop itself, a pass in each of the same rounds.
+ * Where a row's text must end: the row's bottom. With a reader's own spacing, the text block's
+ * bottom, where it is clipped, if that is higher: its lines are no longer the design's, whose last
+ * line the block's clip leaves whole.
+ */
+function limitOf(s: Subline, spaced: boolean): number {
+  const bottom = s.row.getBoundingClientRect().bottom;
+  const block = s.inner.parentElement;
+  return spaced && block ? Math.min(bottom, block.getBoundingClientRect().bottom) : bottom;
+}
+
+/** Shows the first `n` words of the subline and "...", or the whole subline for 0. */
+function write(s: Subline, n: number): void {
+  setRich(s.el, n === 0 ? s.markup : cut(s.markup.split(' '), n), IN_ROW);
+}
+
+/**
+ * Cuts each overflowing subline to the most words that still fit, followed by "...": the result
+ * of trying n, n − 1, ..., 1 words in turn. A list rebuilt from the same stories with the same look
+ * takes the counts found before. The others are read from one layout of the whole sublines: where
+ * each word ends shows the count at once, but for the rows that layout leaves in doubt (markup, a
+ * word broken over lines, a "..." that only just fits), which are searched as before. Each row is
+ * then watched: in the next frame its cut is checked against the layout drawn, and whenever its
+ * text block changes its size (a reader's own spacing, a font) it is cut again from its whole
+ * subline.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
-  // A list rebuilt from the same document at the same size cuts every row as before: the counts
-  // found then are written at once and only checked, so such a rebuild costs one layout.
-  const root = getComputedStyle(document.documentElement);
-  const size = `${root.fontSize}\u0000${root.getPropertyValue('--text')}`;
-  const known = new Map<HTMLElement, number>();
-  for (const row of rows) {
-    const subline = sublines.get(row);
-    const n = subline && cutCounts.get(cutKey(size, row, subline.markup));
-    if (subline && n !== undefined) {
-      setRich(subline.el, cut(subline.markup.split(' '), n), IN_ROW);
-      known.set(row, n);
+  const list = rows.map((row) => sublines.get(row)).filter((s): s is Subline => s !== undefined);
+  if (list.length === 0) return;
+  const look = lookOf(list[0]!.el);
+  const open: Subline[] = [];
+  for (const s of list) {
+    const n = cutCounts.get(cutKey(look, s));
+    if (n === undefined) open.push(s);
+    else write(s, n);
+  }
+  const spaced = open.length > 0 && readersSpacing(open[0]!);
+  searchCuts(cutFromLayout(open, look, spaced), look, spaced);
+  for (const s of list) watch(s);
+  // holds no row once the list is gone
+  probe?.selectNode(document.documentElement);
+}
+
+/** Within this much of the line's end a "..." is left to the search: its measure and the line's may differ by kerning. */
+const DOTS_SLACK_PX = 1;
+
+/** Where sublines without markup are cut, read from one layout of them whole; returns those left in doubt. */
+function cutFromLayout(list: readonly Subline[], look: string, spaced: boolean): Subline[] {
+  const doubtful: Subline[] = [];
+  const decided: Array<[Subline, number]> = [];
+  let dots: number | undefined;
+  for (const s of list) {
+    const bottom = limitOf(s, spaced) + OVERFLOW_EPSILON;
+    if (s.inner.getBoundingClientRect().bottom <= bottom) decided.push([s, 0]);
+    else {
+      const n = PLAIN.test(s.markup) ? countFromLines(s, bottom, () => (dots ??= dotsWidth(s.el))) : undefined;
+      if (n === undefined) doubtful.push(s);
+      else decided.push([s, n]);
     }
   }
+  for (const [s, n] of decided) {
+    if (n > 0) write(s, n);
+    remember(look, s, n);
+  }
+  return doubtful;
+}
+
+/** Words of plain text between single spaces: no markup, no other white space, which the layout would break at too. */
+const PLAIN = /^[^\s<&]+(?: [^\s<&]+)*$/;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** The width of "..." in the font of `el`; NaN when it cannot be measured. */
+function dotsWidth(el: Element): number {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return NaN;
+  const style = getComputedStyle(el);
+  if (style.letterSpacing !== 'normal') return NaN;
+  canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  return canvas.measureText('...').width;
+}
+
+/**
+ * The count of words to keep, from the whole subline as laid out now, or undefined when that
+ * layout leaves it in doubt. Cut after word k, the lines before k's are the same as now and "..."
+ * follows k's last letter: it fits when k ends on the last line that fits and "..." still fits on
+ * that line; else k's end moves down with its "...", and a word less fits if its "..." fits there.
+ */
+function countFromLines(s: Subline, bottom: number, dots: () => number): number | undefined {
+  // the subline as one text: its words are the markup's
+  const text = document.createTreeWalker(s.el, NodeFilter.SHOW_TEXT).nextNode();
+  const words = s.markup.split(' ');
+  const lineHeight = parseFloat(getComputedStyle(s.el).lineHeight);
+  if (!(text instanceof Text) || text.data !== s.markup || s.el.textContent !== s.markup || !(lineHeight > 0)) return undefined;
+  const box = s.el.getBoundingClientRect();
+  /** How many of the subline's lines end above the row's bottom. */
+  const fitting = Math.floor((bottom - box.top) / lineHeight);
+  // not even the first line fits: the shortest form stays
+  if (fitting <= 0) return 1;
+  const ends: number[] = [];
+  for (let at = 0, i = 0; i < words.length; i++) ends.push((at += words[i]!.length + (i > 0 ? 1 : 0)));
+  const range = (probe ??= document.createRange());
+  /** The line (from 0) on which word k (from 1) ends, and where. */
+  const end = (k: number) => {
+    const at = ends[k - 1]!;
+    range.setStart(text, at - 1);
+    range.setEnd(text, at);
+    const rects = range.getClientRects();
+    const rect = rects[rects.length - 1];
+    return rect && { line: Math.floor(((rect.top + rect.bottom) / 2 - box.top) / lineHeight), right: rect.right };
+  };
+  let k = 0;
+  let hi = words.length + 1;
+  while (hi - k > 1) {
+    const mid = Math.floor((k + hi) / 2);
+    const at = end(mid);
+    if (!at) return undefined;
+    if (at.line < fitting) k = mid;
+    else hi = mid;
+  }
+  if (k === 0) return 1;
+  const last = end(k);
+  // every word on a line that fits, or the next word broken over lines: no count from this layout
+  if (!last || k === words.length || last.line !== fitting - 1) return undefined;
+  const width = dots();
+  if (!Number.isFinite(width)) return undefined;
+  const room = box.right - (last.right + width);
+  if (room >= DOTS_SLACK_PX) return k;
+  if (room > -DOTS_SLACK_PX) return undefined;
+  // k's end goes down with its "...": k words do not fit
+  if (k === 1) return 1;
+  const before = end(k - 1);
+  if (before?.line === last.line && box.right - (before.right + width) >= DOTS_SLACK_PX) return k - 1;
+  return undefined;
+}
+
+/**
+ * The search for the rows that the layout leaves in doubt: each starts a word after the last one
+ * that its whole subline's layout shows on a line that fits, which overflows; the answer is then
+ * mostly that last word, or the one before it once "..." no longer fits. Each row steps down by 1,
+ * 1, 2, 4, ... words until it has passed the answer (up likewise); then it bisects. Every round
+ * writes all rows first and then reads them all, so a round costs one layout for the whole list. A
+ * subline that a cut could end inside a tag of takes the loop itself, a pass in each of the same
+ * rounds.
+ */
+function searchCuts(list: readonly Subline[], look: string, spaced: boolean): void {
   const searches: Search[] = [];
   let loops: Loop[] = [];
-  for (const row of rows) {
-    const subline = sublines.get(row);
-    if (!subline) continue;
-    if (known.has(row)) {
-      if (!overflows(row)) continue;
-      // not as before after all: search from the whole subline
-      setRich(subline.el, subline.markup, IN_ROW);
+  for (const s of list) {
+    const bottom = limitOf(s, spaced);
+    if (s.inner.getBoundingClientRect().bottom - bottom <= OVERFLOW_EPSILON) {
+      remember(look, s, 0);
+      continue;
     }
-    if (!overflows(row)) continue;
-    const words = subline.markup.split(' ');
-    const bottom = row.getBoundingClientRect().bottom;
-    const c: Cut = { el: subline.el, row, inner: row.querySelector('.teaser-inner') as Element, bottom, words };
-    if (!searchable(subline.markup)) {
+    const words = s.markup.split(' ');
+    const c: Cut = { s, el: s.el, inner: s.inner, bottom, words };
+    if (!searchable(s.markup)) {
       loops.push({ ...c, n: words.length });
       continue;
     }
@@ -284,15 +437,15 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
       single: 1,
       fitted: false,
       overflowed: false,
-      next: firstWordBelow(subline.el, words.length, bottom + OVERFLOW_EPSILON),
+      next: firstWordBelow(s.el, words.length, bottom + OVERFLOW_EPSILON),
     });
   }
-  const inRange = (s: Search, n: number | undefined) => n !== undefined && n > s.lo && n < s.hi;
-  let active = searches.filter((s) => s.hi - s.lo > 1);
+  const inRange = (c: Search, n: number | undefined) => n !== undefined && n > c.lo && n < c.hi;
+  let active = searches.filter((c) => c.hi - c.lo > 1);
   while (active.length > 0 || loops.length > 0) {
-    for (const s of active) {
-      s.mid = inRange(s, s.next) ? (s.next as number) : Math.floor((s.lo + s.hi) / 2);
-      setRich(s.el, cut(s.words, s.mid), IN_ROW);
+    for (const c of active) {
+      c.mid = inRange(c, c.next) ? (c.next as number) : Math.floor((c.lo + c.hi) / 2);
+      setRich(c.el, cut(c.words, c.mid), IN_ROW);
     }
     for (const l of loops) setRich(l.el, cut(l.words, l.n), IN_ROW);
     loops = loops.filter((l) => {
@@ -300,30 +453,76 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
         l.n -= 1;
         return true;
       }
-      remember(size, l.row, l.words.join(' '), l.n);
+      remember(look, l.s, l.n);
       return false;
     });
-    for (const s of active) {
-      const fits = fitsNow(s);
-      if (fits) s.lo = s.mid;
-      else s.hi = s.mid;
-      s.fitted ||= fits;
-      s.overflowed ||= !fits;
-      s.next = s.fitted && s.overflowed ? undefined : fits ? s.mid + s.step : s.mid - s.step;
-      if (s.single > 0) s.single -= 1;
-      else s.step *= 2;
+    for (const c of active) {
+      const fits = fitsNow(c);
+      if (fits) c.lo = c.mid;
+      else c.hi = c.mid;
+      c.fitted ||= fits;
+      c.overflowed ||= !fits;
+      c.next = c.fitted && c.overflowed ? undefined : fits ? c.mid + c.step : c.mid - c.step;
+      if (c.single > 0) c.single -= 1;
+      else c.step *= 2;
     }
-    active = active.filter((s) => s.hi - s.lo > 1);
+    active = active.filter((c) => c.hi - c.lo > 1);
   }
-  for (const s of searches) {
-    if (s.mid !== s.lo) setRich(s.el, cut(s.words, s.lo), IN_ROW);
-    remember(size, s.row, s.words.join(' '), s.lo);
+  for (const c of searches) {
+    if (c.mid !== c.lo) setRich(c.el, cut(c.words, c.lo), IN_ROW);
+    remember(look, c.s, c.lo);
   }
-  // holds no row once the list is gone
-  probe?.selectNode(document.documentElement);
 }
 
-function remember(size: string, row: HTMLElement, markup: string, n: number): void {
+function remember(look: string, s: Subline, n: number): void {
   if (cutCounts.size >= MAX_CUT_COUNTS) cutCounts.clear();
-  cutCounts.set(cutKey(size, row, markup), n);
+  cutCounts.set(cutKey(look, s), n);
+}
+
+let watcher: ResizeObserver | undefined;
+
+function watch(s: Subline): void {
+  s.settled = undefined;
+  watcher ??= new ResizeObserver(followLayout);
+  watcher.observe(s.inner);
+}
+
+/**
+ * After each layout, before it is painted: a row seen for the first time is checked (its cut must
+ * fit the row), and a row whose text block has changed its size since is cut again from its whole
+ * subline on the layout as it is now, as are rows whose check failed. Their blocks are watched
+ * again from the next frame, so that this frame's change of their size is no news.
+ */
+function followLayout(entries: ResizeObserverEntry[]): void {
+  const again: Subline[] = [];
+  let spaced: boolean | undefined;
+  for (const entry of entries) {
+    const s = sublines.get(entry.target);
+    if (!s || !s.row.isConnected) {
+      watcher?.unobserve(entry.target);
+      continue;
+    }
+    const height = entry.contentRect.height;
+    if (s.settled === undefined) {
+      spaced ??= readersSpacing(s);
+      if (s.inner.getBoundingClientRect().bottom - limitOf(s, spaced) <= OVERFLOW_EPSILON) {
+        s.settled = height;
+        continue;
+      }
+    } else if (Math.abs(height - s.settled) < 0.5) continue;
+    again.push(s);
+  }
+  if (again.length === 0) return;
+  // cut on another layout than before: the counts kept for this look no longer hold
+  cutCounts.clear();
+  for (const s of again) write(s, 0);
+  searchCuts(again, lookOf(again[0]!.el), readersSpacing(again[0]!));
+  probe?.selectNode(document.documentElement);
+  for (const s of again) {
+    s.settled = s.inner.getBoundingClientRect().height;
+    watcher?.unobserve(s.inner);
+  }
+  requestAnimationFrame(() => {
+    for (const s of again) if (s.row.isConnected) watcher?.observe(s.inner);
+  });
 }
