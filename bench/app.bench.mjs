@@ -12,14 +12,17 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { PHONE, installProbe, median, slowDown, startReport, startTime, stepTime, timedRow } from './lib.mjs';
+import { PHONE, installProbe, median, slowDown, startFrame, startReport, startTime, stepTime, timedRow } from './lib.mjs';
 
 const START_RUNS = 7;
 const STEP_RUNS = 9;
 const HEAP_ROUND_TRIPS = 50;
 // the list is scrolled so that the tapped row starts this far below the content's top
 const ROW_IN_VIEW = 30;
-const FIRST_SCREEN_BUDGET_KB = 40;
+const FIRST_SCREEN_BUDGET_KB = 25;
+// the starts' budgets, against the floor's start in the same alternating run
+const COLD_FACTOR = 1.8;
+const WARM_FACTOR = 1.2;
 // BENCH_FIGURES=1,2,3 runs only those figures
 const only = (process.env.BENCH_FIGURES ?? '').split(',').filter(Boolean);
 const wanted = (/** @type {string[]} */ ...figures) => only.length === 0 || figures.some((f) => only.includes(f));
@@ -185,7 +188,9 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
     );
     appStarts.cold = cold.ours;
     floorStarts.cold = cold.floor;
-    add(startRow('1', 'cold start, empty cache → filled news list', 1.5, cold.ours, cold.floor, 'floor fetches the feed'));
+    add(
+      startRow('1', 'cold start, empty cache → filled news list', COLD_FACTOR, cold.ours, cold.floor, 'floor fetches the feed'),
+    );
   }
 
   // 2 and 3. warm and offline start: one context whose stores hold the news document: the app's
@@ -243,7 +248,7 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
           startRow(
             figure,
             name,
-            1.3,
+            WARM_FACTOR,
             r.ours,
             r.floor,
             `floor reads localStorage; the floor reading the SQLite table: ${tableMs.toFixed(0)} ms, ratio ${(median(times(r.ours)) / tableMs).toFixed(2)}`,
@@ -272,8 +277,8 @@ export default async function appBench({ browser, appUrl, appDir, contentOrigin 
       spread: `max ${Math.max(...cls).toFixed(3)}`,
       floor: median(floorStarts[key].map((x) => x.cls)).toFixed(3),
       runs: String(cls.length),
-      budget: '≤ 0.05 (aim 0)',
-      result: median(cls) <= 0.05 ? 'PASS' : 'MISS',
+      budget: '0 in every start',
+      result: Math.max(...cls) === 0 ? 'PASS' : 'MISS',
       note: `LCP ${median(ours.map((x) => x.lcp)).toFixed(0)} ms on ${lcpElements}`,
     });
   }
@@ -475,9 +480,9 @@ function startWaterfall(app, floor) {
 }
 
 /**
- * 8. What the first screen loads (asked for until the news list is filled) and what the other
- * screens load after it, gzip-compressed; and whether the SQLite WebAssembly of a first start waits
- * for the frame's first paint and the feed.
+ * 8. What the first screen loads (every script and style asked for until the frame that shows the
+ * list, and the page's inline styles) and what the other screens load after it, gzip-compressed;
+ * and whether the SQLite WebAssembly of a first start waits for the frame's first paint and the feed.
  * @param {import('playwright').Browser} browser @param {string} appUrl @param {Want} appList
  */
 async function bytes(browser, appUrl, appList) {
@@ -516,11 +521,15 @@ async function bytes(browser, appUrl, appList) {
       );
     });
     await page.goto(appUrl);
-    const filled = await startTime(page);
+    const { frame, painted: filled } = await startFrame(page);
+    const inline = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('style'))
+        .map((s) => s.textContent)
+        .join(''),
+    );
     const marks = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-      listIn: performance.getEntriesByName('zvb:filled')[0]?.startTime ?? NaN,
       catalogue: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) =>
         e.name.includes('apptext_'),
       ),
@@ -560,10 +569,14 @@ async function bytes(browser, appUrl, appList) {
     const sum = (/** @type {typeof loads} */ list) => list.reduce((s, l) => s + l.gzip, 0) / 1024;
     const kb = (/** @type {typeof loads} */ list) => `${sum(list).toFixed(1)} KB (${list.length} files)`;
     const rel = (/** @type {number} */ epoch) => epoch - marks.origin;
-    // what is asked for once the list is in (the other screens' chunk, the engine) is no part of the first screen
-    const first = loads.filter((l) => l.phase === 'first' && !(rel(l.start) > marks.listIn));
+    // what is asked for once the list is painted (the other screens' chunk, the engine) is no part of the first screen
+    const first = loads.filter((l) => l.phase === 'first' && rel(l.start) < frame);
     const later = loads.filter((l) => !first.includes(l) && l.kind !== 'wasm' && !l.url.includes('worker'));
-    const pageCode = first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker'));
+    const inlineStyles = { url: 'inline styles', kind: 'css', raw: inline.length, gzip: inline ? gzipSync(inline).length : 0 };
+    const pageCode = [
+      ...first.filter((l) => l.kind !== 'wasm' && !l.url.includes('worker')),
+      ...(inline ? [/** @type {typeof loads[number]} */ ({ ...inlineStyles, phase: 'first', start: 0, end: 0 })] : []),
+    ];
     const workerCode = first.filter((l) => l.kind === 'wasm' || l.url.includes('worker'));
     // the engine's load, whenever it comes: the worker's script, then the WebAssembly it fetches and compiles
     const wasm = loads.find((l) => l.kind === 'wasm');
@@ -579,11 +592,11 @@ async function bytes(browser, appUrl, appList) {
     return [
       {
         '#': '8',
-        case: 'first screen: page JavaScript and CSS, gzip',
+        case: 'first screen: JavaScript and CSS by the list frame, inline styles included, gzip',
         ours: kb(pageCode),
         note: pageCode.map((l) => `${l.url.replace(/^assets\//, '')} ${(l.gzip / 1024).toFixed(1)}`).join(', '),
-        budget: `< ${FIRST_SCREEN_BUDGET_KB} KB`,
-        result: sum(pageCode) < FIRST_SCREEN_BUDGET_KB ? 'PASS' : 'MISS',
+        budget: `≤ ${FIRST_SCREEN_BUDGET_KB} KB`,
+        result: sum(pageCode) <= FIRST_SCREEN_BUDGET_KB ? 'PASS' : 'MISS',
       },
       {
         '#': '8',

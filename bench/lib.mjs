@@ -99,8 +99,9 @@ function probe(initial) {
     const filled = performance.now();
     const start = tapped;
     requestAnimationFrame(() => {
+      const frame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve({ start, filled, painted: performance.now() });
+      channel.port1.onmessage = () => resolve({ start, filled, frame, painted: performance.now() });
       channel.port2.postMessage(0);
     });
   };
@@ -145,7 +146,7 @@ export async function installProbe(page, want = null) {
   await page.addInitScript(probe, want);
 }
 
-/** @param {import('playwright').Page} page @param {Want | null} want @returns {Promise<{ start: number, filled: number, painted: number }>} */
+/** @param {import('playwright').Page} page @param {Want | null} want @returns {Promise<{ start: number, filled: number, frame: number, painted: number }>} */
 async function result(page, want, timeout = 30000) {
   return page.evaluate(
     ([ms, w]) => {
@@ -165,6 +166,15 @@ async function result(page, want, timeout = 30000) {
 export async function startTime(page) {
   const r = await result(page, null);
   return r.painted;
+}
+
+/**
+ * Milliseconds from the navigation to the start of the frame that shows the wanted content, and to
+ * that frame painted. @param {import('playwright').Page} page
+ */
+export async function startFrame(page) {
+  const { frame, painted } = await result(page, null);
+  return { frame, painted };
 }
 
 /**

@@ -6,7 +6,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, requireChromium } from '../tools/chromium.mjs';
 
-const PERFORMANCE_BUDGET = 95;
+const PERFORMANCE_BUDGET = 98;
 
 /** @param {{ appUrl: string }} options */
 export default async function lighthouseBench({ appUrl }) {
