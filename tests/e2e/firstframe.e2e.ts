@@ -262,3 +262,39 @@ test('a first start asks the browser whether there is a database only after its 
   await expect(page.locator('#news_list .teaser')).toHaveCount(10);
   expect(rec.feeds).toEqual(['?language=de&body=yes&research-field=']);
 });
+
+test('a first start fills its list before it loads the sanitiser and asks for the history documents', async ({ page }) => {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  const { filled, later } = await page.evaluate(() => ({
+    filled: performance.getEntriesByName('zvb:filled')[0]?.startTime ?? NaN,
+    later: performance
+      .getEntriesByType('resource')
+      .filter((r) => /\/assets\/purifier-[^/]+\.js$|_history_de\.xml$/.test(r.name))
+      .map((r) => r.startTime),
+  }));
+  expect(later).toHaveLength(3);
+  for (const asked of later) expect(asked).toBeGreaterThan(filled);
+});
+
+test('a first list with markup in a row waits for the sanitiser, and shows the markup it lets through', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname === '/ws/mobile/publications.xml',
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        '<subtitle><![CDATA[',
+        '<subtitle><![CDATA[<b>Fett</b> <img src="x" onerror="window.__pwned = 1"> ',
+      );
+      await route.fulfill({ response: answer, body });
+    },
+  );
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  const first = page.locator('#news_list .teaser-subline').first();
+  await expect(first.locator('b')).toHaveText('Fett');
+  await expect(first.locator('img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  // the policy's word on the handler in the sanitiser's inert parse, which never runs it
+  expect(rec.errors.filter((e) => !e.startsWith('console: Executing inline event handler'))).toEqual([]);
+});
