@@ -220,12 +220,16 @@ describe('navigation', () => {
     expect(content().scrollTop).toBe(500);
   });
 
-  it('sets no scroll position the content area already has, which would lay the page out', async () => {
+  it('asks and sets no scroll position the content area is known to have, which would lay the page out', async () => {
     const sets: number[] = [];
+    let reads = 0;
     const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
     Object.defineProperty(content(), 'scrollTop', {
       configurable: true,
-      get: () => own.get!.call(content()) as number,
+      get: () => {
+        reads += 1;
+        return own.get!.call(content()) as number;
+      },
       set: (value: number) => {
         sets.push(value);
         own.set!.call(content(), value);
@@ -234,6 +238,8 @@ describe('navigation', () => {
     openpage('news');
     openpage('events');
     expect(sets).toEqual([]);
+    expect(reads).toBe(0);
+    expect(state.myscroll).toEqual([0, 0]);
     content().scrollTop = 300;
     await nextFrame();
     sets.length = 0;

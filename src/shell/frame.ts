@@ -189,9 +189,11 @@ function sayCover(text: string): void {
  */
 export function followTextSize(): void {
   const probe = fontProbe();
-  let size = probe.getBoundingClientRect().height;
+  // its font size, which asks the styles only, not the layout, as the start is under way
+  const sizeOf = () => parseFloat(getComputedStyle(probe).fontSize);
+  let size = sizeOf();
   new ResizeObserver(() => {
-    const now = probe.getBoundingClientRect().height;
+    const now = sizeOf();
     if (now === size) return;
     size = now;
     // in the next frame, not while the observer delivers: the frame's new sizes are no change of the probe
@@ -327,7 +329,8 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
   // the start's first screen takes no focus: nothing was focused before it
   const first = openings === 0;
   if (!back && name !== top) {
-    state.myscroll.push(Math.round(content.scrollTop));
+    // asking lays the page out: a position known already is taken as it is
+    state.myscroll.push(knownScroll ?? Math.round(content.scrollTop));
     state.myhistory.push(name);
     openers[state.myhistory.length - 1] = focusTargetOf(document.activeElement);
   }
