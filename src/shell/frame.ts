@@ -7,6 +7,7 @@ import { state } from '../core/state';
 import { platform } from '../platform';
 import { loadScreens, screenDef, screenPending, type ScreenDef } from './registry';
 import { applyTextScale, fontProbe, readerScale, rememberSystemScale, textScaleFor } from '../core/textscale';
+import { KEPT_SCROLLED } from '../start/firstframe';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
@@ -454,9 +455,10 @@ export function initFrame(): void {
   if (bar.dataset.bound) return;
   bar.dataset.bound = 'yes';
   const content = byId('the_content');
-  // the layout is done at this point of a start, so asking costs nothing; a scroll, and anything a
-  // scroll may follow in the same task (a touch, a key, a tap), makes it unknown
-  knownScroll = content.scrollTop;
+  // A page's content area starts at its top, unless the frame the first script put back was
+  // scrolled before the app came (asking would lay the page out). A scroll, and anything a scroll
+  // may follow in the same task (a touch, a key, a tap), makes it unknown.
+  knownScroll = document.documentElement.dataset[KEPT_SCROLLED] === undefined ? 0 : undefined;
   const unknown = () => (knownScroll = undefined);
   content.addEventListener('scroll', unknown, { passive: true });
   for (const type of ['pointerdown', 'touchstart', 'wheel', 'keydown', 'click'])

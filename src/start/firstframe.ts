@@ -118,12 +118,19 @@ function pathOf(el: Element): number[] | undefined {
   return path;
 }
 
+/** Set on the root element once the kept frame's content area has scrolled: it is no longer at its top. */
+export const KEPT_SCROLLED = 'keptScrolled';
+
 /**
  * Until the app has started, the kept frame's controls are its picture only: the last tap on it is
- * noted on the root element, for the app to hand to the same place of the screen it builds.
+ * noted on the root element, for the app to hand to the same place of the screen it builds, and so
+ * is a scroll of its content area.
  */
 export function noteTapsOnKeptFrame(): void {
   const root = document.documentElement;
+  document
+    .getElementById('the_content')
+    ?.addEventListener('scroll', () => (root.dataset[KEPT_SCROLLED] = 'yes'), { once: true, passive: true });
   const note = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     const path = pathOf(event.target);

@@ -74,6 +74,18 @@ test.describe('the kept first screen', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  test('scrolled before the app has loaded, is shown at its top by the app, as a first screen is', async ({ page }) => {
+    await firstStart(page);
+    const release = await holdAppCode(page);
+    await page.reload();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+    await page.locator('#the_content').evaluate((el) => (el.scrollTop = 200));
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.keptScrolled)).toBe('yes');
+    release();
+    await started(page);
+    expect(await page.locator('#the_content').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   // a tap made before the app had loaded goes to the same place of the screen built in its place
   for (const [name, tapped, screen] of [
     ['a row', '#news_list .teaser >> nth=1', 'newsitem'],
