@@ -1,8 +1,9 @@
 // The page's first module, and all of its first script: what a start sets going before the rest of
-// the code is in, in this order: the catalogue request, the reader's text size and the frame kept
-// from the last run (the page paints nothing before this script has run, so that frame is the first
-// painted), and a first start's news request. It has no top-level await and imports nothing heavy:
-// a request made inside a long task goes out only once that task is over.
+// the code is in, in this order: the catalogue request, on a device with no copy (and so no kept
+// frame) the news request, the reader's text size, and the frame kept from the last run (the page
+// paints nothing before this script has run, so that frame is the first painted). It has no
+// top-level await and imports nothing heavy: a request made inside a long task goes out only once
+// that task is over.
 import { markStart } from '../core/marks';
 import { newsFeeds } from '../core/settings';
 import { applyTextScale, readerScale, textScaleFor } from '../core/textscale';
@@ -18,21 +19,22 @@ markStart('boot');
 const guess = navigator.language.slice(0, 2);
 catalogueRequests.prefetch(guess);
 
+// A device that never stored a news row has none to show, and no frame to put back: its first list
+// is fetched at once, with the start's first page of all fields.
+const stored = storedBefore();
+const feed = newsFeeds[guess];
+if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
+
 // the reader's text size before the first paint, on the base unit the styles give
 applyTextScale(textScaleFor(parseFloat(getComputedStyle(document.documentElement).fontSize), readerScale()));
 
 /** The content area's top (base unit) in the frame put back from the last run; undefined when none was put back. */
-export const restoredContentTop = restoreFirstFrame(guess, navigator.onLine);
+export const restoredContentTop = stored ? restoreFirstFrame(guess, navigator.onLine) : undefined;
 if (restoredContentTop !== undefined) {
   markStart('restored');
   noteTapsOnKeptFrame();
 }
 
-const stored = storedBefore();
-// A device that never stored a news row has none to show: its first list is fetched at once, with
-// the start's first page of all fields.
-const feed = newsFeeds[guess];
-if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
 // Whether there is a database to look in at all, which a first read may have to wait for. A device
 // that never stored a news row fetches its first list without it: the engine asks before it opens.
 if (stored) void poolQuestion.existed();
