@@ -36,6 +36,8 @@ const ANY_PATH_FAULTS = ['500', 'drop', 'truncated'];
 /** Faults of the media files: a server without byte ranges, and a connection lost halfway through a file. */
 const MEDIA_FAULTS = ['norange', 'cut'];
 const MAX_STALL_MS = 120000;
+/** How long a cut answer holds its half before the connection goes. */
+const CUT_AFTER_MS = 300;
 const LOG_SIZE = 5000;
 // an identifier, and nothing that could end the call it is written into
 const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/;
@@ -50,7 +52,7 @@ const CORS = {
 /**
  * @typedef {{ fault: string, stallMs: number }} Fault
  * @typedef {{ id: number, path: string, fault: string, times: number, agent: string }} Rule
- * @typedef {{ time: string, method: string, url: string, agent: string, fault: string }} LogEntry
+ * @typedef {{ time: string, method: string, url: string, agent: string, fault: string, range: string }} LogEntry
  * @typedef {import('node:http').IncomingMessage} Req
  * @typedef {import('node:http').ServerResponse} Res
  */
@@ -190,8 +192,9 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
     if (req.method === 'HEAD') return res.end();
     if (fault === 'cut') {
       const half = readFileSync(file).subarray(start, start + Math.floor((end - start + 1) / 2));
-      // what was written reaches the client before the connection goes
-      return res.write(half, () => res.destroy());
+      // the connection goes a moment after the half: a browser that hears of the loss at once drops
+      // what it has not read yet
+      return res.write(half, () => setTimeout(() => res.destroy(), CUT_AFTER_MS));
     }
     createReadStream(file, { start, end }).pipe(res);
   }
@@ -286,6 +289,7 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
         url: url.pathname + url.search,
         agent: req.headers['user-agent'] ?? '',
         fault: fault ? fault.fault : '',
+        range: req.headers.range ?? '',
       });
       if (log.length > LOG_SIZE) log = log.slice(-LOG_SIZE);
 
