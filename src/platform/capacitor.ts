@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
@@ -6,6 +6,7 @@ import { Network } from '@capacitor/network';
 import { Filesystem, Directory, Encoding } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { ConnectionType, Platform, SharedFile } from './definitions';
+import type { AudioFiles } from './audiofiles';
 import type { MediaSessionPlugin as NativeMediaSession } from '@capgo/capacitor-media-session';
 import { pluginMediaControls, webMediaControls, type MediaControls } from './mediasession';
 
@@ -45,8 +46,20 @@ async function shareNative(file: SharedFile): Promise<void> {
 }
 
 /** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
+/** The app's data directory, which the system keeps until the app is removed, and native HTTP. */
+async function nativeFiles(): Promise<AudioFiles> {
+  const { nativeAudioFiles } = await import('./audiofiles-native');
+  return nativeAudioFiles({
+    filesystem: Filesystem,
+    http: CapacitorHttp,
+    directory: Directory.Data,
+    webPath: (uri) => Capacitor.convertFileSrc(uri),
+  });
+}
+
 export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: WebBase): Platform {
   let media: MediaControls | undefined;
+  let files: Promise<AudioFiles> | undefined;
   // A plugin's native side answers its first call late; the first cached read must not wait for it.
   void Network.getStatus().catch(() => undefined);
   return {
@@ -79,6 +92,10 @@ export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: Web
     },
     async shareFile(file) {
       await shareNative(file);
+    },
+    audioFiles() {
+      files ??= nativeFiles();
+      return files;
     },
   };
 }
