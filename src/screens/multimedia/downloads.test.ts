@@ -168,7 +168,14 @@ describe('downloads', () => {
     const [whole1, short, unfinished] = [episode(), episode(), episode()];
     const store = (url: string, file: string, bytes: Uint8Array, done: boolean) => {
       files().files.set(file, bytes);
-      return writeDownload({ url, file, bytes: done ? whole.byteLength : bytes.byteLength, total: whole.byteLength, done, datum: 1 });
+      return writeDownload({
+        url,
+        file,
+        bytes: done ? whole.byteLength : bytes.byteLength,
+        total: whole.byteLength,
+        done,
+        datum: 1,
+      });
     };
     await store(whole1, 'w.mp3', whole, true);
     await store(short, 's.mp3', whole.slice(0, 1000), true);

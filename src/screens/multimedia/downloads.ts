@@ -6,13 +6,7 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { platform, type AudioFiles, type FileSource } from '../../platform';
 import { StorageFullError, TransferError } from '../../platform/audiofiles';
-import {
-  deleteAllDownloadRows,
-  deleteDownload,
-  readDownloads,
-  writeDownload,
-  type DownloadRow,
-} from '../../retrieval/downloads';
+import { deleteAllDownloadRows, deleteDownload, readDownloads, writeDownload, type DownloadRow } from '../../retrieval/downloads';
 
 export type DownloadState =
   /** Nothing kept. */
@@ -67,7 +61,9 @@ export function downloadState(url: string): DownloadState {
   if (!entry) return { phase: 'none' };
   if (entry.done) return { phase: 'done', bytes: entry.bytes };
   if (!entry.abort) return { phase: 'stopped', bytes: entry.bytes };
-  return entry.total === undefined ? { phase: 'loading', bytes: entry.bytes } : { phase: 'loading', bytes: entry.bytes, total: entry.total };
+  return entry.total === undefined
+    ? { phase: 'loading', bytes: entry.bytes }
+    : { phase: 'loading', bytes: entry.bytes, total: entry.total };
 }
 
 /** Whether the state of the downloads has been read for this run. */
@@ -185,10 +181,12 @@ function begin(entry: Entry): void {
 async function run(entry: Entry, abort: AbortController): Promise<void> {
   let misses = 0;
   let shownPercent = -1;
+  // read anew after every wait: a delete stops the download meanwhile
+  const halted = () => abort.signal.aborted;
   try {
     const store = await files();
     if (!store) return;
-    while (!abort.signal.aborted) {
+    while (!halted()) {
       const from = await store.size(entry.file).catch(() => 0);
       const before = from;
       entry.bytes = from;
@@ -214,8 +212,9 @@ async function run(entry: Entry, abort: AbortController): Promise<void> {
             }
           },
         });
-        if (abort.signal.aborted) return;
+        if (halted()) return;
         const size = await store.size(entry.file);
+        if (halted()) return;
         if (size !== received.bytes || (received.total !== undefined && size !== received.total)) {
           throw new TransferError('the file is not whole');
         }
@@ -226,7 +225,7 @@ async function run(entry: Entry, abort: AbortController): Promise<void> {
         await writeDownload(rowOf(entry));
         return;
       } catch (e) {
-        if (abort.signal.aborted) return;
+        if (halted()) return;
         if (e instanceof StorageFullError) {
           await drop(entry, store);
           alert('downloads.full');
