@@ -36,6 +36,25 @@ export default tseslint.config(
     },
   },
   {
+    // scripts/ holds the commands, which use everything; nothing below them reaches up into them
+    files: ['bench/**', 'content-service/**', 'tests/**', 'tools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/scripts/*', '**/scripts/**'], message: 'shared helpers live in tools/, not in scripts/' }] },
+      ],
+    },
+  },
+  {
+    files: ['tools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '../**'], message: 'tools/ imports nothing of the project' }] },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.ts'],
     ignores: ['src/screens/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...FEED_XML] },

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { requireChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { requireChromium, CHROMIUM_ARGS } from './tools/chromium.mjs';
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { collectLicences } from './tools/licences.mjs';
 
 /** What a start may put back of the last run's screen must come from the same build. */
 const BUILD_ID = Date.now().toString(36);
@@ -41,6 +42,29 @@ function catalogueOrigin(): Plugin {
         const file = join(outDir, path);
         if (existsSync(file)) writeFileSync(file, rewrite(readFileSync(file, 'utf8')));
       }
+    },
+  };
+}
+
+/**
+ * The page's description, for search engines and link previews: the German catalogue's, as the page
+ * is German until the app knows the language (the app then sets its language's).
+ */
+function pageDescription(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'zvb-page-description',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml(html, ctx) {
+      if (!isAppPage(ctx.path)) return html;
+      const catalogue = readFileSync(join(publicDir, 'xml/apptext_de.xml'), 'utf8');
+      const text = /<page>\s*<description>([^<]*)<\/description>/.exec(catalogue)?.[1]?.trim();
+      if (!text) throw new Error('the German catalogue has no page.description');
+      // catalogue text is escaped as XML already; in an attribute the quote must be too
+      const meta = `<meta name="description" content="${text.replace(/"/g, '&quot;')}" />`;
+      return html.replace(/(<meta name="viewport"[^>]*>)/, `$1\n    ${meta}`);
     },
   };
 }
@@ -213,6 +237,36 @@ function inlineRestore(): Plugin {
   };
 }
 
+/** Where the builds carry the third-party notices, beside the page: the licences screen reads them. */
+const LICENCES_FILE = 'licences.json';
+
+/**
+ * The third-party notices, made anew by every build from the installed packages, so that they name
+ * what this build ships; the phone builds get them with the rest of the build.
+ */
+function licenceNotices(): Plugin {
+  let root = process.cwd();
+  const notices = async () => JSON.stringify(await collectLicences(root));
+  return {
+    name: 'zvb-licence-notices',
+    configResolved(config) {
+      root = config.root;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? '').replace(/\?.*$/, '') !== `/${LICENCES_FILE}`) return next();
+        notices().then(
+          (json) => res.setHeader('Content-Type', 'application/json').end(json),
+          (error: unknown) => next(error),
+        );
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: LICENCES_FILE, source: await notices() });
+    },
+  };
+}
+
 /** The frame's black, behind the title bar and the splash screen. */
 const FRAME_COLOUR = '#000000';
 
@@ -247,7 +301,7 @@ function offlineApp() {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,wasm,png,gif,jpg,xml,ico,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,wasm,png,gif,jpg,xml,ico,webmanifest,json}'],
       globIgnores: ['**/node_modules/**', 'img/history/*_klein_*', 'img/history/*_gross_*', 'xml/*_dev.xml'],
       navigateFallback: 'index.html',
       clientsClaim: true,
@@ -286,7 +340,16 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
 
 export default defineConfig({
   base: './',
-  plugins: [catalogueOrigin(), inlineRestore(), securityPolicy(), preloadApp(), filesFirst(), offlineApp()],
+  plugins: [
+    catalogueOrigin(),
+    pageDescription(),
+    inlineRestore(),
+    securityPolicy(),
+    preloadApp(),
+    filesFirst(),
+    licenceNotices(),
+    offlineApp(),
+  ],
   define: {
     __CONTENT_ORIGIN__: JSON.stringify(contentOrigin()),
     __NEWS_FEEDS__: JSON.stringify(newsFeeds()),

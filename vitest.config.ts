@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
-import { requireChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { requireChromium, CHROMIUM_ARGS } from './tools/chromium.mjs';
 
 export default mergeConfig(
   viteConfig,

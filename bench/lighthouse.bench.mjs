@@ -4,7 +4,7 @@
 // printed; only the performance score has a budget, and no test depends on any of them.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from '../tools/chromium.mjs';
 
 const PERFORMANCE_BUDGET = 95;
 

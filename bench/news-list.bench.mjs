@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
 import { CPU_SLOWDOWN, PHONE, median, timedRow } from './lib.mjs';
 
 const SIZES = [10, 100, 500];

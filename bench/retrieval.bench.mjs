@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
 import { publicationsXml } from '../tests/fixtures/publications.mjs';
 
 const SIZES = [10, 100, 500];

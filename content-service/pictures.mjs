@@ -1,5 +1,5 @@
 // @ts-check
-// The sample pictures: file name under media/img/ and how scripts/media/make-pictures.mjs paints it.
+// The sample pictures: file name under media/img/ and how media/make-pictures.mjs paints it.
 // The content refers to pictures by these names; a test checks that each file exists.
 
 /** @typedef {{ scene: string, width: number, height: number, seed: number }} Picture */

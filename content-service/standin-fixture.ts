@@ -2,7 +2,7 @@
 // whose DOMParser reads the documents exactly as the app's does.
 import { createServer, type Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright';
-import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+import { requireChromium, CHROMIUM_ARGS } from '../tools/chromium.mjs';
 import { startContentService } from './server.mjs';
 
 export interface StandIn {

@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright';
-import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { CHROMIUM_ARGS, requireChromium } from '../tools/chromium.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
 import { CPU_SLOWDOWN } from '../bench/lib.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');

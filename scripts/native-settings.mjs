@@ -161,6 +161,12 @@ export function applyAndroid(root = join(ROOT, 'android')) {
   rmSync(join(res, 'values', 'ic_launcher_background.xml'), { force: true });
   const v24 = join(res, 'drawable-v24');
   if (existsSync(v24) && readdirSync(v24).length === 0) rmSync(v24, { recursive: true });
+  // the template's example tests, of its own package com.getcapacitor.myapp, and the layout that
+  // Capacitor's BridgeActivity never loads (it brings its own)
+  for (const kind of ['test', 'androidTest']) rmSync(join(app, 'src', kind), { recursive: true, force: true });
+  rmSync(join(res, 'layout', 'activity_main.xml'), { force: true });
+  const layout = join(res, 'layout');
+  if (existsSync(layout) && readdirSync(layout).length === 0) rmSync(layout, { recursive: true });
 }
 
 export function applyIos(root = join(ROOT, 'ios', 'App')) {
@@ -188,6 +194,10 @@ export function applyIos(root = join(ROOT, 'ios', 'App')) {
     t = setPlistKey(t, 'UIBackgroundModes', plistArray(['audio']));
     return setPlistKey(t, 'UIViewControllerBasedStatusBarAppearance', '<true/>');
   });
+
+  // the template of Capacitor 8 still writes @UIApplicationMain, which Swift deprecates and its Swift 6
+  // language mode refuses; @main is the same entry point
+  edit(join(app, 'AppDelegate.swift'), (t) => t.replace(/^@UIApplicationMain$/m, '@main'));
 
   generateAssets('ios', root);
   // portrait splash only, the one picture also in dark mode; the template's pictures are replaced

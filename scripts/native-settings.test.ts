@@ -67,6 +67,15 @@ describe('the Capacitor configuration', () => {
       SystemBars: { insetsHandling: 'native', style: 'DARK' },
     });
   });
+  it('takes core, cli and both native runtimes of Capacitor at one exact version', () => {
+    const pkg = JSON.parse(read('package.json'));
+    const lock = JSON.parse(read('package-lock.json'));
+    const names = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+    const wanted = names.map((n) => pkg.dependencies[n] ?? pkg.devDependencies[n]);
+    expect(wanted[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(wanted)).toEqual(new Set([wanted[0]]));
+    expect(names.map((n) => lock.packages[`node_modules/${n}`].version)).toEqual(wanted);
+  });
 });
 
 describe('the Android project', () => {
@@ -112,6 +121,11 @@ describe('the Android project', () => {
     expect(theme[2]).toContain('<item name="android:windowOptOutEdgeToEdgeEnforcement" tools:targetApi="35">true</item>');
   });
 
+  it("keeps none of the template's example tests, nor the layout that Capacitor's activity never loads", () => {
+    const left = files(join(ROOT, 'android/app/src')).map((f) => relative(ROOT, f));
+    expect(left.filter((f) => /com\/getcapacitor\/myapp|\/src\/(test|androidTest)\/|activity_main\.xml$/.test(f))).toEqual([]);
+  });
+
   it('has icons and portrait splash pictures made from resources/, and none of the template left', () => {
     const dirs = readdirSync(res);
     expect(dirs.filter((d) => /land|night/.test(d))).toEqual([]);
@@ -142,6 +156,12 @@ describe('the iOS project', () => {
     expect(new Set(all('MARKETING_VERSION'))).toEqual(new Set(['1.0.0']));
     expect(new Set(all('PRODUCT_BUNDLE_IDENTIFIER'))).toEqual(new Set([NATIVE.appId]));
     expect(new Set(all('IPHONEOS_DEPLOYMENT_TARGET'))).toEqual(new Set(['15.0']));
+  });
+
+  it('marks its app delegate as the entry point with @main', () => {
+    const delegate = read('ios/App/App/AppDelegate.swift');
+    expect(delegate).toMatch(/^@main\nclass AppDelegate\b/m);
+    expect(delegate).not.toContain('@UIApplicationMain');
   });
 
   it('keeps to portrait on iPhones and iPads, with a black opaque status bar, reaches any host and plays audio when locked', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,8 +46,11 @@ interface Started {
 const running: ChildProcess[] = [];
 const folders: string[] = [];
 
-function start(env: Record<string, string>, via: 'npm' | 'script' = 'script'): Started {
-  const [cmd, args] = via === 'npm' ? ['npm', ['start', '--silent']] : [process.execPath, ['scripts/start.mjs']];
+function start(env: Record<string, string>, via: 'npm' | 'script' | 'preview' = 'script'): Started {
+  const [cmd, args] =
+    via === 'npm'
+      ? ['npm', ['start', '--silent']]
+      : [process.execPath, via === 'preview' ? ['scripts/start.mjs', '--preview'] : ['scripts/start.mjs']];
   const child = spawn(cmd, args, { cwd: ROOT, env: pinnedEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
   running.push(child);
   let text = '';
@@ -72,6 +75,25 @@ async function ports() {
     HOST: '127.0.0.1',
     VITE_CONTENT_ORIGIN: '',
   };
+}
+
+/** The folder an instance builds into when APP_OUT_DIR is not set; removed after the test. */
+function defaultFolder(appPort: string): string {
+  const dir = join(ROOT, `dist-start-${appPort}`);
+  folders.push(dir);
+  return dir;
+}
+
+/** The content origin the catalogue served by an instance names. */
+async function servedContentOrigin(appPort: string): Promise<string | undefined> {
+  const catalogue = await (await fetch(`http://127.0.0.1:${appPort}/xml/apptext_de.xml`)).text();
+  return /<url>(https?:\/\/[^/]+)\/ws\/mobile\//.exec(catalogue)?.[1];
+}
+
+/** When dist/, the build of `npm run build`, was last written, or that there is none. */
+function distStamp(): number | 'none' {
+  const page = join(ROOT, 'dist/index.html');
+  return existsSync(page) ? statSync(page).mtimeMs : 'none';
 }
 
 afterEach(() => {
@@ -146,5 +168,73 @@ describe('npm start', () => {
     expect(await news.text()).toContain(`http://${address}:${env.CONTENT_PORT}/`);
     s.child.kill('SIGTERM');
     await s.exited;
+  }, 90_000);
+
+  it.each([
+    ['APP_PORT=0', () => ({ APP_PORT: '0' }), 'APP_PORT must be a port number from 1 to 65535, not "0".'],
+    ['CONTENT_PORT=0', () => ({ CONTENT_PORT: '0' }), 'CONTENT_PORT must be a port number from 1 to 65535, not "0".'],
+    ['CONTENT_PORT=65536', () => ({ CONTENT_PORT: '65536' }), 'CONTENT_PORT must be a port number from 1 to 65535, not "65536".'],
+    ['APP_PORT=http', () => ({ APP_PORT: 'http' }), 'APP_PORT must be a port number from 1 to 65535, not "http".'],
+    [
+      'the same port twice',
+      (e: { APP_PORT: string }) => ({ CONTENT_PORT: e.APP_PORT }),
+      'the app and the stand-in need a port each.',
+    ],
+  ])('with %s says so and builds nothing', async (_, wrong, message) => {
+    const env = await ports();
+    const s = start({ ...env, ...wrong(env) });
+    expect(await s.exited, s.output()).toBe(2);
+    expect(s.output()).toContain(message);
+    expect(s.output()).not.toContain('Building');
+    expect(existsSync(join(env.APP_OUT_DIR, 'index.html'))).toBe(false);
+  });
+
+  it.each([['127.0.0.1'], ['0.0.0.0']])(
+    'a second start on other ports with HOST=%s builds into a folder of its own and leaves the first one and dist/ alone',
+    async (secondHost) => {
+      const dist = distStamp();
+      const { APP_OUT_DIR: _a, ...first } = await ports();
+      const a = start(first);
+      await ready(a);
+      const firstFolder = defaultFolder(first.APP_PORT);
+      expect(existsSync(join(firstFolder, 'index.html'))).toBe(true);
+      const before = statSync(join(firstFolder, 'index.html')).mtimeMs;
+
+      const { APP_OUT_DIR: _b, ...second } = await ports();
+      const b = start({ ...second, HOST: secondHost });
+      await ready(b);
+      expect(existsSync(join(defaultFolder(second.APP_PORT), 'index.html'))).toBe(true);
+
+      // the first instance still serves the app it built, which reads the first stand-in
+      expect(statSync(join(firstFolder, 'index.html')).mtimeMs).toBe(before);
+      expect(await servedContentOrigin(first.APP_PORT)).toBe(`http://localhost:${first.CONTENT_PORT}`);
+      expect(distStamp()).toBe(dist);
+    },
+    90_000,
+  );
+
+  it('npm run preview serves a build with the stand-in it names, and builds nothing', async () => {
+    const env = await ports();
+    const built = start(env);
+    await ready(built);
+    built.child.kill('SIGTERM');
+    await built.exited;
+    const page = join(env.APP_OUT_DIR, 'index.html');
+    const stamp = statSync(page).mtimeMs;
+
+    const { CONTENT_PORT: named, ...rest } = env;
+    const appPort = String(await freePort());
+    const p = start({ ...rest, APP_PORT: appPort }, 'preview');
+    await ready(p);
+    expect(p.output()).not.toContain('Building');
+    expect(p.output()).not.toContain('not from this stand-in');
+    expect(statSync(page).mtimeMs).toBe(stamp);
+    expect(await servedContentOrigin(appPort)).toBe(`http://localhost:${named}`);
+    // the stand-in listens where the build looks for it
+    expect((await fetch(`http://127.0.0.1:${named}/ws/mobile/publications.xml?language=de`)).status).toBe(200);
+
+    const empty = start({ ...(await ports()) }, 'preview');
+    expect(await empty.exited).toBe(1);
+    expect(empty.output()).toContain('to serve: run npm run build first');
   }, 90_000);
 });

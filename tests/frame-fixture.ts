@@ -1,4 +1,4 @@
-import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
+import { createFakePlatform, type FakePlatform } from './fake-platform';
 import { setPlatform } from '../src/platform';
 import { installLinkRouting } from '../src/core/richtext';
 import frameHtml from '../index.html?raw';

@@ -1,6 +1,6 @@
 // The request manager alone in a page, so that a cached read can be timed against a bare parse.
 import { setPlatform } from '../../src/platform';
-import { createFakePlatform } from '../../src/platform/fake';
+import { createFakePlatform } from '../../tests/fake-platform';
 import { transaction } from '../../src/retrieval/cache';
 import { requestmanager, settled } from '../../src/retrieval/requestmanager';
 

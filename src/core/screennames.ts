@@ -18,6 +18,7 @@ export type ScreenName =
   | 'portrait'
   | 'addresse'
   | 'impressum'
+  | 'lizenzen'
   | 'geschichte'
   | TimelineScreen
   | 'institute'

@@ -3,7 +3,7 @@ import type { Directory } from '@capacitor/filesystem';
 import { readRangeAnswer, setReadTimeout, StorageFullError, TransferError, type AudioFiles, type Transfer } from './audiofiles';
 import { privateFileSystemAudioFiles } from './audiofiles-web';
 import { nativeAudioFiles, PIECE_BYTES, type FilesystemCalls, type HttpCalls } from './audiofiles-native';
-import { createFakeAudioFiles } from './fake';
+import { createFakeAudioFiles } from '../../tests/fake-platform';
 
 const origin = inject('contentOrigin');
 const AUDIO = `${origin}/media/audio/scienceround.mp3`;

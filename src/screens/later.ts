@@ -1,3 +1,4 @@
+import { describePage } from '../shell/pagedescription';
 import type { ScreenDefs } from '../shell/registry';
 import { screens as news } from './news';
 import { screens as events } from './events';
@@ -9,3 +10,6 @@ const { news: _first, ...article } = news;
 
 /** The screens a start does not open: a chunk of their own, loaded after the first screen. */
 export const screens = { ...article, ...events, ...multimedia, ...about } satisfies ScreenDefs;
+
+// with this chunk, not the first screen's: nobody reads the description before the page is up
+describePage();

@@ -85,6 +85,7 @@ const ROAD: Stop[] = [
   { screen: 'map', tab: 3, go: [tap('#i_map'), tap('#map_canvas .zvbm-marker'), shows('#map_canvas [role="dialog"]')] },
   { screen: 'addresse', tab: 3, go: [tap('#navbar3'), tap('button[data-open="addresse"]'), shows('#a_map')] },
   { screen: 'impressum', tab: 3, go: [tap('#a_imprint'), shows('#imp_mail')] },
+  { screen: 'lizenzen', tab: 3, go: [tap('#imp_licences'), shows('#lic_list section')] },
 ];
 
 for (const locale of ['de-DE', 'en-GB']) {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { opened, shot as pageShot, startApp } from './fixtures/app';
@@ -33,7 +34,7 @@ test.describe('the about pages in German', () => {
     await page.locator('#a_imprint').tap();
     await expect(page.locator('#title')).toHaveText('Impressum');
     await expect(page.locator('#the_content section')).toHaveCount(17);
-    await expect(page.locator('#the_content a, #the_content button')).toHaveCount(2);
+    await expect(page.locator('#the_content [lang="de"] a, #the_content [lang="de"] button')).toHaveCount(2);
     await page.locator('#imp_web').tap();
     await page.locator('#imp_mail').tap();
     expect(await opened(page)).toEqual([
@@ -87,6 +88,45 @@ test.describe('the about pages in German', () => {
     expect(await violations()).toEqual([]);
     await page.locator('#a_imprint').tap();
     expect(await violations()).toEqual([]);
+    await page.locator('#imp_licences').tap();
+    await expect(page.locator('#lic_list section').first()).toBeVisible();
+    expect(await violations()).toEqual([]);
+  });
+
+  test('lead from the imprint to the notices of every package the app ships, and back', async ({ page }) => {
+    const dialogs = await openAbout(page);
+    await menuButton(page, 3).tap();
+    await page.locator('#a_imprint').tap();
+    await page.locator('#imp_licences').tap();
+    await expect(page.locator('#title')).toHaveText('Lizenzen');
+    await expect(page.locator('#abdecker')).toBeHidden();
+    // what the lock file installs for the app, at the versions it names
+    const lock = JSON.parse(readFileSync(join(process.cwd(), 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { version: string; dev?: boolean; devOptional?: boolean }>;
+    };
+    const shipped = Object.entries(lock.packages)
+      .filter(([path, e]) => path !== '' && !e.dev && !e.devOptional)
+      .map(([path, e]) => `${path.replace(/^.*node_modules\//, '')} ${e.version}`);
+    expect(shipped.length).toBeGreaterThan(10);
+    const named = await page.locator('#lic_list h2 a').allTextContents();
+    expect(named).toEqual(expect.arrayContaining(shipped));
+    const media = page.locator('#lic_list section', { has: page.locator('a', { hasText: '@capgo/capacitor-media-session' }) });
+    await expect(media.locator('.licence-text')).toContainText('Mozilla Public License Version 2.0');
+    const mit = await page
+      .locator('#lic_list .licence-text')
+      .filter({ hasText: /Permission is hereby granted/ })
+      .count();
+    expect(mit).toBeGreaterThan(2);
+
+    await page.locator('#lic_list h2 a', { hasText: 'dompurify' }).tap();
+    expect((await opened(page)).at(-1)).toEqual([
+      expect.stringMatching(/^https:\/\/www\.npmjs\.com\/package\/dompurify\/v\//),
+      '_blank',
+    ]);
+    await page.locator('#back_button').tap();
+    await expect(page.locator('#title')).toHaveText('Impressum');
+    await expect(page.locator('#the_content section')).toHaveCount(17);
+    expect(dialogs).toEqual([]);
   });
 
   for (const size of [
@@ -111,6 +151,9 @@ test.describe('the about pages in German', () => {
       await page.locator('#a_imprint').tap();
       await expect(page.locator('#the_content section')).toHaveCount(17);
       await shot('about-imprint');
+      await page.locator('#imp_licences').tap();
+      await expect(page.locator('#lic_list section').first()).toBeVisible();
+      await shot('about-licences');
     });
   }
 });
@@ -130,7 +173,8 @@ test.describe('the about pages in English', () => {
     await page.locator('#a_imprint').tap();
     await expect(page.locator('#title')).toHaveText('Imprint');
     await expect(page.locator('#the_content section h2').first()).toHaveText('Impressum und Anbieterkennzeichnung');
-    await expect(page.locator('#the_content .about-imprint')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('#the_content .about-imprint > [lang="de"] section')).toHaveCount(17);
+    await expect(page.locator('#imp_licences')).toHaveText('Licences');
     expect(dialogs).toEqual([]);
   });
 });

@@ -147,6 +147,9 @@ test.describe('the history lists under faults', () => {
       const broken = await breakFeed(page, zvbFile, fault);
       await page.goto(appUrl());
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+      // the start's own load alerts once the first screen is up; a tap that meets the alert can hang
+      if (failing(fault) && fault !== 'stall' && fault !== 'huge')
+        await expect.poll(() => rec.alerts.length).toBeGreaterThanOrEqual(1);
       await page.locator('#navbar3').tap();
       await page.locator('button[data-open="geschichte"]').tap();
       await openList(page);

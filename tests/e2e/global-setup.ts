@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startStaticServer } from '../../scripts/static-server.mjs';
+import { startStaticServer } from '../../tools/static-server.mjs';
 
 // Starts the stand-in on a free port, builds the app against it and serves the build.
 export default async function globalSetup() {

@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { startStaticServer } from '../../scripts/static-server.mjs';
+import { startStaticServer } from '../../tools/static-server.mjs';
 import { record, shot, started } from './fixtures/app';
 
 test.use({ serviceWorkers: 'allow' });
@@ -100,6 +100,7 @@ test.describe('the installed web app', () => {
         'img/spinner.gif',
         'img/history/zvb_auswahl_E_1.jpg',
         'manifest.webmanifest',
+        'licences.json',
       ]),
     );
     expect(kept.precache.filter((p) => /\.wasm$/.test(p))).toHaveLength(1);

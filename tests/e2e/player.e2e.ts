@@ -4,7 +4,7 @@ import { chromium, expect, test, type BrowserContext, type Page, type Route } fr
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CHROMIUM_ARGS, requireChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from '../../tools/chromium.mjs';
 import { appUrl, record, shot, startApp } from './fixtures/app';
 
 const rows = (page: Page) => page.locator('#the_content .largebutton');

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { shot, startApp } from './fixtures/app';
 
@@ -38,6 +40,41 @@ test.describe('the installable web app', () => {
       expect(icon.headers()['content-type']).toMatch(/^image\//);
     }
   });
+});
+
+test.describe('the build', () => {
+  test("carries the notices of the service worker's runtime too, which it copies from dev dependencies", () => {
+    const dir = process.env.E2E_APP_DIR!;
+    const notices = JSON.parse(readFileSync(join(dir, 'licences.json'), 'utf8')) as Array<{ packages: Array<{ name: string }> }>;
+    const named = new Set(notices.flatMap((l) => l.packages.map((p) => p.name)));
+    const runtime = readdirSync(dir).filter((f) => /^workbox-.*\.js$/.test(f));
+    expect(runtime).toHaveLength(1);
+    const bundled = [...readFileSync(join(dir, runtime[0]!), 'utf8').matchAll(/workbox:([a-z-]+):\d/g)].map(
+      (m) => `workbox-${m[1]}`,
+    );
+    expect(bundled.length).toBeGreaterThan(3);
+    expect([...new Set(bundled)].filter((name) => !named.has(name))).toEqual([]);
+  });
+
+  for (const [locale, words] of [
+    ['de-DE', /^Die App der Zentralen Vereinigung Bergmann/],
+    ['en-GB', /^The app of the Bergmann Central Association/],
+  ] as const) {
+    test(`describes itself in the page's language, ${locale}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const description = page.locator('meta[name="description"]');
+      const served = await (await page.request.get(process.env.E2E_APP_URL!)).text();
+      // the page as served is German, and so is its description
+      expect(served).toMatch(/<html lang="de">[\s\S]*<meta name="description" content="Die App der Zentralen/);
+      await page.goto(process.env.E2E_APP_URL!);
+      await expect(page.locator('html')).toHaveAttribute('data-start', 'done');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+      await expect(description).toHaveAttribute('content', words);
+      await expect(description).toHaveCount(1);
+      await context.close();
+    });
+  }
 });
 
 test.describe("the browser's back button", () => {

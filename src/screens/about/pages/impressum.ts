@@ -1,9 +1,10 @@
 import { apptexte } from '../../../catalogue/apptexte';
 import { byId } from '../../../core/dom';
-import { setTitle } from '../../../shell/frame';
+import { openpage, setTitle } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
 import { bindWebsiteLink, headoffice } from './headoffice';
 import template from './impressum.html?raw';
+import '../../common/smallbutton.css';
 import './pages.css';
 
 /** The template's `data-headoffice` names and their values. */
@@ -23,6 +24,7 @@ function setup(root: HTMLElement): void {
   const mailto = `mailto:${headoffice.pressMail}`;
   mail.href = mailto;
   mail.textContent = headoffice.pressMail;
+  byId(root, 'imp_licences').addEventListener('click', () => openpage('lizenzen'));
   setTitle(apptexte.get('general.imprint'), 3);
 }
 

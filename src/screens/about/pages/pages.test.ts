@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { apptexte } from '../../../catalogue/apptexte';
-import { goback } from '../../../shell/frame';
+import { goback, isCovered, openpage } from '../../../shell/frame';
 import { fakePlatform, nextFrame, state } from '../../../../tests/frame-fixture';
 import { renderScreen } from '../../../../tests/render';
+import { failing, serve } from '../../../../tests/fetch-stub';
 import { headoffice } from './headoffice';
 import type { ScreenName } from '../../../core/screennames';
 
@@ -149,14 +150,94 @@ describe('imprint', () => {
     expect(fakePlatform().alerts).toEqual([]);
   });
 
-  it('has exactly two tappable elements: the website and the press mail', async () => {
+  it('has exactly two tappable elements on its German page: the website and the press mail', async () => {
     await start('de', 'impressum');
-    const links = tappables();
+    const page = content().querySelector('[lang="de"]') as HTMLElement;
+    const links = tappables().filter((el) => page.contains(el));
     expect(links.map((el) => el.textContent)).toEqual(['www.zvb.example', headoffice.pressMail]);
     (links[0] as HTMLElement).click();
     (links[1] as HTMLElement).click();
     expect(fakePlatform().opened).toEqual([headoffice.website]);
     expect(fakePlatform().mails).toEqual([`mailto:${headoffice.pressMail}`]);
     expect(state.myhistory).toEqual(['impressum']);
+  });
+
+  it.each([
+    ['de', 'Lizenzen'],
+    ['en', 'Licences'],
+  ] as const)('in %s leads below its page to the licences, named %j in the language of the app', async (lang, name) => {
+    await start(lang, 'impressum');
+    const others = tappables().filter((el) => !el.closest('[lang="de"]'));
+    expect(others.map((el) => text(el))).toEqual([name]);
+    serve('licences.json', '[]');
+    (others[0] as HTMLButtonElement).click();
+    expect(state.myhistory).toEqual(['impressum', 'lizenzen']);
+  });
+});
+
+describe('licences', () => {
+  /** Opens the screen with the notices file answered by `answer`. */
+  async function openLicences(lang: 'de' | 'en', answer: () => void) {
+    await renderScreen(undefined, { lang });
+    answer();
+    openpage('lizenzen');
+  }
+
+  const NOTICES = [
+    {
+      packages: [
+        { name: '@scope/first', version: '1.0.0' },
+        { name: 'second', version: '2.1.0-build1' },
+      ],
+      text: 'MIT License\n\nCopyright (c) 2020 Someone\n\nPermission is hereby granted, free of charge, to any\nperson obtaining a copy',
+      notices: [],
+    },
+    {
+      packages: [{ name: 'third', version: '3.0.0' }],
+      text: 'Some Public License 2.0\n=======================\n\n*************\n*  No warranty  *\n*************',
+      notices: ['Third\nCopyright 2021 Another'],
+    },
+  ];
+
+  it('shows each licence under the packages it covers, each linked to its page in the registry', async () => {
+    await openLicences('en', () => serve('licences.json', JSON.stringify(NOTICES)));
+    await expect.poll(() => content().querySelectorAll('section.licence').length).toBe(2);
+    expect(title().textContent).toBe('Licences');
+    expect(isCovered()).toBe(false);
+    expect(text(content().querySelector('.rich'))).toMatch(/^This app contains third-party software\./);
+    const [first, second] = Array.from(content().querySelectorAll('section.licence'));
+    const links = Array.from(first!.querySelectorAll('h2 a')) as HTMLAnchorElement[];
+    expect(links.map((a) => [text(a), a.getAttribute('href')])).toEqual([
+      ['@scope/first 1.0.0', 'https://www.npmjs.com/package/%40scope/first/v/1.0.0'],
+      ['second 2.1.0-build1', 'https://www.npmjs.com/package/second/v/2.1.0-build1'],
+    ]);
+    // the text's own line breaks go, its paragraphs stay; it is marked English in a German app too
+    const texts = first!.querySelector('.licence-text') as HTMLElement;
+    expect(texts.lang).toBe('en');
+    expect(Array.from(texts.querySelectorAll('p')).map(text)).toEqual([
+      'MIT License',
+      'Copyright (c) 2020 Someone',
+      'Permission is hereby granted, free of charge, to any person obtaining a copy',
+    ]);
+    // a plain-text page's rulers go
+    expect(Array.from(second!.querySelectorAll('.licence-text')[0]!.querySelectorAll('p')).map(text)).toEqual([
+      'Some Public License 2.0',
+      '* No warranty *',
+    ]);
+    expect(text(second!.querySelector('.licence-notices'))).toBe('With these notices:');
+    expect(text(second!.querySelectorAll('.licence-text')[1]!)).toBe('Third Copyright 2021 Another');
+    links[0]!.click();
+    expect(fakePlatform().opened).toEqual(['https://www.npmjs.com/package/%40scope/first/v/1.0.0']);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+
+  it.each([
+    ['cannot be read', () => failing('licences.json')],
+    ['is not a list of licences', () => serve('licences.json', '{"packages": []}')],
+  ])('alerts as a failed request does and keeps the cover when the file %s', async (_, answer) => {
+    await openLicences('de', answer);
+    await expect.poll(() => fakePlatform().alerts).toEqual([apptexte.get('error.networkrequired')]);
+    expect(isCovered()).toBe(true);
+    expect(content().querySelectorAll('section.licence')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from './definitions';
-import { webMediaControls, type MediaControls } from './mediasession';
-import { receiveByFetch, StorageFullError, type AudioFiles } from './audiofiles';
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from '../src/platform/definitions';
+import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
+import { receiveByFetch, StorageFullError, type AudioFiles } from '../src/platform/audiofiles';
 
 /** Episode files kept in memory, fetched by the page's fetch; `capacity` makes a device that fills up. */
 export interface FakeAudioFiles extends AudioFiles {

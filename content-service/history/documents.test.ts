@@ -149,7 +149,7 @@ describe('the generator', () => {
     for (const timeline of TIMELINES) {
       for (const lang of ['de', 'en'] as const) {
         const file = `public/xml/${timeline.prefix}_history_${lang}.xml`;
-        expect(readFileSync(file, 'utf8'), `${file} is stale: run node scripts/history/generate.mjs`).toBe(
+        expect(readFileSync(file, 'utf8'), `${file} is stale: run node content-service/history/generate.mjs`).toBe(
           renderDocument(timeline, lang),
         );
       }

@@ -2,12 +2,12 @@
 // The web build's icons, scaled in headless Chromium from the app icon in resources/ (which the
 // native projects' icons come from too): the web app manifest's icons, the home-screen icon of
 // iOS and the favicon. The output is committed; rerun after the app icon changes.
-//   node scripts/images/web-icons.mjs
+//   node content-service/images/web-icons.mjs
 import { chromium } from 'playwright';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { requireChromium, CHROMIUM_ARGS } from '../chromium.mjs';
+import { requireChromium, CHROMIUM_ARGS } from '../../tools/chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const SOURCE = join(ROOT, 'resources/icon.png');

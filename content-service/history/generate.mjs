@@ -1,7 +1,7 @@
 // @ts-check
 // Writes the four history documents (two timelines, German and English) from the sources
 // beside this file. Run after changing a text; the output is committed.
-//   node scripts/history/generate.mjs
+//   node content-service/history/generate.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

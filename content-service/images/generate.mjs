@@ -1,14 +1,14 @@
 // @ts-check
 // Paints every picture of the app on a canvas in headless Chromium and writes them under public/img/
 // and resources/. Deterministic (seeded), so a rerun gives the same files. The output is committed.
-//   node scripts/images/generate.mjs            all pictures
-//   node scripts/images/generate.mjs history    only those whose path contains "history"
-//   node scripts/images/generate.mjs --sheet    also a contact sheet at /tmp/zvb-pictures.png
+//   node content-service/images/generate.mjs            all pictures
+//   node content-service/images/generate.mjs history    only those whose path contains "history"
+//   node content-service/images/generate.mjs --sheet    also a contact sheet at /tmp/zvb-pictures.png
 import { chromium } from 'playwright';
 import { mkdirSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { requireChromium, CHROMIUM_ARGS } from '../chromium.mjs';
+import { requireChromium, CHROMIUM_ARGS } from '../../tools/chromium.mjs';
 import { PICTURES, SPINNER } from './pictures.mjs';
 import { encodeGif } from './gif.mjs';
 

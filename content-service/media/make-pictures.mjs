@@ -1,15 +1,15 @@
 // @ts-check
 // Paints the sample pictures of the stand-in content service on a canvas in headless Chromium
 // and saves them as JPEG. Deterministic (seeded), so a rerun gives the same scenes. The output is committed.
-//   node scripts/media/make-pictures.mjs
+//   node content-service/media/make-pictures.mjs
 import { chromium } from 'playwright';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { requireChromium, CHROMIUM_ARGS } from '../chromium.mjs';
-import { PICTURES } from '../../content-service/pictures.mjs';
+import { requireChromium, CHROMIUM_ARGS } from '../../tools/chromium.mjs';
+import { PICTURES } from '../pictures.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../content-service/media/img');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), 'img');
 
 // Runs in the page. Each scene is painted from a seed, so pictures of one kind still differ.
 function paint(/** @type {{ scene: string, width: number, height: number, seed: number }} */ job) {

@@ -1,7 +1,7 @@
 // @ts-check
 // Makes the sample podcast MP3 files: espeak-ng speaks an invented text, sox lays a soft
 // chord under it, and a pure-JS LAME encoder writes a small mono MP3. Run once; the output is committed.
-//   node scripts/media/make-audio.mjs
+//   node content-service/media/make-audio.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +9,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../content-service/media/audio');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), 'audio');
 const RATE = 22050;
 const KBPS = 32;
 
