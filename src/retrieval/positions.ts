@@ -7,6 +7,8 @@ export interface StoredPosition {
   position: number;
   /** The episode was played to its end. */
   finished: boolean;
+  /** The episode's length in seconds, when the player knew it. */
+  duration?: number;
 }
 
 /** The stored position of the episode at audio address `url`, or undefined when none can be read. */
@@ -42,4 +44,31 @@ export async function writePosition(url: string, position: number, finished: boo
   } catch {
     // lost: the episode starts where the last stored position says, or from 0
   }
+}
+
+/** The stored positions of the episodes at `urls`, by address; those without one are missing, as all are when none can be read. */
+export async function readPositions(urls: readonly string[]): Promise<Map<string, StoredPosition>> {
+  const found = new Map<string, StoredPosition>();
+  if (urls.length === 0) return found;
+  try {
+    const [result] = await transaction(
+      [
+        {
+          sql: `SELECT url, position, finished FROM POSITIONS WHERE url IN (${urls.map(() => '?').join(', ')})`,
+          bind: [...urls],
+        },
+      ],
+      { quiet: true },
+    );
+    for (const [url, position, finished] of result?.rows ?? []) {
+      const seconds = Number(position);
+      found.set(String(url), {
+        position: Number.isFinite(seconds) && seconds > 0 ? seconds : 0,
+        finished: Number(finished) === 1,
+      });
+    }
+  } catch {
+    // no marks: every episode looks new
+  }
+  return found;
 }

@@ -78,9 +78,9 @@ export function storageUsed(): number {
   return sum;
 }
 
-/** Whether any download is kept or under way. */
-export function hasDownloads(): boolean {
-  return entries.size > 0;
+/** How many episodes are kept or under way. */
+export function downloadCount(): number {
+  return entries.size;
 }
 
 async function files(): Promise<AudioFiles | undefined> {
