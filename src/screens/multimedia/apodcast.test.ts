@@ -11,6 +11,8 @@ import { readPosition } from '../../retrieval/positions';
 import { barTops, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
+import { forgetDownloads } from './downloads';
+import { writeDownload } from '../../retrieval/downloads';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -28,8 +30,15 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
-async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+async function start(
+  categories: CategoryFixture[] | undefined,
+  series: string,
+  episode: string,
+  ua?: string,
+  { clock = false }: { clock?: boolean } = {},
+): Promise<void> {
+  // with `clock` the clock is the test's too: Date.now moves with the faked intervals
+  vi.useFakeTimers({ toFake: clock ? ['setInterval', 'clearInterval', 'Date'] : ['setInterval', 'clearInterval'] });
   // the way back leads to the news list, which is not looked at here
   await renderScreen(undefined, {
     ...(ua === undefined ? {} : { ua }),
@@ -38,6 +47,8 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
   });
   // the database lives as long as the test file: every test starts with no stored position
   await transaction([{ sql: 'DELETE FROM POSITIONS' }]);
+  forgetDownloads();
+  await transaction([{ sql: 'DELETE FROM DOWNLOADS' }]);
   if (categories) {
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
@@ -674,5 +685,70 @@ describe('media controls', () => {
     expect(navigator.mediaSession.playbackState).toBe('none');
     expect([...handlers.values()].every((h) => h === null)).toBe(true);
     expect(handlers.size).toBe(5);
+  });
+});
+
+describe('listening offline', () => {
+  const MISSING = '/content-service/media/audio/nowhere.mp3';
+  let sample: Uint8Array | undefined;
+
+  /** Keeps the sample audio on the fake device as the whole download of the episode at `url`. */
+  async function keep(url: string): Promise<void> {
+    sample ??= new Uint8Array(await (await fetch(MP3)).arrayBuffer());
+    fakePlatform().files.files.set('kept.mp3', sample);
+    await writeDownload({ url, file: 'kept.mp3', bytes: sample.byteLength, total: sample.byteLength, done: true, datum: 1 });
+  }
+
+  const downloadButton = () => byId<HTMLButtonElement>('ap_download').querySelector('button')!;
+
+  it('plays a downloaded episode from the device, whose address the network no longer reaches, and resumes it', async () => {
+    await start([['scienceround', [episode('Echt', { audiofile: MISSING })]]], 'scienceround', 'Echt');
+    await keep(MISSING);
+    // the episode's download is read when the player opens
+    openpage('news');
+    forgetDownloads();
+    openpage('apodcast');
+    let sound = await audioReady(3);
+    expect(sound.currentSrc).toMatch(/^blob:/);
+    vi.advanceTimersByTime(200);
+    expect(isCovered()).toBe(false);
+    await until(() => downloadButton().textContent === 'Geladen', 'the control');
+    expect(downloadButton().getAttribute('aria-label')).toBe('Geladen, löschen: Echt');
+    sound.currentTime = 20;
+    control('playpause').click();
+    await until(() => sound.currentTime > 20.2, 'playback');
+    control('playpause').click();
+    await expect.poll(async () => (await readPosition(MISSING))?.position).toBeCloseTo(sound.currentTime, 3);
+
+    openpage('news');
+    openpage('apodcast');
+    sound = await audioReady(1);
+    expect(sound.currentSrc).toMatch(/^blob:/);
+    await expect.poll(() => ticked(sound).currentTime).toBeGreaterThan(20);
+    expect(fakePlatform().files.held.size).toBe(1);
+    openpage('news');
+    // the address of the file is given back when the player is left
+    expect(fakePlatform().files.held.size).toBe(0);
+  });
+
+  it('goes over to the feed address at the same place when the download is deleted while it plays', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    await keep(MP3);
+    openpage('news');
+    forgetDownloads();
+    openpage('apodcast');
+    const sound = await audioReady(3);
+    expect(sound.currentSrc).toMatch(/^blob:/);
+    sound.currentTime = 30;
+    control('playpause').click();
+    await until(() => sound.currentTime > 30.2, 'playback');
+    await until(() => downloadButton().textContent === 'Geladen', 'the control');
+    downloadButton().click();
+    await until(() => downloadButton().textContent === 'Laden', 'the delete');
+    await until(() => sound.currentSrc.endsWith(MP3) && sound.readyState >= 1, 'the feed address');
+    await expect.poll(() => ticked(sound).currentTime).toBeGreaterThan(30);
+    expect(sound.paused).toBe(false);
+    expect(fakePlatform().files.files.size).toBe(0);
+    expect(document.querySelector('.dl-status')?.textContent).toBe('Gelöscht: Echt');
   });
 });

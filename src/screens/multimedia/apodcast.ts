@@ -2,7 +2,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { maybeById } from '../../core/dom';
 import { label } from '../../core/labels';
 import { plainText, safeImageUrl, setRich } from '../../core/richtext';
-import { platform, type MediaHandlers } from '../../platform';
+import { platform, type FileSource, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
 import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
@@ -11,6 +11,9 @@ import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
 import { seriesName } from './seriesname';
+import { audioAddress } from './audioaddress';
+import { downloadControls, type DownloadControls } from './downloadcontrol';
+import { downloadsKnown, downloadState, keptSource, onDownloads } from './downloads';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -108,6 +111,10 @@ interface Session {
   onHidden: () => void;
   /** Places the bars and fits the picture again when the content area or the base unit changes. */
   resized?: ResizeObserver;
+  /** The episode's download, from which it plays when it is whole on the device. */
+  kept?: FileSource;
+  downloads?: DownloadControls;
+  stopFollowing?: () => void;
 }
 
 let session: Session | undefined;
@@ -461,6 +468,44 @@ function bindControls(): void {
   byId('ap_speed')?.addEventListener('click', stepSpeed);
 }
 
+/**
+ * Plays a whole download from the device, and the feed's address otherwise. While the downloads of
+ * the run are not known yet, the choice waits for them; once known, an episode not kept starts
+ * loading at once, as always.
+ */
+function chooseSource(s: Session, audio: HTMLAudioElement, source: HTMLSourceElement, file: string): void {
+  if (downloadsKnown() && downloadState(file).phase !== 'done') {
+    source.src = file;
+    return;
+  }
+  void keptSource(file).then((kept) => {
+    if (session !== s) {
+      kept?.release();
+      return;
+    }
+    s.kept = kept;
+    source.src = kept?.url ?? file;
+    audio.load();
+  });
+}
+
+/**
+ * Goes over to the feed's address, at the same position and playing on if it played: the file on
+ * the device was deleted, or could not be read.
+ */
+function leaveDevice(s: Session): void {
+  const audio = s.audio;
+  const source = audio?.querySelector('source');
+  if (!audio || !source || !s.kept || !s.file) return;
+  const position = audio.currentTime;
+  s.kept.release();
+  s.kept = undefined;
+  source.src = s.file;
+  if (position > 0) s.resumeAt = position;
+  audio.load();
+  if (!s.showsPlay) play();
+}
+
 function episodeContent(episode: Episode, s: Session): Node[] {
   const nodes: Node[] = [];
   if (!s.laureate) {
@@ -478,15 +523,18 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     s.picture = picture;
     nodes.push(picture);
   }
-  // like pictures: only http(s) or the app's own relative addresses
-  const file = episode.audiofile === undefined ? '' : safeImageUrl(episode.audiofile, '');
+  const file = audioAddress(episode);
   if (file) {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
     audio.preload = 'auto';
     const source = document.createElement('source');
-    source.src = file;
     source.type = 'audio/mpeg';
+    // a kept file that cannot be read is no reason to stay silent
+    source.addEventListener('error', () => {
+      if (s.kept) leaveDevice(s);
+    });
+    chooseSource(s, audio, source, file);
     audio.appendChild(source);
     s.audio = audio;
     s.file = file;
@@ -503,6 +551,8 @@ function stop(): void {
   window.clearInterval(s.readiness);
   window.clearInterval(s.slider);
   s.resized?.disconnect();
+  s.downloads?.stop();
+  s.stopFollowing?.();
   document.removeEventListener('visibilitychange', s.onHidden);
   if (s.media) platform().mediaControls().clear();
   const audio = s.audio;
@@ -515,6 +565,7 @@ function stop(): void {
     audio.load();
     audio.remove();
   }
+  s.kept?.release();
 }
 
 function setup(root: HTMLElement): () => void {
@@ -555,6 +606,13 @@ function setup(root: HTMLElement): () => void {
     showTimes(s, 0, NaN);
     if (episode) showInMediaControls(s, episode);
     void resume(s, s.audio, s.file);
+    s.downloads = downloadControls(root);
+    const file = s.file;
+    byId('ap_download')?.replaceChildren(s.downloads.control(file, plainText(episode?.title ?? '').replace(/\n/g, ' ')));
+    // the download deleted while the episode plays from it: the feed's address takes over
+    s.stopFollowing = onDownloads((url) => {
+      if (url === file && s.kept && downloadState(url).phase !== 'done') leaveDevice(s);
+    });
   } else {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
