@@ -13,6 +13,7 @@ import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
 import { forgetDownloads } from './downloads';
 import { writeDownload } from '../../retrieval/downloads';
+import { FADE_SECONDS, sleepStep, startSleep } from './sleeptimer';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -749,6 +750,121 @@ describe('listening offline', () => {
     await expect.poll(() => ticked(sound).currentTime).toBeGreaterThan(30);
     expect(sound.paused).toBe(false);
     expect(fakePlatform().files.files.size).toBe(0);
+    expect(byId('ap_status').textContent).toBe('');
     expect(document.querySelector('.dl-status')?.textContent).toBe('Gelöscht: Echt');
+  });
+});
+
+describe('sleep timer', () => {
+  const sleepButton = () => byId<HTMLButtonElement>('ap_sleep');
+  const choices = () => Array.from(byId('ap_sleepmenu').querySelectorAll('button'));
+  const choose = (text: string) =>
+    choices()
+      .find((b) => b.textContent === text)!
+      .click();
+
+  it.each([
+    [15, 0, { left: 900, volume: 1, due: false }],
+    [15, 896_000, { left: 4, volume: 4 / FADE_SECONDS, due: false }],
+    [15, 900_000, { left: 0, volume: 0, due: true }],
+    [60, 60_000, { left: 3540, volume: 1, due: false }],
+  ] as const)('of %i minutes stands, %i ms after it was set, at %j', (minutes, after, step) => {
+    const timer = startSleep(minutes, 1_000_000);
+    expect(sleepStep(timer, 1_000_000 + after, { position: 0, duration: 100, rate: 1, ended: false })).toEqual(step);
+  });
+
+  it.each([
+    [
+      { position: 50, duration: 100, rate: 1, ended: false },
+      { left: 50, volume: 1, due: false },
+    ],
+    [
+      { position: 96, duration: 100, rate: 2, ended: false },
+      { left: 2, volume: 2 / FADE_SECONDS, due: false },
+    ],
+    [
+      { position: 10, duration: NaN, rate: 1, ended: false },
+      { left: undefined, volume: 1, due: false },
+    ],
+    [
+      { position: 100, duration: 100, rate: 1, ended: true },
+      { left: 0, volume: 0, due: true },
+    ],
+  ])('at the end of the episode stands, for audio at %j, at %j', (audio, step) => {
+    expect(sleepStep(startSleep('end', 0), 5_000_000, audio)).toEqual(step);
+  });
+
+  it('pauses after its minutes with the sound faded out, stores the position and shows the time left', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt', undefined, { clock: true });
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    await until(() => sound.currentTime > 0.2, 'playback');
+    expect(sleepButton().getAttribute('aria-expanded')).toBe('false');
+    sleepButton().click();
+    expect(sleepButton().getAttribute('aria-expanded')).toBe('true');
+    expect(choices().map((b) => b.textContent)).toEqual([
+      '15 Minuten',
+      '30 Minuten',
+      '45 Minuten',
+      '60 Minuten',
+      'Ende der Folge',
+    ]);
+    expect(document.activeElement).toBe(choices()[0]);
+    choose('15 Minuten');
+    expect(byId('ap_sleepmenu').hidden).toBe(true);
+    expect(document.activeElement).toBe(sleepButton());
+    expect(byId('ap_status').textContent).toBe('Schlaftimer: 15 Minuten');
+    expect(byId('ap_sleepleft').textContent).toBe('15:00');
+
+    vi.advanceTimersByTime(15 * 60_000 - 4000);
+    expect(byId('ap_sleepleft').textContent).toBe('0:04');
+    expect(sleepButton().getAttribute('aria-label')).toBe('Schlaftimer: 4 Sekunden verbleibend');
+    expect(sound.volume).toBeCloseTo(4 / FADE_SECONDS, 1);
+    expect(sound.paused).toBe(false);
+    vi.advanceTimersByTime(4100);
+    expect(sound.paused).toBe(true);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(sound.volume).toBe(1);
+    expect(byId('ap_sleepleft').textContent).toBe('');
+    const at = sound.currentTime;
+    expect((await readPosition(MP3))?.position).toBeCloseTo(at, 3);
+    // the next play is at full volume
+    control('playpause').click();
+    expect(sound.paused).toBe(false);
+    expect(sound.volume).toBe(1);
+  });
+
+  it('can be cancelled, and at the end of the episode pauses with the episode played', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt', undefined, { clock: true });
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    sleepButton().click();
+    choose('30 Minuten');
+    sleepButton().click();
+    expect(choices().at(-1)!.textContent).toBe('Timer aus');
+    choose('Timer aus');
+    expect(byId('ap_sleepleft').textContent).toBe('');
+    vi.advanceTimersByTime(31 * 60_000);
+    expect(sound.paused).toBe(false);
+
+    sleepButton().click();
+    // Escape closes the choices and leaves the timer as it was
+    choices()[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(byId('ap_sleepmenu').hidden).toBe(true);
+    expect(document.activeElement).toBe(sleepButton());
+    sleepButton().click();
+    choose('Ende der Folge');
+    sound.currentTime = sound.duration - 2;
+    await until(() => sound.currentTime < sound.duration - 0.5 || sound.ended, 'the seek');
+    vi.advanceTimersByTime(100);
+    expect(sound.volume).toBeLessThan(0.3);
+    expect(byId('ap_sleepleft').textContent).toMatch(/^0:0[12]$/);
+    await until(() => sound.ended, 'the end');
+    vi.advanceTimersByTime(100);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(sound.volume).toBe(1);
+    expect(await readPosition(MP3)).toEqual({ position: 0, finished: true });
   });
 });

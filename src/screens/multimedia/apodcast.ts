@@ -14,6 +14,8 @@ import { seriesName } from './seriesname';
 import { audioAddress } from './audioaddress';
 import { downloadControls, type DownloadControls } from './downloadcontrol';
 import { downloadsKnown, downloadState, keptSource, onDownloads } from './downloads';
+import { sleepMenu, type SleepMenu } from './sleepmenu';
+import { sleepStep, startSleep, type SleepChoice, type SleepTimer } from './sleeptimer';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -115,6 +117,8 @@ interface Session {
   kept?: FileSource;
   downloads?: DownloadControls;
   stopFollowing?: () => void;
+  sleep?: SleepTimer;
+  sleepMenu?: SleepMenu;
 }
 
 let session: Session | undefined;
@@ -261,7 +265,42 @@ function putslider(): void {
     if (drawing) drawSlider(drawing);
     showTimes(s, p, d);
     keepPosition(s);
+    tickSleep(s, s.audio);
   }
+}
+
+/** The sleep timer's tick: the time left, the fade over its last seconds, and the pause when it is up. */
+function tickSleep(s: Session, audio: HTMLAudioElement): void {
+  if (!s.sleep) return;
+  const step = sleepStep(s.sleep, Date.now(), {
+    position: audio.currentTime,
+    duration: audio.duration,
+    rate: audio.playbackRate,
+    ended: audio.ended,
+  });
+  audio.volume = step.volume;
+  s.sleepMenu?.show(step.left ?? null);
+  if (!step.due) return;
+  // paused at no volume, and then the volume back for the next play
+  set2pause();
+  endSleep(s);
+}
+
+function endSleep(s: Session): void {
+  s.sleep = undefined;
+  if (s.audio) s.audio.volume = 1;
+  s.sleepMenu?.show(undefined);
+}
+
+function chooseSleep(choice: SleepChoice | 'off'): void {
+  const s = session;
+  if (!s) return;
+  if (choice === 'off') {
+    endSleep(s);
+    return;
+  }
+  s.sleep = startSleep(choice, Date.now());
+  if (s.audio) tickSleep(s, s.audio);
 }
 
 /** Stores the position every few seconds while playing and once at the end; keeps the media controls in step. */
@@ -468,6 +507,23 @@ function bindControls(): void {
   byId('ap_speed')?.addEventListener('click', stepSpeed);
 }
 
+function bindSleep(s: Session): void {
+  const button = byId('ap_sleep');
+  const left = byId('ap_sleepleft');
+  const menu = byId('ap_sleepmenu');
+  const status = byId('ap_status');
+  if (!(button instanceof HTMLButtonElement) || !left || !menu || !status) return;
+  s.sleepMenu = sleepMenu({
+    button,
+    left,
+    menu,
+    status,
+    words: s.words,
+    running: () => s.sleep !== undefined,
+    choose: chooseSleep,
+  });
+}
+
 /**
  * Plays a whole download from the device, and the feed's address otherwise. While the downloads of
  * the run are not known yet, the choice waits for them; once known, an episode not kept starts
@@ -606,6 +662,7 @@ function setup(root: HTMLElement): () => void {
     showTimes(s, 0, NaN);
     if (episode) showInMediaControls(s, episode);
     void resume(s, s.audio, s.file);
+    bindSleep(s);
     s.downloads = downloadControls(root);
     const file = s.file;
     byId('ap_download')?.replaceChildren(s.downloads.control(file, plainText(episode?.title ?? '').replace(/\n/g, ' ')));
