@@ -678,6 +678,31 @@ describe('media controls', () => {
     expect(sound.currentTime).toBeCloseTo(sound.duration, 1);
   });
 
+  it('resume where the episode stopped at a second play, also after a pause the controls did not ask for', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    act('play');
+    await until(() => sound.currentTime > 1, 'playback');
+    act('pause');
+    const paused = sound.currentTime;
+    act('play');
+    expect(sound.paused).toBe(false);
+    expect(sound.currentTime).toBeCloseTo(paused, 1);
+
+    // the system pauses the sound (a call, a headset pulled out): the lock screen and the headset learn of it
+    await until(() => sound.currentTime > paused + 0.3, 'playback');
+    sound.pause();
+    await until(() => navigator.mediaSession.playbackState === 'paused', 'the paused state');
+    const stopped = sound.currentTime;
+    expect(buttonPicture()).toBe(PAUSE);
+    await expect.poll(async () => (await readPosition(MP3))?.position).toBeCloseTo(stopped, 3);
+    act('play');
+    expect(sound.paused).toBe(false);
+    expect(sound.currentTime).toBeCloseTo(stopped, 1);
+    expect(navigator.mediaSession.playbackState).toBe('playing');
+  });
+
   it('are cleared when the player is left', async () => {
     await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
     expect(navigator.mediaSession.metadata).not.toBeNull();

@@ -592,11 +592,23 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     });
     chooseSource(s, audio, source, file);
     audio.appendChild(source);
+    audio.addEventListener('pause', () => externalPause(s, audio));
     s.audio = audio;
     s.file = file;
     nodes.push(audio);
   }
   return nodes;
+}
+
+/**
+ * A pause the controls did not ask for (a call, a headset pulled out, the system): the lock screen
+ * and the headset learn of it, so that their next play is a play, and the position is kept. The
+ * button keeps its picture, which follows the controls.
+ */
+function externalPause(s: Session, audio: HTMLAudioElement): void {
+  if (session !== s || s.showsPlay || audio.ended) return;
+  if (s.media) platform().mediaControls().playing(false);
+  savePosition(s);
 }
 
 /** Stops both timers and discards the audio so that nothing plays or ticks after the player. */
