@@ -697,6 +697,9 @@ function setup(root: HTMLElement): () => void {
   s.resized.observe(root);
   // the base unit changes the bars without changing the content area's height
   if (controls) s.resized.observe(controls);
+  // the strip grows to two rows when its controls no longer fit in one
+  const clock = byId('ap_clock');
+  if (clock) s.resized.observe(clock);
   setTitle(title, 4, 'img/background_black.png');
   canbecleared = isIOS();
   s.readiness = window.setInterval(readinessTick, READINESS_MS);

@@ -56,6 +56,9 @@ export function sleepMenu({ button, left, menu, status, words, running, choose }
         return item;
       }),
     );
+    // no higher than the room above the strip, which large text makes small
+    const strip = menu.parentElement;
+    if (strip) menu.style.maxHeight = `${Math.max(0, strip.offsetTop - 4)}px`;
     menu.hidden = false;
     button.setAttribute('aria-expanded', 'true');
     menu.querySelector('button')?.focus();
