@@ -37,7 +37,7 @@ const ANY_PATH_FAULTS = ['500', 'drop', 'truncated'];
 const MEDIA_FAULTS = ['norange', 'cut'];
 const MAX_STALL_MS = 120000;
 /** How long a cut answer holds its half before the connection goes. */
-const CUT_AFTER_MS = 300;
+const CUT_AFTER_MS = 1000;
 const LOG_SIZE = 5000;
 // an identifier, and nothing that could end the call it is written into
 const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/;

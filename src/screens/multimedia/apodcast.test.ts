@@ -850,6 +850,7 @@ describe('sleep timer', () => {
     control('playpause').click();
     await until(() => sound.currentTime > 0.2, 'playback');
     expect(sleepButton().getAttribute('aria-expanded')).toBe('false');
+    expect(sleepButton().getAttribute('aria-label')).toBe('Schlaftimer');
     sleepButton().click();
     expect(sleepButton().getAttribute('aria-expanded')).toBe('true');
     expect(choices().map((b) => b.textContent)).toEqual([

@@ -531,41 +531,48 @@ function bindSleep(s: Session): void {
 }
 
 /**
- * Plays a whole download from the device, and the feed's address otherwise. While the downloads of
- * the run are not known yet, the choice waits for them; once known, an episode not kept starts
- * loading at once, as always.
+ * Plays a whole download from the device, and the feed's address otherwise. An episode known not to
+ * be kept starts loading from its address at once, as always; so does one whose download the run
+ * has not read yet (the database may be slow to open), which goes over to the device when it turns
+ * out to be kept, unless its stream plays already.
  */
 function chooseSource(s: Session, audio: HTMLAudioElement, source: HTMLSourceElement, file: string): void {
-  if (downloadsKnown() && downloadState(file).phase !== 'done') {
+  const known = downloadsKnown();
+  if (known && downloadState(file).phase !== 'done') {
     source.src = file;
     return;
   }
+  if (!known) source.src = file;
   void keptSource(file).then((kept) => {
-    if (session !== s) {
+    const streaming = !known && !audio.paused && audio.readyState > 2;
+    if (session !== s || !kept || streaming) {
       kept?.release();
+      if (session === s && !kept && known) switchSource(s, file);
       return;
     }
     s.kept = kept;
-    source.src = kept?.url ?? file;
-    audio.load();
+    switchSource(s, kept.url);
   });
 }
 
-/**
- * Goes over to the feed's address, at the same position and playing on if it played: the file on
- * the device was deleted, or could not be read.
- */
-function leaveDevice(s: Session): void {
+/** Gives the audio another address of the same episode, at the same position and playing on if it played. */
+function switchSource(s: Session, url: string): void {
   const audio = s.audio;
   const source = audio?.querySelector('source');
-  if (!audio || !source || !s.kept || !s.file) return;
-  const position = audio.currentTime;
-  s.kept.release();
-  s.kept = undefined;
-  source.src = s.file;
+  if (!audio || !source) return;
+  const position = s.resumeAt ?? audio.currentTime;
+  source.src = url;
   if (position > 0) s.resumeAt = position;
   audio.load();
   if (!s.showsPlay) play();
+}
+
+/** Goes over to the feed's address: the file on the device was deleted, or could not be read. */
+function leaveDevice(s: Session): void {
+  if (!s.kept || !s.file) return;
+  s.kept.release();
+  s.kept = undefined;
+  switchSource(s, s.file);
 }
 
 function episodeContent(episode: Episode, s: Session): Node[] {
@@ -594,7 +601,7 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     source.type = 'audio/mpeg';
     // a kept file that cannot be read is no reason to stay silent
     source.addEventListener('error', () => {
-      if (s.kept) leaveDevice(s);
+      if (s.kept && source.src === s.kept.url) leaveDevice(s);
     });
     chooseSource(s, audio, source, file);
     audio.appendChild(source);

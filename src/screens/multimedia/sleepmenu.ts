@@ -31,7 +31,8 @@ export function choiceText(choice: SleepChoice | 'off', words: TimeWords): strin
 export function sleepMenu({ button, left, menu, status, words, running, choose }: SleepMenuParts): SleepMenu {
   const title = apptexte.get('player.sleep');
   menu.setAttribute('aria-label', title);
-  let shown: number | undefined | null;
+  // nothing shown yet: the first call draws whatever it is given
+  let shown: number | undefined | null | false = false;
 
   const close = (refocus: boolean) => {
     if (menu.hidden) return;
