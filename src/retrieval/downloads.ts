@@ -2,7 +2,7 @@
 // audio address, naming its file, how many bytes it holds and whether it is whole. A row is marked
 // whole only after its file is, so a file cut short never counts as an episode to play. Like the
 // positions, its statements never alert: a row lost costs a download, never a screen.
-import { transaction } from './cache';
+import { cache } from './cache';
 import type { Statement } from './protocol';
 
 /**
@@ -26,7 +26,7 @@ export interface DownloadRow {
 
 async function run(statements: Statement[]): Promise<boolean> {
   try {
-    const results = await transaction([{ sql: DOWNLOADS_TABLE }, ...statements], { quiet: true });
+    const results = await cache.transaction([{ sql: DOWNLOADS_TABLE }, ...statements], { quiet: true });
     return results.length > 0 && results.every((r) => !r.error);
   } catch {
     return false;
@@ -36,7 +36,7 @@ async function run(statements: Statement[]): Promise<boolean> {
 /** Every row; undefined when the table cannot be read. */
 export async function readDownloads(): Promise<DownloadRow[] | undefined> {
   try {
-    const [created, result] = await transaction(
+    const [created, result] = await cache.transaction(
       [{ sql: DOWNLOADS_TABLE }, { sql: 'SELECT url, file, bytes, total, tag, done, datum FROM DOWNLOADS' }],
       { quiet: true },
     );

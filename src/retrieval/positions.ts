@@ -1,6 +1,6 @@
 // Where each podcast episode was left, kept in the cache database beside the feed cache. A position
 // is a convenience: a full or failed database loses it without a word and never stops playback.
-import { transaction } from './cache';
+import { cache } from './cache';
 
 export interface StoredPosition {
   /** Seconds into the episode; 0 for a finished one. */
@@ -14,7 +14,7 @@ export interface StoredPosition {
 /** The stored position of the episode at audio address `url`, or undefined when none can be read. */
 export async function readPosition(url: string): Promise<StoredPosition | undefined> {
   try {
-    const [result] = await transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], {
+    const [result] = await cache.transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], {
       quiet: true,
     });
     const row = result?.rows[0];
@@ -30,7 +30,7 @@ export async function readPosition(url: string): Promise<StoredPosition | undefi
 export async function writePosition(url: string, position: number, finished: boolean): Promise<void> {
   const seconds = finished || !Number.isFinite(position) ? 0 : Math.max(0, position);
   try {
-    await transaction(
+    await cache.transaction(
       [
         {
           sql:
@@ -51,7 +51,7 @@ export async function readPositions(urls: readonly string[]): Promise<Map<string
   const found = new Map<string, StoredPosition>();
   if (urls.length === 0) return found;
   try {
-    const [result] = await transaction(
+    const [result] = await cache.transaction(
       [
         {
           sql: `SELECT url, position, finished FROM POSITIONS WHERE url IN (${urls.map(() => '?').join(', ')})`,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
-import { transaction } from '../../retrieval/cache';
+import { cache } from '../../retrieval/cache';
 import { readDownloads, writeDownload } from '../../retrieval/downloads';
 import { fakePlatform } from '../../../tests/frame-fixture';
 import { renderScreen } from '../../../tests/render';
@@ -53,7 +53,7 @@ async function downloaded(url: string): Promise<void> {
 beforeEach(async () => {
   forgetDownloads();
   await renderScreen(undefined, { stubs: ['news'] });
-  await transaction([{ sql: 'DELETE FROM DOWNLOADS' }]);
+  await cache.transaction([{ sql: 'DELETE FROM DOWNLOADS' }]);
   setRetryDelays([30, 30, 30]);
 });
 

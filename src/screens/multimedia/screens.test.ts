@@ -7,7 +7,7 @@ import { failing, requested, serve as serveFeed, serveLater as serveFeedLater } 
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { podcastsXml, type CategoryFixture } from '../../../tests/fixtures/podcasts';
 import { renderScreen } from '../../../tests/render';
-import { transaction } from '../../retrieval/cache';
+import { cache } from '../../retrieval/cache';
 import { writePosition } from '../../retrieval/positions';
 import { forgetDownloads, loadDownloads } from './downloads';
 
@@ -305,7 +305,7 @@ describe('downloads and played marks', () => {
 
   beforeEach(async () => {
     forgetDownloads();
-    await transaction([{ sql: 'DELETE FROM DOWNLOADS' }, { sql: 'DELETE FROM POSITIONS' }]);
+    await cache.transaction([{ sql: 'DELETE FROM DOWNLOADS' }, { sql: 'DELETE FROM POSITIONS' }]);
   });
 
   it('mark each episode with audio new, begun or played, and say it with its title', async () => {
