@@ -9,6 +9,7 @@ import { state } from '../../core/state';
 import { videoChannelUrl } from '../../core/settings';
 import { largeButton } from '../common/largebutton';
 import { deleteAllDownloads, downloadCount, loadDownloads, onDownloads, storageUsed } from './downloads';
+import { showKeptSince } from './asof';
 import template from './multimedia.html?raw';
 import '../common/smallbutton.css';
 import './multimedia.css';
@@ -59,6 +60,7 @@ const doit = whileShown('multimedia', (root) => {
     }),
   );
   byId(root, 'multimedias').replaceChildren(...buttons);
+  showKeptSince(byId(root, 'mm_asof'));
   hideCover();
 });
 

@@ -10,6 +10,7 @@ import { state } from '../../core/state';
 import { largeButton } from '../common/largebutton';
 import { audioAddress } from './audioaddress';
 import { downloadControls, type DownloadControls } from './downloadcontrol';
+import { showKeptSince } from './asof';
 import { playedMark } from './playedmark';
 import { seriesName } from './seriesname';
 import template from './podcasts.html?raw';
@@ -64,6 +65,7 @@ const doit = whileShown('podcasts', (root) => {
   const downloads = controls;
   const list = byId(root, 'theentries');
   list.replaceChildren(...episodes.map((episode) => episodeRow(episode, downloads)));
+  showKeptSince(byId(root, 'mm_asof'));
   void markRows(list);
   // after the rows, so that coming back from the player restores the list's position
   setTitle(seriesName(state.selpodcat), 4);

@@ -134,6 +134,30 @@ describe('multimedia menu', () => {
     expect(isCovered()).toBe(false);
   });
 
+  it('without a network is built from the copy kept at the last fetch, with a quiet line of its time, and no alert', async () => {
+    const kept = new Date(2026, 11, 30, 18, 5).getTime();
+    await cache.transaction([
+      { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [podcastsUrl(), podcastsXml(SERIES), kept] },
+    ]);
+    openpage('multimedia');
+    await expect.poll(() => rows().length).toBe(3);
+    expect(isCovered()).toBe(false);
+    expect(fakePlatform().alerts).toEqual([]);
+    const line = () => document.getElementById('mm_asof') as HTMLElement;
+    expect(line().hidden).toBe(false);
+    expect(text(line())).toBe('Ohne Netz – Stand vom 30.12.2026, 18:05');
+    rows()[1]!.click();
+    expect(rowTitles()).toEqual(['Wie misst man Zeit?']);
+    expect(text(line())).toBe('Ohne Netz – Stand vom 30.12.2026, 18:05');
+
+    // once the network is back, a reload fetches, and the line goes
+    goback();
+    serve(SERIES);
+    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    await expect.poll(() => line().hidden).toBe(true);
+    expect(rows()).toHaveLength(3);
+  });
+
   it('a fetch that completes after the menu was left changes nothing on the screen now shown', async () => {
     const release = serveLater(SERIES);
     openpage('multimedia');
