@@ -5,15 +5,6 @@
 import { cache } from './cache';
 import type { Statement } from './protocol';
 
-/**
- * `url` the audio address as the feed gives it, `file` the name of the kept file, `bytes` what it
- * holds, `total` the whole size (null while the server has not said), `tag` the server's tag of
- * that version, `done` 1 once the file is whole, `datum` the time of writing in ms.
- */
-export const DOWNLOADS_TABLE =
-  'CREATE TABLE IF NOT EXISTS DOWNLOADS (url TEXT PRIMARY KEY, file TEXT NOT NULL, bytes INTEGER NOT NULL, ' +
-  'total INTEGER, tag TEXT, done INTEGER NOT NULL, datum INTEGER NOT NULL)';
-
 export interface DownloadRow {
   url: string;
   file: string;
@@ -26,7 +17,7 @@ export interface DownloadRow {
 
 async function run(statements: Statement[]): Promise<boolean> {
   try {
-    const results = await cache.transaction([{ sql: DOWNLOADS_TABLE }, ...statements], { quiet: true });
+    const results = await cache.transaction(statements, { quiet: true });
     return results.length > 0 && results.every((r) => !r.error);
   } catch {
     return false;
@@ -36,11 +27,10 @@ async function run(statements: Statement[]): Promise<boolean> {
 /** Every row; undefined when the table cannot be read. */
 export async function readDownloads(): Promise<DownloadRow[] | undefined> {
   try {
-    const [created, result] = await cache.transaction(
-      [{ sql: DOWNLOADS_TABLE }, { sql: 'SELECT url, file, bytes, total, tag, done, datum FROM DOWNLOADS' }],
-      { quiet: true },
-    );
-    if (!result || created?.error || result.error) return undefined;
+    const [result] = await cache.transaction([{ sql: 'SELECT url, file, bytes, total, tag, done, datum FROM DOWNLOADS' }], {
+      quiet: true,
+    });
+    if (!result || result.error) return undefined;
     return result.rows.map(([url, file, bytes, total, tag, done, datum]) => ({
       url: String(url),
       file: String(file),
@@ -74,4 +64,9 @@ export function deleteDownload(url: string): Promise<boolean> {
 
 export function deleteAllDownloadRows(): Promise<boolean> {
   return run([{ sql: 'DELETE FROM DOWNLOADS' }]);
+}
+
+/** Whether the rows written now are kept across runs: a tab that does not hold the stored database keeps them for its run. */
+export function downloadsPersist(): boolean {
+  return cache.persistent();
 }

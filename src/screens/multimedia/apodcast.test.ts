@@ -11,7 +11,7 @@ import { readPosition } from '../../retrieval/positions';
 import { barTops, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
-import { forgetDownloads } from './downloads';
+import { forgetDownloads, loadDownloads } from './downloads';
 import { writeDownload } from '../../retrieval/downloads';
 import { FADE_SECONDS, sleepStep, startSleep } from './sleeptimer';
 
@@ -628,19 +628,23 @@ describe('player time, speed and resume', () => {
   });
 });
 
-/** Fills the database up to its size cap, the positions' pages too, until not even a small row fits. */
+/**
+ * Fills the database up to its size cap, the positions' pages too, until not even a small row fits:
+ * also in the index pages where the episode's address sorts, before and after it.
+ */
 async function fillDatabase(): Promise<void> {
   let n = 0;
-  const fill = async (sql: string, sizes: number[]) => {
+  const fill = async (sql: string, sizes: number[], prefix = 'filler') => {
     for (const size of sizes) {
       for (;;) {
-        const [result] = await cache.transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
+        const [result] = await cache.transaction([{ sql, bind: [`${prefix}${n++}${'x'.repeat(size)}`] }], { quiet: true });
         if (result?.error) break;
       }
     }
   };
   await fill("INSERT INTO CACHE (url, data, datum) VALUES (?, 'x', 0)", [200_000, 20_000]);
-  await fill('INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, 1, 0, 0)', [2_000, 200, 20, 0]);
+  for (const prefix of ['filler', '/a-filler'])
+    await fill('INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, 1, 0, 0)', [2_000, 200, 20, 0], prefix);
 }
 
 describe('media controls', () => {
@@ -744,6 +748,8 @@ describe('listening offline', () => {
 
   /** Keeps the sample audio on the fake device as the whole download of the episode at `url`. */
   async function keep(url: string): Promise<void> {
+    // after the player's look at the downloads, which would take the file for a stray of a lost row
+    await loadDownloads();
     sample ??= new Uint8Array(await (await fetch(MP3)).arrayBuffer());
     fakePlatform().files.files.set('kept.mp3', sample);
     await writeDownload({ url, file: 'kept.mp3', bytes: sample.byteLength, total: sample.byteLength, done: true, datum: 1 });

@@ -244,7 +244,7 @@ function savePosition(s: Session): void {
   const audio = s.audio;
   if (!audio || !s.file || !s.touched || !s.looked || s.resumeAt !== undefined) return;
   s.lastSave = Date.now();
-  void writePosition(s.file, audio.currentTime, audio.ended);
+  void writePosition(s.file, audio.currentTime, audio.ended, audio.duration);
 }
 
 /** Tells the platform's media controls where the episode is. */

@@ -6,7 +6,14 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { platform, type AudioFiles, type FileSource } from '../../platform';
 import { StorageFullError, TransferError } from '../../platform/audiofiles';
-import { deleteAllDownloadRows, deleteDownload, readDownloads, writeDownload, type DownloadRow } from '../../retrieval/downloads';
+import {
+  deleteAllDownloadRows,
+  deleteDownload,
+  downloadsPersist,
+  readDownloads,
+  writeDownload,
+  type DownloadRow,
+} from '../../retrieval/downloads';
 
 export type DownloadState =
   /** Nothing kept. */
@@ -113,6 +120,12 @@ export function loadDownloads(): Promise<void> {
         continue;
       }
       entries.set(row.url, { ...row, bytes: size });
+    }
+    // A file no row names is what a run left when its row was lost. Only the stored table tells:
+    // a tab that does not hold it (another does) sees none of its rows.
+    if (store && rows && downloadsPersist()) {
+      const named = new Set(rows.map((row) => row.file));
+      for (const name of await store.list().catch(() => [])) if (!named.has(name)) void store.remove(name).catch(() => undefined);
     }
     known = true;
     for (const entry of entries.values()) {

@@ -333,7 +333,7 @@ describe('downloads and played marks', () => {
   });
 
   it('mark each episode with audio new, begun or played, and say it with its title', async () => {
-    await writePosition(`${MP3}?b`, 40, false);
+    await writePosition(`${MP3}?b`, 40, false, 160);
     await writePosition(`${MP3}?c`, 0, true);
     await openList(EPISODES, 'scienceround');
     expect(rows()).toHaveLength(4);
@@ -344,6 +344,9 @@ describe('downloads and played marks', () => {
       'mm-mark mm-played',
     ]);
     expect(text(rows()[0]!.querySelector('.mm-spoken'))).toBe(', Neu');
+    // a quarter of the episode played: a bar over the foot of its picture
+    expect((holders()[1]!.querySelector('.mm-started > span') as HTMLElement).style.width).toBe('25%');
+    expect(text(rows()[1]!.querySelector('.mm-spoken'))).toBe(', Begonnen, 25 % gehört');
     expect(text(rows()[2]!.querySelector('.mm-spoken'))).toBe(', Gehört');
     // an episode without audio can be neither heard nor downloaded
     expect(rows()[3]!.closest('.mm-episode')).toBeNull();
