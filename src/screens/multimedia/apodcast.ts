@@ -536,13 +536,10 @@ function bindSleep(s: Session): void {
  * has not read yet (the database may be slow to open), which goes over to the device when it turns
  * out to be kept, unless its stream plays already.
  */
-function chooseSource(s: Session, audio: HTMLAudioElement, source: HTMLSourceElement, file: string): void {
+function chooseSource(s: Session, audio: HTMLAudioElement, file: string): void {
   const known = downloadsKnown();
-  if (known && downloadState(file).phase !== 'done') {
-    source.src = file;
-    return;
-  }
-  if (!known) source.src = file;
+  if (!known || downloadState(file).phase !== 'done') audio.appendChild(audioSource(s, file));
+  if (known && downloadState(file).phase !== 'done') return;
   void keptSource(file).then((kept) => {
     const streaming = !known && !audio.paused && audio.readyState > 2;
     if (session !== s || !kept || streaming) {
@@ -555,13 +552,24 @@ function chooseSource(s: Session, audio: HTMLAudioElement, source: HTMLSourceEle
   });
 }
 
+/** An MP3 source at `url`; a kept file that cannot be read is no reason to stay silent. */
+function audioSource(s: Session, url: string): HTMLSourceElement {
+  const source = document.createElement('source');
+  source.type = 'audio/mpeg';
+  source.src = url;
+  // a source given up for another still reports its failure: only the one in place counts
+  source.addEventListener('error', () => {
+    if (source.isConnected && s.kept && source.src === s.kept.url) leaveDevice(s);
+  });
+  return source;
+}
+
 /** Gives the audio another address of the same episode, at the same position and playing on if it played. */
 function switchSource(s: Session, url: string): void {
   const audio = s.audio;
-  const source = audio?.querySelector('source');
-  if (!audio || !source) return;
+  if (!audio) return;
   const position = s.resumeAt ?? audio.currentTime;
-  source.src = url;
+  audio.replaceChildren(audioSource(s, url));
   if (position > 0) s.resumeAt = position;
   audio.load();
   if (!s.showsPlay) play();
@@ -597,14 +605,7 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
     audio.preload = 'auto';
-    const source = document.createElement('source');
-    source.type = 'audio/mpeg';
-    // a kept file that cannot be read is no reason to stay silent
-    source.addEventListener('error', () => {
-      if (s.kept && source.src === s.kept.url) leaveDevice(s);
-    });
-    chooseSource(s, audio, source, file);
-    audio.appendChild(source);
+    chooseSource(s, audio, file);
     audio.addEventListener('pause', () => externalPause(s, audio));
     s.audio = audio;
     s.file = file;
