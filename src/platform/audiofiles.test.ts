@@ -5,7 +5,7 @@ import { privateFileSystemAudioFiles } from './audiofiles-web';
 import { nativeAudioFiles, PIECE_BYTES, type FilesystemCalls, type HttpCalls } from './audiofiles-native';
 import { createFakeAudioFiles } from '../../tests/fake-platform';
 
-const origin = inject('contentOrigin');
+const origin = inject('mediaOrigin');
 const AUDIO = `${origin}/media/audio/scienceround.mp3`;
 let whole: Uint8Array;
 let caseNo = 0;

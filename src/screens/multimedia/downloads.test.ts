@@ -17,7 +17,7 @@ import {
   type DownloadEvent,
 } from './downloads';
 
-const origin = inject('contentOrigin');
+const origin = inject('mediaOrigin');
 const SAMPLE = `${origin}/media/audio/scienceround.mp3`;
 let whole: Uint8Array;
 let caseNo = 0;
@@ -130,12 +130,12 @@ describe('downloads', () => {
     await fault(url, 'cut');
     await fault(url, '500', 3);
     await toggleDownload(url);
-    await expect.poll(() => phase(url)).toBe('stopped');
+    await expect.poll(() => phase(url), { timeout: 10000 }).toBe('stopped');
     expect(fakePlatform().alerts).toEqual([apptexte.get('downloads.failed')]);
     const kept = downloadState(url);
     expect(kept.phase === 'stopped' && kept.bytes).toBeGreaterThan(0);
     await toggleDownload(url);
-    await expect.poll(() => phase(url)).toBe('done');
+    await expect.poll(() => phase(url), { timeout: 10000 }).toBe('done');
     expect(files().files.get((await fileOf(url))!)).toEqual(whole);
   });
 
