@@ -3,7 +3,8 @@
 // one and all, the room they take, a full device, and a downloaded episode played offline with
 // its position kept.
 import { expect, test as base, type Page } from '@playwright/test';
-import { contentOrigin, shot, startApp } from './fixtures/app';
+import { contentOrigin, record, shot, started, startApp, appUrl } from './fixtures/app';
+import { firstPage, withProfile } from './fixtures/profile';
 
 /** The mark in the user agent of this test alone, so that the faults it names to the stand-in hit only its requests. */
 const agentOf = () => `zvb-downloads-${test.info().testId}`;
@@ -142,6 +143,52 @@ test.describe('downloads in the browser', () => {
 });
 
 const SAMPLE_BYTES = 206054; // content-service/media/audio/scienceround.mp3
+const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
+
+test.describe('the multimedia tab without a network', () => {
+  test('shows the copy kept at home with the time it was fetched, and plays what was downloaded there', async () => {
+    await withProfile(async (launch) => {
+      // at home: the tab is opened once, and an episode downloaded
+      let page = await firstPage(await launch());
+      await startApp(page, { forgetStartAlerts: true });
+      await openRound(page);
+      await downloadOf(page, 0).tap();
+      await expect(downloadOf(page, 0)).toHaveText('Geladen', { timeout: 15000 });
+
+      // on the plane: the app started again, the network gone before the tab is opened
+      const context = await launch();
+      page = await firstPage(context);
+      const run = await record(page);
+      await page.goto(appUrl());
+      await started(page);
+      await context.setOffline(true);
+      await page.locator('#navbar4').tap();
+      await expect(page.locator('#multimedias .largebutton')).toHaveCount(3);
+      await expect(page.locator('#abdecker')).toBeHidden();
+      await expect(page.locator('#mm_asof')).toHaveText(/^Ohne Netz – Stand vom \d\d\.\d\d\.\d{4}, \d\d:\d\d$/);
+      await shot(page, 'offline-menu');
+      await page.locator('#multimedias .largebutton').nth(1).tap();
+      await expect(page.locator('#mm_asof')).toBeVisible();
+      await expect(downloadOf(page, 0)).toHaveText('Geladen');
+      await shot(page, 'offline-list');
+      await episodes(page).nth(0).locator('.largebutton').tap();
+      await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
+      await page.locator('#playpause').tap();
+      await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0.5);
+      expect((await audioState(page))!.src).toMatch(/^blob:/);
+      expect(run.alerts).toEqual([]);
+    });
+  });
+
+  test('alerts as before when no copy was ever kept', async ({ page, context }) => {
+    const run = await startApp(page, { forgetStartAlerts: true });
+    await context.setOffline(true);
+    await page.locator('#navbar4').tap();
+    await expect.poll(() => run.alerts).toEqual([NETWORK_REQUIRED]);
+    await expect(page.locator('#abdecker')).toBeVisible();
+    await expect(page.locator('#mm_asof')).toBeHidden();
+  });
+});
 
 /** The sizes of the files in the app's folder of episodes. */
 const keptSizes = (page: Page) =>
