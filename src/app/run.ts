@@ -29,14 +29,6 @@ registerAppScreens();
 appStart.setScrollingInstaller(() => installScrolling(contentArea()));
 afterFirstScreen(() => cache.wantEngine());
 afterFirstScreen(() => earlyFetch.forget());
-// the code that keeps episodes comes beside the other screens' chunk, so that a run that loses its
-// network after the first screen still plays what it downloaded
-afterFirstScreen(
-  () =>
-    void platform()
-      .audioFiles()
-      .catch(() => undefined),
-);
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();
