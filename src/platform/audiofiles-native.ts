@@ -7,6 +7,8 @@ import { TransferError, StorageFullError, isFullError, readRangeAnswer, versionT
 
 const FOLDER = 'episodes';
 export const PIECE_BYTES = 2 * 1024 * 1024;
+/** A connection that says nothing for this long counts as lost, as on the web. */
+const QUIET_MS = 30000;
 
 /** The calls of @capacitor/filesystem that the app makes, binary data as base64. */
 export interface FilesystemCalls {
@@ -26,6 +28,8 @@ export interface HttpCalls {
     method: 'GET';
     headers: Record<string, string>;
     responseType: 'blob';
+    connectTimeout?: number;
+    readTimeout?: number;
   }): Promise<{ status: number; headers: Record<string, string>; data: unknown }>;
 }
 
@@ -94,7 +98,14 @@ export function nativeAudioFiles({ filesystem, http, directory, webPath }: Nativ
         if (at > 0 && tag) headers['If-Range'] = tag;
         let answer: Awaited<ReturnType<HttpCalls['request']>>;
         try {
-          answer = await http.request({ url, method: 'GET', headers, responseType: 'blob' });
+          answer = await http.request({
+            url,
+            method: 'GET',
+            headers,
+            responseType: 'blob',
+            connectTimeout: QUIET_MS,
+            readTimeout: QUIET_MS,
+          });
         } catch (e) {
           throw signal?.aborted ? (signal.reason ?? e) : new TransferError(e instanceof Error ? e.message : String(e));
         }
