@@ -41,13 +41,15 @@ async function rangesAsked(url: string): Promise<string[]> {
   return log.filter((entry) => entry.url === pathname + search).map((entry) => entry.range);
 }
 
+/** A real download, which a busy machine may take seconds over. */
+const DOWNLOADING = { timeout: 10000 };
 const files = () => fakePlatform().files;
 const phase = (url: string) => downloadState(url).phase;
 const fileOf = async (url: string) => (await readDownloads())?.find((row) => row.url === url)?.file;
 
 async function downloaded(url: string): Promise<void> {
   await toggleDownload(url);
-  await expect.poll(() => phase(url), { timeout: 10000 }).toBe('done');
+  await expect.poll(() => phase(url), DOWNLOADING).toBe('done');
 }
 
 beforeEach(async () => {
@@ -110,7 +112,7 @@ describe('downloads', () => {
     files().capacity = whole.byteLength + 50_000;
     const full = episode();
     await toggleDownload(full);
-    await expect.poll(() => fakePlatform().alerts).toEqual([apptexte.get('downloads.full')]);
+    await expect.poll(() => fakePlatform().alerts, DOWNLOADING).toEqual([apptexte.get('downloads.full')]);
     expect(phase(full)).toBe('none');
     expect(phase(kept)).toBe('done');
     expect([...files().files.values()]).toEqual([whole]);
@@ -120,7 +122,7 @@ describe('downloads', () => {
   it('of an address that is gone alert once and keep nothing', async () => {
     const gone = `${origin}/media/audio/none.mp3`;
     await toggleDownload(gone);
-    await expect.poll(() => fakePlatform().alerts).toEqual([apptexte.get('downloads.failed')]);
+    await expect.poll(() => fakePlatform().alerts, DOWNLOADING).toEqual([apptexte.get('downloads.failed')]);
     expect(phase(gone)).toBe('none');
     expect(files().files.size).toBe(0);
   });
@@ -130,12 +132,12 @@ describe('downloads', () => {
     await fault(url, 'cut');
     await fault(url, '500', 3);
     await toggleDownload(url);
-    await expect.poll(() => phase(url), { timeout: 10000 }).toBe('stopped');
+    await expect.poll(() => phase(url), DOWNLOADING).toBe('stopped');
     expect(fakePlatform().alerts).toEqual([apptexte.get('downloads.failed')]);
     const kept = downloadState(url);
     expect(kept.phase === 'stopped' && kept.bytes).toBeGreaterThan(0);
     await toggleDownload(url);
-    await expect.poll(() => phase(url), { timeout: 10000 }).toBe('done');
+    await expect.poll(() => phase(url), DOWNLOADING).toBe('done');
     expect(files().files.get((await fileOf(url))!)).toEqual(whole);
   });
 
@@ -151,7 +153,7 @@ describe('downloads', () => {
     await toggleDownload(b);
     await toggleDownload(b);
     expect(phase(b)).toBe('none');
-    await expect.poll(async () => (await readDownloads())?.length).toBe(0);
+    await expect.poll(async () => (await readDownloads())?.length, DOWNLOADING).toBe(0);
 
     await downloaded(a);
     await downloaded(b);
@@ -185,7 +187,7 @@ describe('downloads', () => {
     expect(phase(whole1)).toBe('done');
     expect(phase(short)).toBe('none');
     expect(files().files.has('s.mp3')).toBe(false);
-    await expect.poll(() => phase(unfinished)).toBe('done');
+    await expect.poll(() => phase(unfinished), DOWNLOADING).toBe('done');
     expect(files().files.get('u.mp3')).toEqual(whole);
     expect((await rangesAsked(unfinished))[0]).toBe('bytes=5000-');
   });

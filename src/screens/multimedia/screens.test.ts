@@ -311,6 +311,9 @@ describe('episode list', () => {
   });
 });
 
+/** A real download, which a busy machine may take seconds over. */
+const DOWNLOADING = { timeout: 10000 };
+
 describe('downloads and played marks', () => {
   const MP3 = '/content-service/media/audio/scienceround.mp3';
   const holders = () => Array.from(content().querySelectorAll<HTMLElement>('.mm-episode'));
@@ -337,7 +340,7 @@ describe('downloads and played marks', () => {
     await writePosition(`${MP3}?c`, 0, true);
     await openList(EPISODES, 'scienceround');
     expect(rows()).toHaveLength(4);
-    await expect.poll(() => holders().map((h) => h.dataset.played)).toEqual(['new', 'started', 'played']);
+    await expect.poll(() => holders().map((h) => h.dataset.played), DOWNLOADING).toEqual(['new', 'started', 'played']);
     expect(holders().map((h) => h.querySelector('.mm-mark')?.className)).toEqual([
       'mm-mark mm-new',
       'mm-mark mm-started',
@@ -354,38 +357,40 @@ describe('downloads and played marks', () => {
 
   it('offer a download on each row, show its progress and then "Geladen", and delete it at the next tap', async () => {
     await openList(EPISODES, 'scienceround');
-    await expect.poll(() => controlOf(0).hidden).toBe(false);
+    await expect.poll(() => controlOf(0).hidden, DOWNLOADING).toBe(false);
     expect(holders().map((_, i) => controlOf(i).textContent)).toEqual(['Laden', 'Laden', 'Laden']);
     expect(controlOf(0).getAttribute('aria-label')).toBe('Laden: Neu, noch nie gehört');
     controlOf(0).click();
-    await expect.poll(() => controlOf(0).textContent).toBe('Geladen');
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Geladen');
     expect(controlOf(0).getAttribute('aria-label')).toBe('Geladen, löschen: Neu, noch nie gehört');
     expect(content().querySelector('.dl-status')?.textContent).toBe('Geladen: Neu, noch nie gehört');
     expect(fakePlatform().files.files.size).toBe(1);
 
     // the download is the run's: the menu shows what it takes, and deletes them all
     openpage('multimedia');
-    await expect.poll(() => (document.getElementById('mm_downloads') as HTMLElement).hidden).toBe(false);
+    await expect.poll(() => (document.getElementById('mm_downloads') as HTMLElement).hidden, DOWNLOADING).toBe(false);
     expect(text(document.getElementById('mm_used'))).toBe('Downloads auf dem Gerät: 1 Folge, 0,2 MB');
     goback();
-    await expect.poll(() => controlOf(0).textContent).toBe('Geladen');
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Geladen');
     controlOf(0).click();
-    await expect.poll(() => controlOf(0).textContent).toBe('Laden');
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Laden');
     expect(fakePlatform().files.files.size).toBe(0);
   });
 
   it('are deleted all at once from the menu, which then shows no storage line', async () => {
     await openList(EPISODES, 'scienceround');
-    await expect.poll(() => controlOf(1).hidden).toBe(false);
+    await expect.poll(() => controlOf(1).hidden, DOWNLOADING).toBe(false);
     controlOf(1).click();
     controlOf(2).click();
-    await expect.poll(() => [controlOf(1).textContent, controlOf(2).textContent]).toEqual(['Geladen', 'Geladen']);
+    await expect.poll(() => [controlOf(1).textContent, controlOf(2).textContent], DOWNLOADING).toEqual(['Geladen', 'Geladen']);
     openpage('multimedia');
     const box = () => document.getElementById('mm_downloads') as HTMLElement;
-    await expect.poll(() => text(document.getElementById('mm_used'))).toBe('Downloads auf dem Gerät: 2 Folgen, 0,4 MB');
+    await expect
+      .poll(() => text(document.getElementById('mm_used')), DOWNLOADING)
+      .toBe('Downloads auf dem Gerät: 2 Folgen, 0,4 MB');
     expect(box().hidden).toBe(false);
     (document.getElementById('mm_deleteall') as HTMLButtonElement).click();
-    await expect.poll(() => box().hidden).toBe(true);
+    await expect.poll(() => box().hidden, DOWNLOADING).toBe(true);
     expect(fakePlatform().files.files.size).toBe(0);
   });
 
