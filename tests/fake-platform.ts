@@ -22,24 +22,25 @@ export function createFakeAudioFiles(): FakeAudioFiles {
     async size(name) {
       return files.get(name)?.byteLength ?? 0;
     },
+    // as the browser's private file system does: what is written goes in place when the file is closed
     receive: (transfer) =>
       receiveByFetch(transfer, async () => {
+        const before = files.get(transfer.name)?.byteLength ?? 0;
         let bytes = files.get(transfer.name) ?? new Uint8Array(0);
-        files.set(transfer.name, bytes);
         return {
           async write(data, position) {
-            if (used() - bytes.byteLength + position + data.byteLength > fake.capacity) throw new StorageFullError();
+            if (used() - before + position + data.byteLength > fake.capacity) throw new StorageFullError();
             const grown = new Uint8Array(Math.max(bytes.byteLength, position + data.byteLength));
             grown.set(bytes);
             grown.set(data, position);
             bytes = grown;
-            files.set(transfer.name, bytes);
           },
           async truncate(size) {
             bytes = bytes.slice(0, size);
+          },
+          async close() {
             files.set(transfer.name, bytes);
           },
-          async close() {},
         };
       }),
     async remove(name) {

@@ -151,8 +151,11 @@ describe('downloads', () => {
 
     await fault(b, 'cut');
     await toggleDownload(b);
+    await expect.poll(() => (downloadState(b) as { bytes?: number }).bytes ?? 0, DOWNLOADING).toBeGreaterThan(0);
     await toggleDownload(b);
     expect(phase(b)).toBe('none');
+    // the transfer let go of its file before it was deleted
+    expect(files().files.size).toBe(0);
     await expect.poll(async () => (await readDownloads())?.length, DOWNLOADING).toBe(0);
 
     await downloaded(a);

@@ -32,6 +32,8 @@ export type DownloadListener = (url: string, event?: DownloadEvent) => void;
 interface Entry extends DownloadRow {
   /** The running transfer, if any. */
   abort?: AbortController;
+  /** Settles when the running transfer has let go of its file. */
+  running?: Promise<void>;
 }
 
 /** Waits after a lost connection, in ms, one per attempt in a row without progress; then it gives up. */
@@ -141,12 +143,13 @@ function newFileName(): string {
   return `ep-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}.mp3`;
 }
 
-const rowOf = ({ abort: _abort, ...row }: Entry): DownloadRow => ({ ...row, datum: Date.now() });
+const rowOf = ({ abort: _abort, running: _running, ...row }: Entry): DownloadRow => ({ ...row, datum: Date.now() });
 
 /** Starts the download of the episode at `url` (the audio address as the feed gives it). */
 export async function startDownload(url: string): Promise<void> {
   await loadDownloads();
-  if (entries.has(url) || !(await files())) return;
+  // taken at once, so that a second tap meanwhile finds it
+  if (entries.has(url)) return;
   const entry: Entry = { url, file: newFileName(), bytes: 0, done: false, datum: Date.now() };
   entries.set(url, entry);
   begin(entry);
@@ -187,7 +190,13 @@ async function drop(entry: Entry, store: AudioFiles): Promise<void> {
 function begin(entry: Entry): void {
   if (entry.abort) return;
   entry.abort = new AbortController();
-  void run(entry, entry.abort);
+  entry.running = run(entry, entry.abort).catch((e: unknown) => console.error('download failed', e));
+}
+
+/** Stops the transfer of `entry` and waits until it has let go of its file, which can then go. */
+async function halt(entry: Entry): Promise<void> {
+  entry.abort?.abort();
+  await entry.running;
 }
 
 /** One download from where its file ends to its end, through lost connections. */
@@ -275,7 +284,7 @@ export async function deleteEpisode(url: string): Promise<void> {
   const entry = entries.get(url);
   if (!entry) return;
   entries.delete(url);
-  entry.abort?.abort();
+  await halt(entry);
   const store = await files();
   await store?.remove(entry.file).catch(() => undefined);
   await deleteDownload(url);
@@ -303,8 +312,9 @@ export async function toggleDownload(url: string): Promise<void> {
 export async function deleteAllDownloads(): Promise<void> {
   await loadDownloads();
   const urls = [...entries.keys()];
-  for (const entry of entries.values()) entry.abort?.abort();
+  const stopping = [...entries.values()].map(halt);
   entries.clear();
+  await Promise.all(stopping);
   const store = await files();
   for (const name of (await store?.list().catch(() => [])) ?? []) await store?.remove(name).catch(() => undefined);
   await deleteAllDownloadRows();
