@@ -46,8 +46,7 @@ async function shareNative(file: SharedFile): Promise<void> {
   await Share.share({ title: file.name, files: [written.uri] });
 }
 
-/** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
-/** The app's data directory, which the system keeps until the app is removed, and native HTTP. */
+/** Episodes kept in the app's data directory, which the system keeps until the app is removed, fetched by native HTTP. */
 async function nativeFiles(): Promise<AudioFiles> {
   const { nativeAudioFiles } = await import('./audiofiles-native');
   return nativeAudioFiles({
@@ -58,6 +57,7 @@ async function nativeFiles(): Promise<AudioFiles> {
   });
 }
 
+/** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
 export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: WebBase): Platform {
   let media: MediaControls | undefined;
   let files: Promise<AudioFiles> | undefined;
