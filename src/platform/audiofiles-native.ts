@@ -1,4 +1,4 @@
-// Episodes kept in the phone app's data directory through Capacitor's Filesystem plugin. The page's
+// Episodes kept among the phone app's files through Capacitor's Filesystem plugin. The page's
 // fetch goes through native HTTP there (CapacitorHttp), which hands over a whole answer at once, so
 // the file is asked for in pieces of a few MB by byte ranges: memory stays small, and a lost
 // connection costs one piece at most. A server without ranges sends the whole file in one answer.
@@ -36,7 +36,7 @@ export interface HttpCalls {
 export interface NativeParts {
   filesystem: FilesystemCalls;
   http: HttpCalls;
-  /** The plugin's Data directory. */
+  /** The plugin's directory the episodes' folder is in. */
   directory: Directory;
   /** A file address as the web view loads it (`Capacitor.convertFileSrc`). */
   webPath: (uri: string) => string;

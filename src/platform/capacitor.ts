@@ -46,13 +46,16 @@ async function shareNative(file: SharedFile): Promise<void> {
   await Share.share({ title: file.name, files: [written.uri] });
 }
 
-/** Episodes kept in the app's data directory, which the system keeps until the app is removed, fetched by native HTTP. */
+/**
+ * Episodes kept among the app's files, which the system keeps until the app is removed, and out of
+ * the phone's cloud backup (iOS's Library/NoCloud): they can be downloaded again. Fetched by native HTTP.
+ */
 async function nativeFiles(): Promise<AudioFiles> {
   const { nativeAudioFiles } = await import('./audiofiles-native');
   return nativeAudioFiles({
     filesystem: Filesystem,
     http: CapacitorHttp,
-    directory: Directory.Data,
+    directory: Directory.LibraryNoCloud,
     webPath: (uri) => Capacitor.convertFileSrc(uri),
   });
 }
