@@ -1,5 +1,5 @@
 // Episodes kept on the device: the files and the transfer that fills them. A browser keeps them in
-// its private file system, a phone in the app's data directory; the test fake in memory. A file is
+// its private file system, a phone among the app's own files; the test fake in memory. A file is
 // filled from where it ends, so that a transfer broken off goes on where it stopped.
 
 /** The device has no room for the rest of the file; what it kept of it is still there. */
