@@ -46,7 +46,7 @@ const EVENT_TEXTS = {
 export function downloadControls(root: HTMLElement): DownloadControls {
   const controls = new Map<string, Array<{ button: HTMLButtonElement; title: string }>>();
   const status = document.createElement('p');
-  status.className = 'dl-status';
+  status.className = 'dl-status sr-only';
   status.setAttribute('role', 'status');
   root.appendChild(status);
   let usable = false;

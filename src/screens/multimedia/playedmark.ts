@@ -42,7 +42,7 @@ export function playedMark(holder: HTMLElement, row: Element, stored: StoredPosi
   }
   holder.appendChild(mark);
   const spoken = document.createElement('span');
-  spoken.className = 'mm-spoken';
+  spoken.className = 'mm-spoken sr-only';
   spoken.textContent = `, ${spokenText(played)}`;
   (row.querySelector('.lb-text') ?? row).appendChild(spoken);
 }
