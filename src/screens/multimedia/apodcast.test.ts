@@ -757,15 +757,20 @@ describe('listening offline', () => {
 
   const downloadButton = () => byId<HTMLButtonElement>('ap_download').querySelector('button')!;
 
-  it('plays a downloaded episode from the device, whose address the network no longer reaches, and resumes it', async () => {
-    await start([['scienceround', [episode('Echt', { audiofile: MISSING })]]], 'scienceround', 'Echt');
-    await keep(MISSING);
-    // the episode's download is read when the player opens
+  /** Opens the player on the episode at `audiofile`, kept on the device, as a run that reads its downloads anew. */
+  async function openKept(audiofile: string): Promise<HTMLAudioElement> {
+    await start([['scienceround', [episode('Echt', { audiofile })]]], 'scienceround', 'Echt');
+    await keep(audiofile);
     openpage('news');
     forgetDownloads();
     openpage('apodcast');
-    let sound = await audioReady(3);
+    const sound = await audioReady(3);
     expect(sound.currentSrc).toMatch(/^blob:/);
+    return sound;
+  }
+
+  it('plays a downloaded episode from the device, whose address the network no longer reaches, and resumes it', async () => {
+    let sound = await openKept(MISSING);
     vi.advanceTimersByTime(200);
     expect(isCovered()).toBe(false);
     await until(() => downloadButton().textContent === 'Geladen', 'the control');
@@ -788,13 +793,7 @@ describe('listening offline', () => {
   });
 
   it('goes over to the feed address at the same place when the download is deleted while it plays', async () => {
-    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
-    await keep(MP3);
-    openpage('news');
-    forgetDownloads();
-    openpage('apodcast');
-    const sound = await audioReady(3);
-    expect(sound.currentSrc).toMatch(/^blob:/);
+    const sound = await openKept(MP3);
     sound.currentTime = 30;
     control('playpause').click();
     await until(() => sound.currentTime > 30.2, 'playback');
