@@ -198,9 +198,10 @@ function firstScreenModules(): Plugin {
     name: 'zvb-first-screen-modules',
     apply: 'build',
     buildEnd() {
-      const app = [...this.getModuleIds()].find((id) => id.replace(/\\/g, '/').endsWith('/src/app/run.ts'));
-      if (!app) throw new Error('the app (src/app/run.ts) is missing from the build');
       firstScreen.modules.clear();
+      // the benches' own pages, built with this configuration, have no app
+      const app = [...this.getModuleIds()].find((id) => id.replace(/\\/g, '/').endsWith('/src/app/run.ts'));
+      if (!app) return;
       const visit = (id: string) => {
         if (firstScreen.modules.has(id) || FIRST_SCRIPT.test(id)) return;
         firstScreen.modules.add(id);
