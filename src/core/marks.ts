@@ -23,15 +23,20 @@ export interface StartClock {
 
 // A page that gets no frames (hidden) runs what waits for one after this.
 const NO_FRAME_WAIT_MS = 500;
+// What follows the first screen's frame runs once the page is idle after it, but no later than this.
+const AFTER_FRAME_WAIT_MS = 200;
 
-/** Runs `job` once, when the next frame is painted. */
+/** Runs `job` once, when the next frame is painted and the tasks waiting behind it have run. */
 function afterNextPaint(job: () => void): void {
   let ran = false;
   const once = () => {
     if (!ran) job();
     ran = true;
   };
-  requestAnimationFrame(() => setTimeout(once, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: AFTER_FRAME_WAIT_MS });
+    else setTimeout(once, 0);
+  });
   setTimeout(once, NO_FRAME_WAIT_MS);
 }
 
