@@ -14,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { PHONE, installProbe, median, slowDown, startFrame, startReport, startTime, stepTime, timedRow } from './lib.mjs';
 
-const START_RUNS = 7;
+// at least 7 by the budgets; more, as the machine the bench runs on is shared
+const START_RUNS = 11;
 const STEP_RUNS = 9;
 const HEAP_ROUND_TRIPS = 50;
 // the list is scrolled so that the tapped row starts this far below the content's top
