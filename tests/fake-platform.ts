@@ -1,4 +1,4 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from '../src/platform/definitions';
+import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile, type SharedLink } from '../src/platform/definitions';
 import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
 
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
@@ -9,6 +9,10 @@ export interface FakePlatform extends Platform {
   scripts: string[];
   /** Files handed to the user. */
   shared: SharedFile[];
+  /** Whether there is a share sheet for web addresses (off by default, as in a desktop browser). */
+  shareSheet: boolean;
+  /** Web addresses handed to the share sheet. */
+  links: SharedLink[];
   /** Settings kept "on the device"; a test may fill or clear it. */
   preferences: Map<string, string>;
   connection: ConnectionType;
@@ -31,6 +35,8 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     mails: [],
     scripts: [],
     shared: [],
+    shareSheet: false,
+    links: [],
     preferences: new Map(),
     connection: options.connection ?? 'wifi',
     ua: options.ua ?? navigator.userAgent,
@@ -80,6 +86,12 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     async shareFile(file) {
       fake.shared.push(file);
+    },
+    canShareLink() {
+      return fake.shareSheet;
+    },
+    async shareLink(link) {
+      fake.links.push(link);
     },
     fireDeviceReady() {
       for (const cb of readyCallbacks.splice(0)) cb();

@@ -138,5 +138,16 @@ export function createWebPlatform(): Platform {
     async shareFile(file) {
       downloadFile(file);
     },
+    canShareLink() {
+      return typeof navigator.share === 'function';
+    },
+    async shareLink(link) {
+      try {
+        await navigator.share({ title: link.title, url: link.url });
+      } catch (e) {
+        // the user closed the sheet
+        if (!(e instanceof DOMException && e.name === 'AbortError')) throw e;
+      }
+    },
   };
 }
