@@ -21,11 +21,14 @@ export interface FakePlatform extends Platform {
   fireBack(): void;
   answerLocale(name: string): void;
   failLocale(): void;
+  /** The system's text scale changes, as a phone reports it. */
+  reportTextScale(scale: number): void;
 }
 
 export function createFakePlatform(options: { ua?: string; connection?: ConnectionType } = {}): FakePlatform {
   const readyCallbacks: Array<() => void> = [];
   const backCallbacks: Array<() => void> = [];
+  const scaleWatchers: Array<(scale: number) => void> = [];
   let answer: ((name: string) => void) | undefined;
   let fail: ((e: Error) => void) | undefined;
   let media: MediaControls | undefined;
@@ -45,6 +48,9 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     onBackButton(cb) {
       backCallbacks.push(cb);
+    },
+    watchTextScale(cb) {
+      scaleWatchers.push(cb);
     },
     getLocaleName() {
       return new Promise<string>((resolve, reject) => {
@@ -104,6 +110,9 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     failLocale() {
       fail?.(new Error('no locale'));
+    },
+    reportTextScale(scale) {
+      for (const cb of scaleWatchers) cb(scale);
     },
   };
   return fake;

@@ -356,12 +356,13 @@
     g.fillStyle = '#053b3b';
     g.fillRect(0, h - 2, w, 2);
   };
+  /** A dark pill with a light rim: the bold white label on it reads at well over 4.5:1. */
   P.highlight = (g, w, h) => {
-    roundRect(g, 1, 1, w - 2, h - 2, (h - 2) / 2);
-    g.fillStyle = vgrad(g, 0, h, ['rgba(255,255,255,0.34)', 'rgba(255,255,255,0.18)']);
+    roundRect(g, 2, 2, w - 4, h - 4, (h - 4) / 2);
+    g.fillStyle = vgrad(g, 0, h, ['#0a3434', '#021c1c']);
     g.fill();
-    g.lineWidth = 2;
-    g.strokeStyle = 'rgba(255,255,255,0.55)';
+    g.lineWidth = 4;
+    g.strokeStyle = 'rgba(255,255,255,0.8)';
     g.stroke();
   };
   /** The bar's ends: the bar's own colour, fading inwards so the labels pass under it. */

@@ -56,6 +56,8 @@ const FRAME = [
   square('public/img/bar_events.png', em2(0.35), 'tab', { icon: 'events' }),
   square('public/img/bar_diezvb.png', em2(0.35), 'tab', { icon: 'about' }),
   square('public/img/bar_multimedia.png', em2(0.35), 'tab', { icon: 'multimedia' }),
+  // the spinner at rest, for readers who ask for less motion
+  { file: 'public/img/spinner_still.png', width: 160, height: 160, painter: 'spinner', args: { frame: 0, count: 12 } },
   // backgrounds are laid 4.5 em wide and repeated downwards; their patterns repeat within their height
   { file: 'public/img/background_1.png', width: 720, height: 720, painter: 'background' },
   { file: 'public/img/news_text_bg.png', width: 720, height: 240, painter: 'paper' },

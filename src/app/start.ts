@@ -5,6 +5,7 @@ import { requestmanager } from '../retrieval/requestmanager';
 import {
   contentTop,
   currentScreen,
+  followTextSize,
   goback,
   initFrame,
   isCovered,
@@ -109,6 +110,7 @@ export function documentReady(): void {
   installLinkRouting();
   resizefunc();
   window.addEventListener('resize', () => resizefunc());
+  followTextSize();
   count('document-ready');
 }
 

@@ -4,6 +4,8 @@ import { state } from './state';
 
 const LABELS = {
   back: ['Zurück', 'Back'],
+  // the logo goes back too; its name says so without repeating the arrow's
+  logoBack: ['ZVB-Logo: zurück', 'ZVB logo: back'],
   loading: ['Lädt', 'Loading'],
   sections: ['Bereiche', 'Sections'],
   reload: ['Neu laden', 'Reload'],

@@ -5,6 +5,7 @@ import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { Filesystem, Directory, Encoding } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { TextZoom } from '@capacitor/text-zoom';
 import type { ConnectionType, Platform, SharedFile } from './definitions';
 import type { MediaSessionPlugin as NativeMediaSession } from '@capgo/capacitor-media-session';
 import { pluginMediaControls, webMediaControls, type MediaControls } from './mediasession';
@@ -57,6 +58,21 @@ export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: Web
     },
     onBackButton(cb) {
       void App.addListener('backButton', () => cb());
+    },
+    watchTextScale(cb) {
+      // Android's web view scales text by the system's size itself, rows and bars not: the app
+      // takes that over (the system's size from the plugin, the web view's own scaling off), and
+      // grows its rows with the text. iOS's web view leaves text alone; the plugin reads Dynamic Type.
+      const android = Capacitor.getPlatform() === 'android';
+      const ask = () =>
+        TextZoom.getPreferred().then(
+          ({ value }) => cb(value),
+          () => undefined,
+        );
+      if (android) void TextZoom.set({ value: 1 }).catch(() => undefined);
+      void ask();
+      // the setting may have changed while the app was in the background
+      void App.addListener('resume', () => void ask());
     },
     async getLocaleName() {
       const tag = await Device.getLanguageTag();

@@ -28,6 +28,12 @@ export interface Platform {
   isNative(): boolean;
   /** The platform's media controls: lock screen, notification, headset, car. */
   mediaControls(): MediaControls;
+  /**
+   * Calls `cb` with the system's text scale (1 at the system's normal size) as soon as it is known
+   * and again whenever it may have changed; never where the page's own default font size is the
+   * reader's text size (a browser).
+   */
+  watchTextScale(cb: (scale: number) => void): void;
   /** A small setting kept on the device across runs; null when none is kept or storage is unavailable. */
   getPreference(key: string): string | null;
   /** Keeps a small setting on the device; silently nothing when storage is unavailable. */

@@ -75,6 +75,9 @@ export function createWebPlatform(): Platform {
     onBackButton() {
       // a browser has no hardware back key
     },
+    watchTextScale() {
+      // the browser's default font size is the reader's text size: the frame reads it itself
+    },
     async getLocaleName() {
       return navigator.language;
     },

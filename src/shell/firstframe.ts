@@ -1,10 +1,13 @@
 // The frame of a start's first screen as it was painted, kept beside the copy of the news row it
 // shows, so that the next start can show it before the app's code is in: as the page starts, it
 // is put back if the app is going to show that same copy first (the same rule of age, the same
-// language and window, the same build). The app then builds its first screen as always, in place
-// of it. Only the app's own markup goes in, whose feed texts were sanitised when first shown; the
-// page's policy runs no script or handler that markup could carry.
+// language, window, text size and colour scheme, the same build). The app then builds its first
+// screen as always, in place of it. Only the app's own markup goes in, whose feed texts were
+// sanitised when first shown; the page's policy runs no script or handler that markup could carry.
 import { copyDatum, dropFrame, keepFrame, keptFrame, servable } from '../retrieval/quickcopy';
+import { readerScale } from './textscale';
+
+const DARK = '(prefers-color-scheme: dark)';
 
 declare const __BUILD_ID__: string;
 
@@ -17,6 +20,9 @@ interface Frame {
   lang: string;
   width: number;
   height: number;
+  /** The reader's text scale and colour scheme it was painted at: rows were cut to fit that text. */
+  reader: number;
+  dark: boolean;
   /** Top of the content area in the base unit, which the frame keeps as its own state. */
   contentTop: number;
   rootClass: string;
@@ -36,6 +42,8 @@ export function keepFirstFrame(url: string, lang: string, contentTop: number): v
     lang,
     width: window.innerWidth,
     height: window.innerHeight,
+    reader: readerScale(),
+    dark: matchMedia(DARK).matches,
     contentTop,
     rootClass: document.documentElement.className,
     rootStyle: document.documentElement.getAttribute('style') ?? '',
@@ -91,6 +99,7 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   const { url, frame } = read;
   if (frame.build !== __BUILD_ID__ || frame.lang !== lang) return undefined;
   if (!sizedAs(frame.width, frame.height)) return undefined;
+  if (frame.reader !== readerScale() || frame.dark !== matchMedia(DARK).matches) return undefined;
   const datum = copyDatum(url);
   if (datum !== frame.datum || !servable(datum, online)) return undefined;
   const targets = PARTS.map((id) => document.getElementById(id));

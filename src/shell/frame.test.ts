@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import {
   addStepper,
   baseUnit,
+  followTextSize,
   goback,
   hideCover,
   moveContent,
@@ -10,9 +11,12 @@ import {
   resizefunc,
   setTitle,
   showCover,
+  textScale,
+  titlebarHeight,
   whileShown,
 } from './frame';
 import { registerScreens } from './registry';
+import { fontProbe, textScaleFor } from './textscale';
 import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';
@@ -34,7 +38,30 @@ function screen(name: string, tab: number) {
   };
 }
 
+/** A screen of three rows, the third of which opens the next screen, and a stepper in the title bar. */
+const ROWS = '<button type="button">one</button><button type="button">two</button><button type="button" id="row3">three</button>';
+let step = 0;
+
 registerScreens({
+  multimedia: {
+    template: ROWS,
+    setup: (root) => {
+      root.querySelector('#row3')!.addEventListener('click', () => openpage('podcasts'));
+      setTitle('<b>Multimedia</b>', 4);
+    },
+  },
+  podcasts: {
+    template: tall,
+    setup: () => {
+      addStepper(step, 3, (i) => {
+        step = i;
+        openpage('podcasts');
+      });
+      setTitle(`Folge ${step + 1}`, 4);
+    },
+  },
+  // waits for its data: no title yet
+  die_zvb: { template: tall, setup: () => undefined },
   news: screen('news', 1),
   events: screen('events', 2),
   newsitem: screen('newsitem', 1),
@@ -96,17 +123,19 @@ describe('base unit and heights', () => {
     },
   );
 
-  // wider than three quarters of the height: a column 9/16 of the height wide, in the middle
+  // wider than three quarters of the height: a column 9/16 of the height wide, in the middle, but
+  // never narrower than a 320 px phone (a landscape phone), nor wider than the window
   it.each([
-    [1280, 800, 100],
-    [1024, 768, 96],
-    [640, 360, 45],
+    [1280, 800, 450, 100],
+    [1024, 768, 432, 96],
+    [640, 360, 320, 71],
+    [300, 200, 300, 66],
   ])(
-    'a window %i px wide and %i px high draws the app in a centred column with a base unit of %i px',
-    async (width, height, unit) => {
+    'a window %i px wide and %i px high draws the app in a centred column %i px wide with a base unit of %i px',
+    async (width, height, column, unit) => {
       await page.viewport(width, height);
       resizefunc();
-      expect(state.w).toBe(Math.round((9 / 16) * height));
+      expect(state.w).toBe(column);
       expect(baseUnit()).toBe(unit);
       for (const id of ['titlebar', 'the_content', 'navbar']) {
         const box = document.getElementById(id)!.getBoundingClientRect();
@@ -163,7 +192,7 @@ describe('navigation', () => {
     goback();
     expect(state.myhistory).toEqual(['news']);
     expect(backArrow().hidden).toBe(true);
-    expect(document.getElementById('navbar1')!.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar1')!.getAttribute('aria-current')).toBe('page');
     goback();
     expect(state.myhistory).toEqual(['news']);
   });
@@ -227,6 +256,130 @@ describe('navigation', () => {
     backArrow().click();
     expect(state.myhistory).toEqual(['news']);
     hideCover();
+  });
+});
+
+describe("the reader's text size", () => {
+  it.each([
+    // base unit, reader's scale, text scale
+    [80, 1, 1],
+    [80, 1.5, 1.5],
+    [80, 2, 2],
+    [80, 3, 2],
+    // a smaller default font keeps the design's size
+    [80, 0.75, 1],
+    // a window narrower than a 320 px phone (a zoomed one) keeps that phone's text size
+    [71, 1, 1],
+    [40, 1, 1.78],
+    [40, 1.5, 2],
+  ])('at a base unit of %i px and a reader asking for %f, text is drawn %f times as large', (em, reader, scale) => {
+    expect(textScaleFor(em, reader)).toBe(scale);
+  });
+
+  it("grows the bars and the rows with a phone system's text size, and at the normal size lays out as ever", async () => {
+    const fake = mountFrame();
+    followTextSize();
+    const em = baseUnit();
+    const bar = () => document.getElementById('titlebar')!.getBoundingClientRect();
+    fake.reportTextScale(2);
+    expect(textScale()).toBe(2);
+    expect(bar().height).toBeCloseTo(1.2 * em, 0);
+    expect(titlebarHeight()).toBeCloseTo(1.2 * em);
+    expect(content().getBoundingClientRect().top).toBeCloseTo(1.2 * em, 0);
+    expect(content().getBoundingClientRect().height).toBe(Math.round(state.h - 2.4 * em));
+    expect(document.getElementById('navbar')!.getBoundingClientRect().top).toBeCloseTo(state.h - 1.2 * em, 0);
+    expect(parseFloat(getComputedStyle(document.getElementById('title')!).fontSize)).toBeCloseTo(0.44 * em);
+    fake.reportTextScale(1);
+    expect(textScale()).toBe(1);
+    expect(bar().height).toBeCloseTo(0.6 * em, 0);
+    expect(document.documentElement.style.getPropertyValue('--text')).toBe('');
+    expect(document.documentElement.classList.contains('text-large')).toBe(false);
+  });
+
+  it("follows the browser's default font size when it changes while the app runs", async () => {
+    mountFrame();
+    followTextSize();
+    const probe = fontProbe();
+    // what the browser's setting does to an element at its default size
+    probe.style.fontSize = '24px';
+    await expect.poll(textScale).toBe(1.5);
+    expect(document.getElementById('titlebar')!.getBoundingClientRect().height).toBeCloseTo(0.9 * baseUnit(), 0);
+    probe.style.fontSize = '';
+    await expect.poll(textScale).toBe(1);
+  });
+});
+
+describe('focus and what a screen reader hears', () => {
+  const active = () => document.activeElement;
+  const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('moves to the new heading, names the screen in the document title, and back returns to the row that opened it', async () => {
+    mountFrame();
+    openpage('news');
+    expect(active()).toBe(document.body);
+    document.getElementById('navbar4')!.focus();
+    document.getElementById('navbar4')!.click();
+    await settled();
+    expect(active()).toBe(document.getElementById('title'));
+    expect(document.title).toBe('Multimedia – ZVB');
+    expect(document.getElementById('navbar4')!.getAttribute('aria-current')).toBe('page');
+    expect(document.getElementById('navbar1')!.hasAttribute('aria-current')).toBe(false);
+    const row = document.getElementById('row3')!;
+    row.focus();
+    row.click();
+    await settled();
+    expect(active()).toBe(document.getElementById('title'));
+    expect(document.title).toBe('Folge 1 – ZVB');
+    goback();
+    await settled();
+    // the rows are built anew: the same place, not the same element
+    expect(active()).toBe(document.getElementById('row3'));
+    goback();
+    await settled();
+    expect(active()).toBe(document.getElementById('navbar4'));
+  });
+
+  it('keeps the focus on a stepper arrow while it steps, to the end and back', async () => {
+    mountFrame();
+    step = 0;
+    openpage('podcasts');
+    const arrow = (i: number) => document.querySelectorAll<HTMLButtonElement>('#add_titlebar button')[i]!;
+    for (const expected of ['Folge 2', 'Folge 3']) {
+      arrow(1).focus();
+      arrow(1).click();
+      await settled();
+      expect(active()).toBe(arrow(1));
+      expect(document.getElementById('title')!.textContent).toBe(expected);
+    }
+    expect(arrow(1).getAttribute('aria-disabled')).toBe('true');
+    arrow(0).focus();
+    arrow(0).click();
+    await settled();
+    expect(active()).toBe(arrow(0));
+    expect(state.myhistory).toEqual(['podcasts']);
+  });
+
+  it('waits on the content area while the new screen loads, so the focus never falls to the page', async () => {
+    mountFrame();
+    openpage('multimedia');
+    content().querySelector('button')!.focus();
+    // a screen that sets no title yet
+    openpage('die_zvb');
+    await settled();
+    expect(active()).toBe(content());
+  });
+
+  it('says "Lädt" while the cover is up and nothing once it is gone; the logo is disabled where there is no way back', () => {
+    mountFrame();
+    const status = document.querySelector('[role="status"]')!;
+    showCover();
+    expect(status.textContent).toBe('Lädt');
+    hideCover();
+    expect(status.textContent).toBe('');
+    openpage('news');
+    expect(document.getElementById('title_logo')!.getAttribute('aria-disabled')).toBe('true');
+    openpage('events');
+    expect(document.getElementById('title_logo')!.getAttribute('aria-disabled')).toBe('false');
   });
 });
 

@@ -6,16 +6,21 @@ import type { ScreenName } from '../core/screennames';
 import { state } from '../core/state';
 import { platform } from '../platform';
 import { loadScreens, screenDef, screenPending, type ScreenDef } from './registry';
+import { applyTextScale, fontProbe, readerScale, rememberSystemScale, textScaleFor } from './textscale';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */
 const UPRIGHT_RATIO = 3 / 4;
 /** That column's width as a share of the window's height: a phone's proportions. */
 const COLUMN_RATIO = 9 / 16;
+/** The column is never narrower than a small phone, so its text never gets smaller than there: a low window scrolls. */
+const MIN_COLUMN = 320;
 const DEFAULT_BACKGROUND = 'img/background_1.png';
 
 /** The base unit in pixels: the document's font size. */
 let em = 0;
+/** The reader's text scale (1 at the design's size): text, and the bars and rows that hold it, are drawn this much larger. */
+let scale = 1;
 /** Top of the content area in em: below the title bar, or below the category bar too. */
 let contentTopEm = TITLEBAR_EM;
 /** Pixels kept free above the tab bar for a bar of the frame's own (the update prompt): the screens end above it. */
@@ -33,8 +38,17 @@ export function baseUnit(): number {
   return em;
 }
 
+export function textScale(): number {
+  return scale;
+}
+
+/** A bar's height in the base unit: the title bar, the tab bar and the category bar grow with the text. */
+export function barEm(): number {
+  return TITLEBAR_EM * scale;
+}
+
 export function titlebarHeight(): number {
-  return TITLEBAR_EM * em;
+  return barEm() * em;
 }
 
 /** Height of the content area in whole pixels. */
@@ -117,7 +131,8 @@ export function moveContent(topEm: number): void {
 function placeFrame(): void {
   const tb = titlebarHeight();
   const top = contentTopEm * em;
-  placeContent(contentTopEm === TITLEBAR_EM ? top : Math.round(top), Math.round(state.h - tb - top - reservedPx));
+  const belowTitle = Math.abs(contentTopEm - barEm()) < 1e-9;
+  placeContent(belowTitle ? top : Math.round(top), Math.round(state.h - tb - top - reservedPx));
   byId('spinner').style.marginTop = `${(state.h - 3 * tb - reservedPx - em) / 2}px`;
 }
 
@@ -134,7 +149,9 @@ export function reserveBottom(px: number): void {
 
 export function resizefunc(): void {
   const column = window.innerWidth > UPRIGHT_RATIO * window.innerHeight;
-  state.w = column ? Math.round(COLUMN_RATIO * window.innerHeight) : window.innerWidth;
+  state.w = column
+    ? Math.min(window.innerWidth, Math.max(MIN_COLUMN, Math.round(COLUMN_RATIO * window.innerHeight)))
+    : window.innerWidth;
   state.h = 0.98 * window.innerHeight;
   document.documentElement.classList.toggle('column', column);
   if (isIOS()) {
@@ -144,20 +161,53 @@ export function resizefunc(): void {
   }
   em = Math.floor((state.w / 720) * 160);
   document.documentElement.style.fontSize = `${em}px`;
+  const before = scale;
+  scale = textScaleFor(em, readerScale());
+  applyTextScale(scale);
+  // the bars above the content grow with the text
+  contentTopEm *= scale / before;
   document.body.style.height = `${state.h}px`;
   // a resize keeps the screen's own offset (the category bar), from it down to the tab bar
   placeFrame();
   byId('navbar').style.top = `${state.h - titlebarHeight()}px`;
 }
 
+/** The cover's words for a screen reader: said when it comes, and gone with it. */
+function sayCover(text: string): void {
+  const status = document.getElementById('abdecker_status');
+  if (status && status.textContent !== text) status.textContent = text;
+}
+
+/**
+ * Follows the reader's text size as it changes: the browser's default font size (its probe changes
+ * size) and a phone system's text scale, which the platform reports.
+ */
+export function followTextSize(): void {
+  const probe = fontProbe();
+  let size = probe.getBoundingClientRect().height;
+  new ResizeObserver(() => {
+    const now = probe.getBoundingClientRect().height;
+    if (now === size) return;
+    size = now;
+    // in the next frame, not while the observer delivers: the frame's new sizes are no change of the probe
+    requestAnimationFrame(() => resizefunc());
+  }).observe(probe);
+  platform().watchTextScale((system) => {
+    rememberSystemScale(system);
+    if (textScaleFor(em, readerScale()) !== scale) resizefunc();
+  });
+}
+
 export function showCover(): void {
   byId('abdecker').classList.add('deckend');
   byId('the_content').setAttribute('aria-busy', 'true');
+  sayCover(label('loading'));
 }
 
 export function hideCover(): void {
   byId('abdecker').classList.remove('deckend');
   byId('the_content').removeAttribute('aria-busy');
+  sayCover('');
 }
 
 export function isCovered(): boolean {
@@ -166,6 +216,68 @@ export function isCovered(): boolean {
 
 export function showBackArrow(visible: boolean): void {
   byId('back_button').hidden = !visible;
+  // the logo goes back too, and does nothing where the arrow is hidden
+  byId('title_logo').setAttribute('aria-disabled', String(!visible));
+}
+
+/**
+ * Where focus goes once a screen has set its title: its heading, or on a return the control that
+ * opened the screen left (a frame's control by id, else the nth control of the content, the bar
+ * or the title-bar icons, which are built anew).
+ */
+type FocusTarget = { id: string } | { area: string; nth: number } | 'heading';
+
+const FOCUS_AREAS = ['the_content', 'buttonbar', 'add_titlebar'];
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+/** The control that opened each screen of the back stack, beside `myhistory`. */
+const openers: Array<FocusTarget | undefined> = [];
+let pendingFocus: FocusTarget | undefined;
+/** The target a microtask is about to focus: the screen has set its title already. */
+let settling: FocusTarget | undefined;
+
+function focusTargetOf(el: Element | null): FocusTarget | undefined {
+  if (!el || el === document.body) return undefined;
+  const area = FOCUS_AREAS.find((id) => document.getElementById(id)?.contains(el));
+  if (area === undefined) return el.id ? { id: el.id } : undefined;
+  const nth = Array.from(byId(area).querySelectorAll(CONTROLS)).indexOf(el);
+  return nth < 0 ? undefined : { area, nth };
+}
+
+function focusElementOf(target: FocusTarget): HTMLElement | null {
+  if (target === 'heading') return byId('title');
+  if ('id' in target) return document.getElementById(target.id);
+  return byId(target.area).querySelectorAll<HTMLElement>(CONTROLS)[target.nth] ?? null;
+}
+
+/** Puts the focus where the screen just filled wants it, once its icons are in too. */
+function settleFocus(): void {
+  const target = pendingFocus;
+  if (!target) return;
+  settling = target;
+  queueMicrotask(() => {
+    if (settling === target) settling = undefined;
+    if (pendingFocus !== target) return;
+    pendingFocus = undefined;
+    const el = focusElementOf(target);
+    const visible = el && !el.closest('[hidden]');
+    (visible ? el : byId('title')).focus({ preventScroll: true });
+  });
+}
+
+/** Where the focus goes as `name` opens: kept on a stepping icon, back to its opener on a return, else the heading. */
+function planFocus(reopen: boolean, back: boolean, opener: FocusTarget | undefined): void {
+  const active = document.activeElement;
+  if (reopen && active && byId('add_titlebar').contains(active)) pendingFocus = focusTargetOf(active);
+  else if (back) pendingFocus = opener ?? 'heading';
+  else pendingFocus = 'heading';
+}
+
+/** Until the screen has set its title, focus that would be lost with the old screen waits on the content area. */
+function parkFocus(): void {
+  const active = document.activeElement;
+  if (pendingFocus && settling !== pendingFocus && (!active || active === document.body || !active.isConnected)) {
+    byId('the_content').focus({ preventScroll: true });
+  }
 }
 
 /** Puts an icon into the title bar's extras area. */
@@ -207,13 +319,20 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
   for (const listener of openListeners) listener();
   const content = byId('the_content');
   const top = state.myhistory[state.myhistory.length - 1];
+  // the start's first screen takes no focus: nothing was focused before it
+  const first = openings === 0;
   if (!back && name !== top) {
     state.myscroll.push(Math.round(content.scrollTop));
     state.myhistory.push(name);
+    openers[state.myhistory.length - 1] = focusTargetOf(document.activeElement);
   }
+  openers.length = state.myhistory.length;
+  if (first) pendingFocus = undefined;
+  else planFocus(!back && name === top, back === true, backOpener);
+  backOpener = undefined;
   state.scroll = thescroll ? thescroll : 0;
   byId('buttonbar').innerHTML = '';
-  contentTopEm = TITLEBAR_EM;
+  contentTopEm = barEm();
   placeContent(titlebarHeight(), contentHeight());
   byId('add_titlebar').innerHTML = '';
   const previous = teardown;
@@ -250,6 +369,7 @@ export function openpage(name: ScreenName, thescroll?: number, back?: boolean): 
     console.error(`screen ${name}: not registered`);
   }
   showBackArrow(state.myhistory.length > 1);
+  parkFocus();
   for (const listener of stackListeners) listener();
 }
 
@@ -266,9 +386,13 @@ function fillScreen(name: ScreenName, def: ScreenDef): void {
   }
 }
 
+/** The opener of the screen that goback leaves, for the opening it makes. */
+let backOpener: FocusTarget | undefined;
+
 export function goback(): void {
   if (state.myhistory.length < 2) return;
   hideCover();
+  backOpener = openers[state.myhistory.length - 1];
   state.myhistory.pop();
   const name = state.myhistory[state.myhistory.length - 1];
   const position = state.myscroll.pop() ?? 0;
@@ -282,12 +406,17 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
   const title = byId('title');
   setRich(title, text);
   title.style.fontSize = size === 'small' ? '0.14rem' : '0.22rem';
+  title.classList.toggle('small', size === 'small');
+  const named = title.textContent.trim();
+  document.title = named ? `${named} – ZVB` : 'ZVB';
   for (let i = 1; i <= 4; i++) {
     const navTab = byId(`navbar${i}`);
     navTab.classList.toggle('active', i === tab);
-    navTab.setAttribute('aria-selected', String(i === tab));
+    if (i === tab) navTab.setAttribute('aria-current', 'page');
+    else navTab.removeAttribute('aria-current');
   }
   byId('content_bg').style.backgroundImage = `url("${background || DEFAULT_BACKGROUND}")`;
+  settleFocus();
 }
 
 const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const satisfies readonly ScreenName[];
@@ -295,7 +424,7 @@ const TABS = ['news', 'events', 'die_zvb', 'multimedia'] as const satisfies read
 // The page names the frame's own parts in German; in English they are renamed once the language is known.
 const FRAME_LABELS: ReadonlyArray<readonly [id: string, key: LabelKey]> = [
   ['back_button', 'back'],
-  ['abdecker', 'loading'],
+  ['title_logo', 'logoBack'],
   ['navbar', 'sections'],
 ];
 
@@ -320,6 +449,9 @@ export function resetFrame(): void {
   const previous = teardown;
   teardown = undefined;
   current = '';
-  contentTopEm = TITLEBAR_EM;
+  openings = 0;
+  openers.length = 0;
+  pendingFocus = undefined;
+  contentTopEm = barEm();
   previous?.();
 }

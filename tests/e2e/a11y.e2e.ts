@@ -2,14 +2,33 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { startApp, type Recorder } from './fixtures/app';
+import { lowContrast } from './fixtures/contrast';
+import { ROAD, settled } from './fixtures/road';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-interface AxeViolation {
+interface AxeResult {
   id: string;
   impact: string | null;
   nodes: { target: string[] }[];
 }
+
+/**
+ * What axe still reports, or leaves undecided, by the app's design, each with why: the one list.
+ * Anything else it reports or cannot decide fails.
+ */
+const BY_DESIGN: ReadonlyArray<{ id: string; target: RegExp; why: string }> = [
+  {
+    id: 'color-contrast',
+    target: /./,
+    why: 'undecided where a picture lies behind the text (rows, bars, paper): measured on the pixels below instead',
+  },
+  {
+    id: 'label-content-name-mismatch',
+    target: /\.zvbm-close/,
+    why: 'undecided: the map service\'s own close button shows a sign, "×", and is named in words',
+  },
+];
 
 /** Starts the app with alerts and page errors recorded, and axe loaded once the first news row is in. */
 async function startWithAxe(page: Page): Promise<Recorder> {
@@ -19,98 +38,69 @@ async function startWithAxe(page: Page): Promise<Recorder> {
   return recorded;
 }
 
-/** The serious and critical findings of axe on the whole page, frame included. */
+/** Every finding of axe on the whole page, frame included, of any impact, and what it cannot decide, less those by design. */
 async function scan(page: Page): Promise<string[]> {
-  await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy')))
-    .toBe(true);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } })
-      .axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations;
+  await settled(page);
+  const results = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    return [...result.violations, ...result.incomplete];
   });
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return results.flatMap((v) =>
+    v.nodes
+      .map((n) => n.target.join(' '))
+      .filter((target) => !BY_DESIGN.some((d) => d.id === v.id && d.target.test(target)))
+      .map((target) => `${v.id} (${v.impact}): ${target}`),
+  );
 }
 
-const tap = (selector: string) => async (page: Page) => {
-  await page.locator(selector).first().tap();
-};
-const shows = (selector: string) => async (page: Page) => {
-  await expect(page.locator(selector).first()).toBeVisible();
-};
-
-interface Stop {
-  screen: string;
-  tab: number;
-  go: Array<(page: Page) => Promise<void>>;
-}
-
-/** Every screen of the app, each reached from the one before. */
-const ROAD: Stop[] = [
-  { screen: 'news', tab: 1, go: [shows('#news_list .teaser')] },
-  { screen: 'newsitem', tab: 1, go: [tap('#news_list .teaser'), shows('#ni_share')] },
-  { screen: 'newsimage', tab: 1, go: [tap('#ni_picturebox'), shows('#nimg_picture')] },
-  { screen: 'events', tab: 2, go: [tap('#navbar2'), shows('#ev_list .teaser')] },
-  { screen: 'eventsitem', tab: 2, go: [tap('#ev_list .teaser'), shows('#ei_share')] },
-  { screen: 'multimedia', tab: 4, go: [tap('#navbar4'), shows('#multimedias .largebutton')] },
-  { screen: 'podcasts', tab: 4, go: [tap('#multimedias .largebutton'), shows('#theentries .largebutton')] },
-  { screen: 'apodcast', tab: 4, go: [tap('#theentries .largebutton'), shows('#slider')] },
-  { screen: 'die_zvb', tab: 3, go: [tap('#navbar3'), shows('button[data-open="portrait"]')] },
-  { screen: 'portrait', tab: 3, go: [tap('button[data-open="portrait"]'), shows('.about-picture, #the_content img')] },
-  { screen: 'geschichte', tab: 3, go: [tap('#navbar3'), tap('button[data-open="geschichte"]'), shows('.hist-choice')] },
-  { screen: 'hist_zvb', tab: 3, go: [tap('.hist-choice'), shows('#hist_continue')] },
-  { screen: 'hist_zvb_list', tab: 3, go: [tap('#hist_continue'), shows('.hist-row')] },
-  { screen: 'hist_zvb_entry', tab: 3, go: [tap('.hist-row'), shows('#hist_zoom')] },
-  { screen: 'hist_zvb_zoom', tab: 3, go: [tap('#hist_zoom'), shows('#hist_zoomimg')] },
-  {
-    screen: 'hist_trs',
-    tab: 3,
-    go: [
-      tap('#navbar3'),
-      tap('button[data-open="geschichte"]'),
-      async (p) => p.locator('.hist-choice').nth(1).tap(),
-      shows('#hist_continue'),
-    ],
-  },
-  { screen: 'hist_trs_list', tab: 3, go: [tap('#hist_continue'), shows('.hist-row')] },
-  { screen: 'hist_trs_entry', tab: 3, go: [async (p) => p.locator('.hist-row').nth(1).tap(), shows('#hist_zoom')] },
-  { screen: 'institute', tab: 3, go: [tap('#navbar3'), tap('button[data-open="institute"]'), shows('#inst_all')] },
-  { screen: 'institutscats', tab: 3, go: [tap('button[data-selcat="1"]'), shows('#theinstitutes button')] },
-  { screen: 'institutsliste', tab: 3, go: [tap('#back_button'), tap('#inst_all'), shows('.inst-entry')] },
-  { screen: 'institutsitem', tab: 3, go: [tap('.inst-entry'), shows('#i_map')] },
-  { screen: 'map', tab: 3, go: [tap('#i_map'), tap('#map_canvas .zvbm-marker'), shows('#map_canvas [role="dialog"]')] },
-  { screen: 'addresse', tab: 3, go: [tap('#navbar3'), tap('button[data-open="addresse"]'), shows('#a_map')] },
-  { screen: 'impressum', tab: 3, go: [tap('#a_imprint'), shows('#imp_mail')] },
-  { screen: 'lizenzen', tab: 3, go: [tap('#imp_licences'), shows('#lic_list section')] },
-];
+const WINDOWS = [
+  { name: 'a phone, 360 x 640', use: { viewport: { width: 360, height: 640 } } },
+  { name: 'a desktop window, 1280 x 800', use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false } },
+] as const;
 
 for (const locale of ['de-DE', 'en-GB']) {
-  test.describe(`every screen in ${locale}`, () => {
-    test.use({ locale });
+  for (const window of WINDOWS) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`every screen in ${locale} on ${window.name}, ${colorScheme}`, () => {
+        test.use({ locale, colorScheme, ...window.use });
 
-    test('passes the axe scan without a serious or critical finding and marks its tab', async ({ page }) => {
-      const { alerts: dialogs, errors } = await startWithAxe(page);
-      const findings: Record<string, string[]> = {};
+        test('passes the axe scan, all but the list by design, and marks its tab', async ({ page }) => {
+          const { alerts: dialogs, errors } = await startWithAxe(page);
+          const findings: Record<string, string[]> = {};
+          for (const stop of ROAD) {
+            for (const step of stop.go) await step(page);
+            findings[stop.screen] = await scan(page);
+            const current = await page.locator('#navbar [aria-current="page"]').evaluateAll((tabs) => tabs.map((t) => t.id));
+            expect(current, stop.screen).toEqual([`navbar${stop.tab}`]);
+          }
+          expect(findings).toEqual(Object.fromEntries(ROAD.map((s) => [s.screen, []])));
+          expect(dialogs).toEqual([]);
+          expect(errors).toEqual([]);
+        });
+      });
+    }
+  }
+}
+
+// the colours are the same in both languages: one walk per scheme
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`every screen, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    test('has text at 4.5:1 against the pixels behind its letters, 3:1 where it is large', async ({ page }) => {
+      await startApp(page, { consoleErrors: false, newsRows: 'first' });
+      const low: Record<string, string[]> = {};
       for (const stop of ROAD) {
         for (const step of stop.go) await step(page);
-        findings[stop.screen] = await scan(page);
-        const selected = await page
-          .locator('#navbar [role="tab"][aria-selected="true"]')
-          .evaluateAll((tabs) => tabs.map((t) => t.id));
-        expect(selected, stop.screen).toEqual([`navbar${stop.tab}`]);
+        await settled(page);
+        low[stop.screen] = await lowContrast(page);
       }
-      console.log(
-        `axe, ${locale}:\n${Object.entries(findings)
-          .map(([s, f]) => `  ${s}: ${f.length ? f.join('; ') : 'none'}`)
-          .join('\n')}`,
-      );
-      expect(findings).toEqual(Object.fromEntries(ROAD.map((s) => [s.screen, []])));
-      expect(dialogs).toEqual([]);
-      expect(errors).toEqual([]);
+      expect(low).toEqual(Object.fromEntries(ROAD.map((s) => [s.screen, []])));
     });
   });
 }
@@ -160,10 +150,11 @@ for (const [locale, names] of Object.entries(NAMES)) {
 
     test('carry names in the language of the app, and the stepper is told apart from the back arrow', async ({ page }) => {
       await startWithAxe(page);
-      const tablist = page.getByRole('tablist', { name: names.tablist });
-      for (const [i, name] of names.tabs.entries())
-        await expect(tablist.getByRole('tab', { name, selected: i === 0 })).toBeVisible();
-      await expect(page.locator('#abdecker')).toHaveAttribute('aria-label', names.cover);
+      const tabs = page.getByRole('navigation', { name: names.tablist });
+      await expect(tabs.getByRole('button', { name: names.tabs[0] })).toHaveAttribute('aria-current', 'page');
+      for (const name of names.tabs.slice(1))
+        await expect(tabs.getByRole('button', { name })).not.toHaveAttribute('aria-current');
+      await expect(page.getByRole('status')).toHaveText('');
       await expect(page.getByRole('button', { name: names.reload })).toBeVisible();
       await expect(page.getByRole('button', { name: names.category, pressed: false })).toBeVisible();
       await expect(page.getByRole('button', { name: names.barLeft })).toBeVisible();
@@ -225,11 +216,11 @@ for (const [locale, names] of Object.entries(NAMES)) {
       );
       await page.getByRole('button', { name: names.reload }).tap();
       await expect(page.locator('#the_content')).toHaveAttribute('aria-busy', 'true');
-      await expect(page.getByRole('status', { name: names.cover })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(names.cover);
       release();
       await expect(page.locator('#news_list .teaser').first()).toBeVisible();
       await expect(page.locator('#the_content')).not.toHaveAttribute('aria-busy', /.*/);
-      await expect(page.getByRole('status', { name: names.cover })).toBeHidden();
+      await expect(page.getByRole('status')).toHaveText('');
     });
   });
 }

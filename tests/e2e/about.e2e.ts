@@ -57,7 +57,7 @@ test.describe('the about pages in German', () => {
     await page.locator('#navbar3').tap();
     await expect(page.locator('#title')).toHaveText('Die ZVB');
     await page.locator('#back_button').tap();
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#back_button')).toBeHidden();
   });
 

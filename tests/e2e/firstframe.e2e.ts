@@ -61,7 +61,7 @@ test.describe('the kept first screen', () => {
     await expect.poll(() => rows(page)).toEqual(seen);
     await expect(page.locator('#title')).toHaveText(title ?? '');
     await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await shot(page, 'firstframe-kept');
 
     release();
@@ -125,6 +125,16 @@ test.describe('the kept first screen', () => {
       true,
     ],
     ['in a window of another size', async (page: Page) => page.setViewportSize({ width: 400, height: 700 }), false],
+    // its rows were cut for the text they showed, and its colours are the other scheme's
+    [
+      'at a larger default font size',
+      async (page: Page) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 20 } });
+      },
+      false,
+    ],
+    ['in the dark colour scheme', async (page: Page) => page.emulateMedia({ colorScheme: 'dark' }), false],
     [
       'after the news were loaded anew',
       async (page: Page) => {

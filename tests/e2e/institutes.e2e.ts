@@ -221,7 +221,7 @@ test.describe('institute directory', () => {
     const astro = byKey('astro');
     await expect(page.locator('#i_title')).toHaveText(nameOf(astro));
     await expect(page.locator('#title')).toHaveText('Institute');
-    await expect(page.locator('#navbar3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar3')).toHaveAttribute('aria-current', 'page');
     expect(recorded.alerts).toEqual([]);
   });
 

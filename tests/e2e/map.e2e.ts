@@ -34,7 +34,7 @@ test.describe('map screen', () => {
     await expect(marker(page)).toBeVisible();
     await expect(bubble(page)).toHaveCount(0);
     await expect(page.locator('#title')).toHaveText('Adresse');
-    await expect(page.locator('#navbar3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar3')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#add_titlebar')).toBeEmpty();
     // the canvas fills the content area
     const canvas = (await page.locator('#map_canvas').boundingBox())!;

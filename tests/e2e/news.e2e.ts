@@ -101,7 +101,7 @@ test.describe('the news', () => {
 
     await expect(page.locator('#nimg_picture')).toHaveAttribute('src', 'img/blank.png');
     await expect(page.locator('#title')).toHaveText('1 von 0');
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#content_bg')).toHaveAttribute('style', /news_text_bg\.png/);
     await expect(page.locator('#add_titlebar button')).toHaveCount(0);
     await page.locator('#back_button').tap();

@@ -9,13 +9,13 @@ test.describe('the frame', () => {
     page.on('dialog', (d) => d.accept());
     await page.goto(appUrl());
     await expect(page.locator('#title')).toHaveText('News');
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#bbar_about')).toHaveText('Die ZVB');
     await expect(page.locator('#back_button')).toBeHidden();
 
     await page.locator('#navbar2').tap();
     await expect(page.locator('#title')).toHaveText('Events');
-    await expect(page.locator('#navbar2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar2')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#back_button')).toBeVisible();
 
     await page.locator('#navbar4').tap();

@@ -195,7 +195,7 @@ test.describe('a long session', () => {
     // every back tap undoes one opening at most, and the road ends where the app started
     expect(taps).toBeLessThanOrEqual(warm.forward + rest.forward);
     await expect(page.locator('#news_list')).toBeVisible();
-    await expect(page.locator('#navbar1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar1')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#back_button')).toBeHidden();
     const heapEnd = await heapAfterGc(page);
 

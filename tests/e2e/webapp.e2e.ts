@@ -88,7 +88,7 @@ test.describe("the browser's back button", () => {
 
     await page.goBack();
     await expect(title(page)).toHaveText('Events');
-    await expect(page.locator('#navbar2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#navbar2')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#back_button')).toBeVisible();
     await page.goBack();
     await expect(title(page)).toHaveText('News');

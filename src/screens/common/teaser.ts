@@ -246,7 +246,8 @@ interface Search extends Cut {
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   // A list rebuilt from the same document at the same size cuts every row as before: the counts
   // found then are written at once and only checked, so such a rebuild costs one layout.
-  const size = getComputedStyle(document.documentElement).fontSize;
+  const root = getComputedStyle(document.documentElement);
+  const size = `${root.fontSize}\u0000${root.getPropertyValue('--text')}`;
   const known = new Map<HTMLElement, number>();
   for (const row of rows) {
     const subline = sublines.get(row);

@@ -55,7 +55,7 @@ describe('event list', () => {
     );
     expect(entries).toEqual(['date 14.03.2013', 'row Erster', 'date 14.03.2013', 'row Zweiter', 'date ', 'row Ohne Datum']);
     expect($('title')?.textContent).toBe('Events');
-    expect($('navbar2')?.getAttribute('aria-selected')).toBe('true');
+    expect($('navbar2')?.getAttribute('aria-current')).toBe('page');
     expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
     expect(texts('#ev_loadmore')).toEqual(['Lade 10 weitere Events...']);
   });

@@ -314,10 +314,34 @@ describe('player screen', () => {
     sound.currentTime = 0;
     vi.advanceTimersByTime(100);
     expect(emOf(rect('player_blue').width)).toBeCloseTo(1.75, 2);
-    // the keyboard seeks like a tap and plays
-    slider.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
-    expect(sound.currentTime).toBeCloseTo(10, 0);
-    expect(buttonPicture()).toBe(PAUSE);
+  });
+
+  it("moves the position with a slider's keys and leaves playback as it was", async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(1);
+    const slider = byId('slider');
+    expect(slider.getAttribute('aria-valuetext')).toBe('0 Sekunden gespielt');
+    const d = sound.duration;
+    const press = (key: string) => slider.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    const cases: Array<[string, number]> = [
+      ['ArrowRight', 10],
+      ['ArrowUp', 20],
+      ['ArrowLeft', 10],
+      ['PageUp', Math.min(d, 70)],
+      ['PageDown', Math.max(0, Math.min(d, 70) - 60)],
+      ['End', d],
+      ['ArrowDown', d - 10],
+      ['Home', 0],
+    ];
+    for (const [key, position] of cases) {
+      expect(press(key), key).toBe(false);
+      expect(sound.currentTime, key).toBeCloseTo(position, 0);
+      expect(Number(slider.getAttribute('aria-valuenow')), key).toBe(Math.round(sound.currentTime));
+      expect(sound.paused, key).toBe(true);
+      expect(buttonPicture(), key).toBe(PLAY);
+    }
+    // other keys are the page's
+    expect(press('a')).toBe(true);
   });
 
   it('ignores a tap on the unplayed part before the duration is known', async () => {

@@ -17,12 +17,14 @@ import './apodcast.css';
 const READINESS_MS = 200;
 const SLIDER_MS = 100;
 const SKIP_SECONDS = 30;
-const KEY_STEP_SECONDS = 10;
+/** The slider's keys: seconds to move, as a slider's keys do; Home and End go to the ends. */
 const KEY_STEPS = new Map([
-  ['ArrowRight', 1],
-  ['ArrowUp', 1],
-  ['ArrowLeft', -1],
-  ['ArrowDown', -1],
+  ['ArrowRight', 10],
+  ['ArrowUp', 10],
+  ['ArrowLeft', -10],
+  ['ArrowDown', -10],
+  ['PageUp', 60],
+  ['PageDown', -60],
 ]);
 /** The lock screen's and the headset's step back; forward is the skip button's 30 s. */
 const BACK_SECONDS = 15;
@@ -426,19 +428,23 @@ function onPartTap(part: 'played' | 'unplayed', event: MouseEvent): void {
   goto(part, event.clientX - rect.left, rect.width);
 }
 
+/** A slider's keys move the position and leave playing or pausing as it was. */
 function onSliderKey(event: KeyboardEvent): void {
-  const audio = session?.audio;
-  if (!audio) return;
+  const s = session;
+  const audio = s?.audio;
+  if (!s || !audio) return;
+  const d = audio.duration;
   const step = KEY_STEPS.get(event.key);
-  if (event.key === 'Home') {
-    gotostart();
-  } else if (step !== undefined && Number.isFinite(audio.duration)) {
-    seek(Math.min(audio.duration, audio.currentTime + step * KEY_STEP_SECONDS));
-    set2play();
-  } else {
-    return;
-  }
+  let target: number | undefined;
+  if (event.key === 'Home') target = 0;
+  else if (!Number.isFinite(d)) target = undefined;
+  else if (event.key === 'End') target = d;
+  else if (step !== undefined) target = Math.min(d, audio.currentTime + step);
+  if (target === undefined) return;
   event.preventDefault();
+  seek(target);
+  // said at once, not at the next tick
+  showTimes(s, audio.currentTime, d);
 }
 
 function bindControls(): void {

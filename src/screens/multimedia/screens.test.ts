@@ -65,7 +65,7 @@ describe('multimedia menu', () => {
     );
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
     expect(title()).toBe('Multimedia');
-    expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar4')?.getAttribute('aria-current')).toBe('page');
     expect(document.querySelectorAll('#add_titlebar .titlebar-icon')).toHaveLength(1);
     expect(fakePlatform().alerts).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('episode list', () => {
       'Gespräch<br> ohne Jahr',
     ]);
     expect(title()).toBe('Prize Talk');
-    expect(document.getElementById('navbar4')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar4')?.getAttribute('aria-current')).toBe('page');
   });
 
   it('keeps the feed order of other series and breaks only at the first of two commas', async () => {

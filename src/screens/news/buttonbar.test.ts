@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, resizefunc, titlebarHeight } from '../../shell/frame';
@@ -155,6 +155,24 @@ describe('category bar', () => {
     await nextFrame();
     expect(scroller().scrollLeft).toBe(30);
     await settlesAt(clamp(Math.round((state.w / 720) * 280)));
+  });
+
+  it('jumps instead of easing for a reader who asks for less motion, and an opening waits for nothing', async () => {
+    const media = window.matchMedia.bind(window);
+    const still = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => (query.includes('reduced-motion') ? ({ matches: true } as MediaQueryList) : media(query)));
+    try {
+      loadButtonbar();
+      const d = Math.round((state.w / 720) * 280);
+      (document.querySelector('#buttonbar .bb-arrow-right') as HTMLElement).click();
+      // the first frame after the tap is where it ends
+      await nextFrame();
+      await nextFrame();
+      expect(scroller().scrollLeft).toBeCloseTo(clamp(d), 0);
+    } finally {
+      still.mockRestore();
+    }
   });
 
   it('arrows stop at L − 0.2 × w (or the strip end) on the right and at 0 on the left', async () => {

@@ -3,7 +3,7 @@ import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
 import { state } from '../../core/state';
 import { platform } from '../../platform';
-import { barArea, baseUnit, moveContent } from '../../shell/frame';
+import { barArea, barEm, baseUnit, moveContent, textScale } from '../../shell/frame';
 import template from './buttonbar.html?raw';
 import './buttonbar.css';
 
@@ -70,7 +70,7 @@ function keep(measure: StripMeasure): void {
  * earlier run is `unchecked`, for the first frame to compare with the elements as laid out then.
  */
 function stripMeasure(items: readonly HTMLElement[]): StripMeasure & { unchecked: boolean } {
-  const key = `${baseUnit()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
+  const key = `${baseUnit()}\u0000${textScale()}\u0000${items.map((el) => el.textContent).join('\u0000')}`;
   if (measured?.key === key) return { ...measured, unchecked: false };
   const kept = keptMeasure(key, items.length);
   if (kept) {
@@ -116,7 +116,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
   left.setAttribute('aria-label', label('scrollLeft'));
   right.setAttribute('aria-label', label('scrollRight'));
 
-  moveContent(1.2);
+  moveContent(2 * barEm());
 
   /** The remembered offset; may lie outside the strip's range, only the shown offset is clamped. */
   let s = 0;
@@ -127,6 +127,8 @@ function setUp(area: HTMLElement): { stop: () => void } {
   strip.style.width = `${stripWidth}px`;
   const stepWidth = Math.round((state.w / 720) * 280);
 
+  // a reader who asks for less motion sees the strip jump, and nothing waits for it
+  const duration = matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ANIMATION_MS;
   /** Offsets to move to in turn; null is an animation with nothing to move, which only takes its time. */
   const queue: Array<number | null> = [];
   let running = false;
@@ -141,7 +143,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
     }
     running = true;
     if (target === null) {
-      pause = setTimeout(runNext, ANIMATION_MS);
+      pause = setTimeout(runNext, duration);
       return;
     }
     let to = 0;
@@ -154,7 +156,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
         to = Math.min(Math.max(target, 0), Math.max(0, stripWidth - scroller.clientWidth));
         from = scroller.scrollLeft;
       }
-      const p = Math.min(1, (now - start) / ANIMATION_MS);
+      const p = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
       scroller.scrollLeft = from + (to - from) * ease(p);
       if (p < 1) frame = requestAnimationFrame(step);
       else runNext();

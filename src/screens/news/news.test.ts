@@ -41,7 +41,7 @@ describe('news list', () => {
     expect(titles()).toEqual(['Story 1', 'Story 2', 'Story 3']);
     expect(texts('.teaser-subline')).toEqual(['Sub 1', 'Sub 2', 'Sub 3']);
     expect(document.getElementById('title')?.textContent).toBe('News');
-    expect(document.getElementById('navbar1')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar1')?.getAttribute('aria-current')).toBe('page');
     expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
     expect(texts('#news_loadmore')).toEqual(['Lade 10 weitere Artikel...']);
   });

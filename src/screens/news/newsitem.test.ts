@@ -189,7 +189,7 @@ describe('image gallery', () => {
     expect($('nimg_picture')?.getAttribute('src')).toBe('img/blank.png');
     expect($('nimg_title')?.textContent).toBe('');
     expect($('title')?.textContent).toBe('1 von 0');
-    expect($('navbar1')?.getAttribute('aria-selected')).toBe('true');
+    expect($('navbar1')?.getAttribute('aria-current')).toBe('page');
     expect($('content_bg')?.style.backgroundImage).toContain('img/news_text_bg.png');
     expect(arrows()).toHaveLength(0);
   });

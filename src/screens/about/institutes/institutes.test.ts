@@ -51,7 +51,7 @@ describe('institute menu', () => {
   it('offers all institutes and the three sections under the About title', async () => {
     await open('institute');
     expect(text(byId('title'))).toBe('Institute');
-    expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
+    expect(byId('navbar3').getAttribute('aria-current')).toBe('page');
     const labels = Array.from(content().querySelectorAll('button')).map(text);
     expect(labels).toEqual([
       'Übersicht aller Institute',
@@ -150,7 +150,7 @@ describe('institute list', () => {
     await open('institutsliste');
     expect(rowNames()).toEqual(names);
     expect(text(byId('title'))).toBe('Institute');
-    expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
+    expect(byId('navbar3').getAttribute('aria-current')).toBe('page');
     expect(reloadIcons()).toBe(1);
     expect(fakePlatform().alerts).toEqual([]);
   });
@@ -272,7 +272,7 @@ describe('institute page', () => {
     expect(text(content().querySelector('.inst-lines'))).toContain('Telefon: +49 228 100 Fax: +49 228 101');
     expect([state.geolat, state.geolong]).toEqual(['50.7', '7.1']);
     expect(text(byId('title'))).toBe('Institute');
-    expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
+    expect(byId('navbar3').getAttribute('aria-current')).toBe('page');
     expect(byId('content_bg').style.backgroundImage).toContain('img/news_text_bg.png');
   });
 
@@ -346,7 +346,7 @@ describe('institute page', () => {
     await settled();
     expect(text(byId('i_title'))).toBe('Institut für Erdbebenkunde');
     expect(text(byId('title'))).toBe('Institute');
-    expect(byId('navbar3').getAttribute('aria-selected')).toBe('true');
+    expect(byId('navbar3').getAttribute('aria-current')).toBe('page');
   });
 
   // the list hands on no link for such a row, a story none for such an institute; nothing is "" either

@@ -104,7 +104,7 @@ describe('map screen', () => {
     expect(canvas.getBoundingClientRect().height).toBe(contentHeight());
     expect(canvas.getBoundingClientRect().width).toBe(state.w);
     expect(document.getElementById('title')?.textContent).toBe('Institute');
-    expect(document.getElementById('navbar3')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar3')?.getAttribute('aria-current')).toBe('page');
     expect(document.getElementById('content_bg')?.style.backgroundImage).toContain('news_text_bg.png');
     expect(document.getElementById('add_titlebar')?.children).toHaveLength(0);
   });

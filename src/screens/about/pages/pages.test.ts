@@ -29,7 +29,7 @@ describe('about menu', () => {
     await start(lang, 'die_zvb');
     expect(title().textContent).toBe(heading);
     expect(title().style.fontSize).toBe('0.22rem');
-    expect(document.getElementById('navbar3')?.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('navbar3')?.getAttribute('aria-current')).toBe('page');
     const buttons = Array.from(content().querySelectorAll<HTMLButtonElement>('button.largebutton'));
     expect(buttons.map((b) => text(b.querySelector('.lb-title')))).toEqual(labels);
     // the first two carry a subtitle with its line breaks, the last two sit alone in the middle
