@@ -68,7 +68,7 @@ export function queryTerms(query: string): QueryTerms {
   const words = query
     .slice(0, MAX_QUERY)
     // control characters are no part of any stored text
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ')
+    .replace(/\p{Cc}/gu, ' ')
     .split(/\s+/)
     .map(fold)
     .filter((word) => word !== '');

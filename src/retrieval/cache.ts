@@ -195,7 +195,9 @@ export async function transaction(statements: Statement[], options: { quiet?: bo
     report(sqlError(reply.error));
     return none(reply.error);
   }
-  for (const r of reply.results) if (r.error) report(sqlError(r.error));
+  reply.results.forEach((r, i) => {
+    if (r.error && !statements[i]?.quiet) report(sqlError(r.error));
+  });
   return reply.results;
 }
 

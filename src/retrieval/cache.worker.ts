@@ -5,12 +5,15 @@ import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static 
 import {
   POOL_DIRECTORY,
   POSITIONS_TABLE,
+  SAVED_FILE,
+  SAVED_TABLE,
   type EngineError,
   type Statement,
   type StatementResult,
   type WorkerReply,
   type WorkerRequest,
 } from './protocol';
+import { SEARCH_STATE, searchSetup } from './search/schema';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -108,6 +111,49 @@ async function open(): Promise<void> {
     db.exec(POSITIONS_TABLE);
   } catch {
     // a full database: the feed cache works all the same, the player only forgets positions
+  }
+  attachSaved(db, persistent ? pool?.vfsName : undefined);
+  setUpSearch(db);
+}
+
+/**
+ * The saved items live in a file of their own, outside the cache's size cap: nothing done to the
+ * cache, and no full cache, ever touches them. Without the stored pool they last for the run.
+ */
+function attachSaved(db: Database, vfs: string | undefined): void {
+  try {
+    db.exec(
+      vfs
+        ? `ATTACH DATABASE 'file:${SAVED_FILE}?vfs=${encodeURIComponent(vfs)}' AS saved`
+        : "ATTACH DATABASE ':memory:' AS saved",
+    );
+    db.exec(SAVED_TABLE);
+  } catch {
+    // saving says it could not; the feed cache works all the same
+  }
+}
+
+/** Makes the search index ready, anew when it is missing or of an older version; a full database leaves it as it is. */
+function setUpSearch(db: Database): void {
+  try {
+    let state: unknown[] = [];
+    try {
+      state = (db.selectArray(SEARCH_STATE) as unknown[] | undefined) ?? [];
+    } catch {
+      // no index yet
+    }
+    const setup = searchSetup(state[0], state[1]);
+    if (setup.length === 0) return;
+    db.exec('BEGIN');
+    try {
+      for (const sql of setup) db.exec(sql);
+      db.exec('COMMIT');
+    } catch (e) {
+      db.exec('ROLLBACK');
+      throw e;
+    }
+  } catch {
+    // the search goes without stored rows until a later start can make the index
   }
 }
 
