@@ -1,4 +1,11 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile, type SharedLink } from '../src/platform/definitions';
+import {
+  isHttpUrl,
+  isMailtoUrl,
+  type ConnectionType,
+  type Platform,
+  type SharedFile,
+  type SharedLink,
+} from '../src/platform/definitions';
 import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
 
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
