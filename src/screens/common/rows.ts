@@ -14,7 +14,10 @@ function part(tag: 'span' | 'img', className: string): HTMLElement {
 }
 
 /** A row of a history list: the list picture (a file name under img/history/), the year and the title, both plain. */
-export function historyRow(fields: { listimg: string | undefined; year: string; title: string }, onTap: () => void): HTMLButtonElement {
+export function historyRow(
+  fields: { listimg: string | undefined; year: string; title: string },
+  onTap: () => void,
+): HTMLButtonElement {
   const row = document.createElement('button');
   row.type = 'button';
   row.className = 'hist-row';
@@ -35,7 +38,10 @@ export function historyRow(fields: { listimg: string | undefined; year: string; 
 }
 
 /** A row of the institute list: its picture (undefined for none), name and city, both markup. */
-export function instituteRow(fields: { picture: string | undefined; name: string; city: string }, onTap: () => void): HTMLButtonElement {
+export function instituteRow(
+  fields: { picture: string | undefined; name: string; city: string },
+  onTap: () => void,
+): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'inst-entry';
