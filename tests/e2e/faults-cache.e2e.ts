@@ -49,7 +49,7 @@ test.describe('without a database engine', () => {
       await page.locator('#navbar1').tap();
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
       const refetch = page.waitForRequest((r) => r.url().includes('/ws/mobile/publications.xml'));
-      await page.locator('#add_titlebar button').tap();
+      await page.locator('#add_titlebar .titlebar-reload').tap();
       await refetch;
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
       await shot(page, 'no-engine-news');

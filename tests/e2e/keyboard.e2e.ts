@@ -226,7 +226,7 @@ test('gives a screen reader, on six key screens, named controls, the landmarks, 
     },
   );
   await page.locator('#navbar2').click();
-  await page.locator('#add_titlebar button').click();
+  await page.locator('#add_titlebar .titlebar-reload').click();
   // what the status region holds, as its text nodes
   const status = async () => {
     const tree = await accessibilityTree(page);
