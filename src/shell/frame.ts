@@ -316,7 +316,7 @@ export function searchTab(): number {
  * there after it keep their places at the title bar's end.
  */
 export function showSearchIcon(): void {
-  addTitlebarIcon(
+  const icon = addTitlebarIcon(
     'img/titlebar_search.png',
     apptexte.get('search.title'),
     () => {
@@ -325,6 +325,7 @@ export function showSearchIcon(): void {
     },
     true,
   );
+  icon.classList.add('titlebar-search');
 }
 
 let reloadTap: (() => void) | undefined;
