@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fold, matchRanges, queryTerms } from './searchtext';
+import { fold, foldMapped, matchRanges, queryTerms } from './searchtext';
 
 describe('folding for the search', () => {
   it.each([
@@ -33,5 +33,19 @@ describe('folding for the search', () => {
     expect(marked(queryTerms('uber').terms)).toEqual(['Über']);
     expect(marked(queryTerms('gebäude forschung').terms)).toEqual(['Gebäude', 'Gebäudeforschung']);
     expect(marked(['nichts'])).toEqual([]);
+  });
+});
+
+describe('the two ways of folding', () => {
+  it('agree, so that what the index finds is what the marks show', () => {
+    for (const text of [
+      'Ärger über Öl und Süßes',
+      'aee Zoee uee',
+      'ΟΔΟΣ Σοφία οδός',
+      'İstanbul Æsop Œuvre Łódź',
+      'Café NOËL 50% "NEAR"',
+    ]) {
+      expect(foldMapped(text).text, text).toBe(fold(text));
+    }
   });
 });

@@ -15,23 +15,33 @@ const SPELLED: Readonly<Record<string, string>> = { ß: 'ss', æ: 'ae', œ: 'oe'
 const COMBINING = /[\u0300-\u036f]/g;
 const VOWEL_BEFORE_E = new Set(['a', 'o', 'u']);
 
+/** One character lowered; a word's final sigma is no other letter than sigma here. */
+function lowered(ch: string): string {
+  const lower = ch.toLowerCase();
+  return lower === 'ς' ? 'σ' : lower;
+}
+
 /** Folds a text and keeps the way back to the original, for marking what matched. */
 export function foldMapped(original: string): Folded {
   const chars: string[] = [];
   const from: number[] = [];
   const to: number[] = [];
+  // the last character took an "e" already: "aee" keeps its second "e", as fold does
+  let merged = false;
   let at = 0;
   for (const ch of original) {
     const end = at + ch.length;
-    const lower = ch.toLowerCase();
+    const lower = lowered(ch);
     const folded = SPELLED[lower] ?? lower.normalize('NFD').replace(COMBINING, '');
     for (const f of folded) {
       const last = chars.length - 1;
       // "ae" is how "ä" is typed without the key: both become "a"
-      if (f === 'e' && last >= 0 && VOWEL_BEFORE_E.has(chars[last] as string)) {
+      if (f === 'e' && !merged && last >= 0 && VOWEL_BEFORE_E.has(chars[last] as string)) {
         to[last] = end;
+        merged = true;
         continue;
       }
+      merged = false;
       chars.push(f);
       from.push(at);
       to.push(end);
@@ -41,9 +51,19 @@ export function foldMapped(original: string): Folded {
   return { text: chars.join(''), from, to };
 }
 
-/** The folded form of a text, as the index stores it. */
+const NOT_ASCII = /[^\u0000-\u007f]/;
+const SPELLED_ANY = new RegExp(`[${Object.keys(SPELLED).join('')}]`, 'g');
+
+/** The folded form of a text, as the index stores it: foldMapped's text, made without the way back. */
 export function fold(text: string): string {
-  return foldMapped(text).text;
+  let s = text.toLowerCase();
+  if (NOT_ASCII.test(s))
+    s = s
+      .replace(/ς/g, 'σ')
+      .replace(SPELLED_ANY, (m) => SPELLED[m] ?? m)
+      .normalize('NFD')
+      .replace(COMBINING, '');
+  return s.replace(/([aou])e/g, '$1');
 }
 
 /** Terms shorter than this (after folding) cannot be looked up: the index works on three characters. */

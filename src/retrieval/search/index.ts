@@ -3,11 +3,10 @@
 // what CACHE holds and the index lacks (rows stored before the index existed or changed version,
 // or whose indexing a full database refused). Every statement here is quiet: a full or failed
 // database leaves the search without the newest rows and never disturbs reading.
-import type { Statement, StatementResult } from '../protocol';
-import { parseXml } from '../feed';
-import { elementsByName } from '../feed';
+import type { BindValue, Statement, StatementResult } from '../protocol';
+import { elementsByName, parseXml } from '../feed';
 import type { SlotName } from '../requestmanager';
-import { FEED_KINDS, feedItems, folded } from './items';
+import { FEED_KINDS, feedItems, folded, type SearchItem } from './items';
 
 export type Transact = (statements: Statement[], options?: { quiet?: boolean }) => Promise<StatementResult[]>;
 
@@ -35,16 +34,60 @@ export function feedOf(url: string, appLang: string): { slot: SlotName; containe
 
 const quiet = (sql: string, bind: Statement['bind'] = []): Statement => ({ sql, bind, quiet: true });
 
-/** Drops what the index holds of `url`: with the row's delete, in its transaction. */
-export function dropStatements(url: string): Statement[] {
+/** A pair of the index's tables: the items and their full text, and the column that says where items came from. */
+export interface IndexTables {
+  items: string;
+  text: string;
+  key: 'url' | 'source';
+}
+
+/** The index of what CACHE holds, by the address of its row. */
+export const STORED: IndexTables = { items: 'SEARCH_ITEMS', text: 'SEARCH_TEXT', key: 'url' };
+
+/** Removes the items that came from `from`. */
+export function removeStatements(tables: IndexTables, from: string): Statement[] {
   return [
-    quiet('DELETE FROM SEARCH_TEXT WHERE rowid IN (SELECT id FROM SEARCH_ITEMS WHERE url = ?)', [url]),
-    quiet('DELETE FROM SEARCH_ITEMS WHERE url = ?', [url]),
-    quiet('DELETE FROM SEARCH_SOURCES WHERE url = ?', [url]),
+    quiet(`DELETE FROM ${tables.text} WHERE rowid IN (SELECT id FROM ${tables.items} WHERE ${tables.key} = ?)`, [from]),
+    quiet(`DELETE FROM ${tables.items} WHERE ${tables.key} = ?`, [from]),
   ];
 }
 
-const STORED = 'EXISTS (SELECT 1 FROM CACHE WHERE url = ?1 AND datum = ?2)';
+/**
+ * Puts `items` into the tables as coming from `from`, when `only` (a condition and its values)
+ * holds. The texts go in one payload, the rest in another: each is read once.
+ */
+export function addStatements(
+  tables: IndexTables,
+  from: string,
+  kind: string,
+  lang: string,
+  items: readonly SearchItem[],
+  only?: { sql: string; bind: BindValue[] },
+): Statement[] {
+  const made = items.map(folded);
+  const rows = JSON.stringify(made.map((item) => ({ r: item.ref, s: JSON.stringify(item.shown), p: item.text })));
+  const texts = JSON.stringify(made.map((item) => ({ t: item.foldedTitle, b: item.foldedText })));
+  return [
+    quiet(
+      `INSERT INTO ${tables.items} (${tables.key}, pos, kind, lang, ref, shown, plain) ` +
+        `SELECT ?, j.key, ?, ?, j.value ->> 'r', j.value ->> 's', j.value ->> 'p' FROM json_each(?) j${only ? ` WHERE ${only.sql}` : ''}`,
+      [from, kind, lang, rows, ...(only?.bind ?? [])],
+    ),
+    // the payload drives the join: one lookup of its item per text
+    quiet(
+      `INSERT INTO ${tables.text} (rowid, title, body) SELECT i.id, j.value ->> 't', j.value ->> 'b' ` +
+        `FROM json_each(?) j CROSS JOIN ${tables.items} i ON i.${tables.key} = ? AND i.pos = j.key`,
+      [texts, from],
+    ),
+  ];
+}
+
+/** Drops what the index holds of `url`: with the row's delete, in its transaction. */
+export function dropStatements(url: string): Statement[] {
+  return [...removeStatements(STORED, url), quiet('DELETE FROM SEARCH_SOURCES WHERE url = ?', [url])];
+}
+
+const ROW_STORED = 'EXISTS (SELECT 1 FROM CACHE WHERE url = ? AND datum = ?)';
 
 /**
  * Indexes the document stored for `url` at `datum`: after its INSERT, in the same transaction.
@@ -54,28 +97,21 @@ const STORED = 'EXISTS (SELECT 1 FROM CACHE WHERE url = ?1 AND datum = ?2)';
 export function indexStatements(url: string, datum: number, doc: Document, appLang: string): Statement[] {
   const feed = feedOf(url, appLang);
   const kind = feed ? (FEED_KINDS[feed.slot] ?? '') : '';
-  const items = feed
-    ? elementsByName(doc, feed.container)
-        .slice(0, 1)
-        .flatMap((container) => feedItems(feed.slot, container))
-        .map(folded)
-        .map((item) => ({ r: item.ref, s: JSON.stringify(item.shown), p: item.text, t: item.foldedTitle, b: item.foldedText }))
-    : [];
+  const container = feed ? elementsByName(doc, feed.container)[0] : undefined;
+  const items = feed && container ? feedItems(feed.slot, container) : [];
   const lang = feed?.lang ?? appLang;
-  const json = JSON.stringify(items);
+  const stored = { sql: ROW_STORED, bind: [url, datum] };
   return [
     ...dropStatements(url),
-    quiet(
-      'INSERT INTO SEARCH_ITEMS (url, pos, kind, lang, ref, shown, plain) ' +
-        `SELECT ?1, j.key, ?3, ?4, j.value ->> 'r', j.value ->> 's', j.value ->> 'p' FROM json_each(?5) j WHERE ${STORED}`,
-      [url, datum, kind, lang, json],
-    ),
-    quiet(
-      'INSERT INTO SEARCH_TEXT (rowid, title, body) ' +
-        "SELECT i.id, j.value ->> 't', j.value ->> 'b' FROM json_each(?2) j JOIN SEARCH_ITEMS i ON i.url = ?1 AND i.pos = j.key",
-      [url, json],
-    ),
-    quiet(`INSERT INTO SEARCH_SOURCES (url, datum, kind, lang) SELECT ?1, ?2, ?3, ?4 WHERE ${STORED}`, [url, datum, kind, lang]),
+    ...addStatements(STORED, url, kind, lang, items, stored),
+    quiet(`INSERT INTO SEARCH_SOURCES (url, datum, kind, lang) SELECT ?, ?, ?, ? WHERE ${ROW_STORED}`, [
+      url,
+      datum,
+      kind,
+      lang,
+      url,
+      datum,
+    ]),
   ];
 }
 

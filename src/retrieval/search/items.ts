@@ -40,15 +40,21 @@ export interface FoldedItem extends SearchItem {
   foldedText: string;
 }
 
-let holder: HTMLTemplateElement | undefined;
+let decoder: HTMLTextAreaElement | undefined;
 
-/** The text of feed markup: an inert template parses it, nothing of it runs or loads. */
+/**
+ * The text of feed markup, for the index only: its tags dropped, each as a space, and its
+ * character references read by a text area, which takes them and no elements. Nothing of it is
+ * shown or run.
+ */
 export function markupText(html: string): string {
-  if (!/[<&]/.test(html)) return html.replace(/\s+/g, ' ').trim();
-  holder ??= document.createElement('template');
-  // words on either side of a break or a block's end stay apart
-  holder.innerHTML = html.replace(/<(br|\/p|\/li|\/div|\/h\d)\b/gi, ' <$1');
-  return holder.content.textContent.replace(/\s+/g, ' ').trim();
+  let text = html.includes('<') ? html.replace(/<[^>]*>/g, ' ') : html;
+  if (text.includes('&')) {
+    decoder ??= document.createElement('textarea');
+    decoder.innerHTML = text;
+    text = decoder.value;
+  }
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 const join = (...texts: string[]) =>

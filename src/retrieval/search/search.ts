@@ -10,8 +10,8 @@ import { setAside } from '../readers/aside';
 import { timelineEntries } from '../readers/history';
 import { requestmanager, type SlotName } from '../requestmanager';
 import type { BindValue, Statement } from '../protocol';
-import { catchUp, feedOf, type Transact } from './index';
-import { FEED_KINDS, feedItems, folded, historyItems, SEARCH_KINDS, type SearchItem, type SearchKind, type Shown } from './items';
+import { addStatements, catchUp, feedOf, removeStatements, type IndexTables, type Transact } from './index';
+import { FEED_KINDS, feedItems, historyItems, SEARCH_KINDS, type SearchItem, type SearchKind, type Shown } from './items';
 import { RANK, TEXT_INDEX } from './schema';
 
 /** A page of the app that the search finds: its screen, title and plain text. */
@@ -117,28 +117,13 @@ function heldNow(pages: readonly PageText[]): Held[] {
   return held;
 }
 
+/** The run's own tables, by the source (slot, timeline, pages) their items came from. */
+const HELD_INDEX: IndexTables = { items: 'temp.SEARCH_HELD_ITEMS', text: 'temp.SEARCH_HELD_TEXT', key: 'source' };
+
 function holdStatements(held: Held, lang: string, token: number): Statement[] {
-  const json = JSON.stringify(
-    held
-      .items()
-      .map(folded)
-      .map((item) => ({ r: item.ref, s: JSON.stringify(item.shown), p: item.text, t: item.foldedTitle, b: item.foldedText })),
-  );
   return [
-    quiet('DELETE FROM temp.SEARCH_HELD_TEXT WHERE rowid IN (SELECT id FROM temp.SEARCH_HELD_ITEMS WHERE source = ?)', [
-      held.source,
-    ]),
-    quiet('DELETE FROM temp.SEARCH_HELD_ITEMS WHERE source = ?', [held.source]),
-    quiet(
-      'INSERT INTO temp.SEARCH_HELD_ITEMS (source, pos, kind, lang, ref, shown, plain) ' +
-        "SELECT ?1, j.key, ?2, ?3, j.value ->> 'r', j.value ->> 's', j.value ->> 'p' FROM json_each(?4) j",
-      [held.source, held.kind, lang, json],
-    ),
-    quiet(
-      'INSERT INTO temp.SEARCH_HELD_TEXT (rowid, title, body) ' +
-        "SELECT i.id, j.value ->> 't', j.value ->> 'b' FROM json_each(?2) j JOIN temp.SEARCH_HELD_ITEMS i ON i.source = ?1 AND i.pos = j.key",
-      [held.source, json],
-    ),
+    ...removeStatements(HELD_INDEX, held.source),
+    ...addStatements(HELD_INDEX, held.source, held.kind, lang, held.items()),
     quiet('INSERT OR REPLACE INTO temp.SEARCH_HELD_SOURCES (source, token, kind, lang) VALUES (?, ?, ?, ?)', [
       held.source,
       token,
