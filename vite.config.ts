@@ -191,7 +191,7 @@ function preloadApp(): Plugin {
   };
 }
 
-const RESTORE_SCRIPT = 'src/app/restore.ts';
+const RESTORE_SCRIPT = 'src/start/restore.ts';
 
 /**
  * The script that puts the last run's first frame back runs inline at the end of the page, so that
@@ -368,14 +368,14 @@ export default defineConfig({
     cssCodeSplit: false,
     rolldownOptions: {
       output: {
-        // The page's first script in one file beside the entry: the modules that boot.ts imports.
+        // The page's first script in one file beside the entry: the modules that start/boot.ts imports.
         // The entry (main.ts) stays out: its top-level await of the app would wait for a chunk that
         // imports this one, and the app would never start.
         codeSplitting: {
           groups: [
             {
               name: 'boot',
-              test: /\/src\/(app\/boot|core\/(marks|settings)|catalogue\/prefetch|retrieval\/(early|pool|newsurl|quickcopy|protocol))\.ts$|preload-helper/,
+              test: /\/src\/(start\/(boot|early|pool|copies)|core\/(marks|settings|newsurl)|catalogue\/prefetch)\.ts$|preload-helper/,
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { restoredContentTop } from './app/boot';
+import { restoredContentTop } from './start/boot';
 
 /** Resolves after the next frame is painted, or soon when the page gets no frames (hidden). */
 function painted(): Promise<void> {

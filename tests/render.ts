@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { apptexte } from '../src/catalogue/apptexte';
 import type { ScreenName } from '../src/core/screennames';
 import { state } from '../src/core/state';
-import { transaction } from '../src/retrieval/cache';
+import { cache } from '../src/retrieval/cache';
 import type { TimelineSlot } from '../src/retrieval/readers/history';
 import { requestmanager, type SlotName } from '../src/retrieval/requestmanager';
 import { screens } from '../src/screens';
@@ -57,7 +57,7 @@ export async function renderScreen(name: ScreenName | undefined, options: Render
   apptexte.init();
   await apptexte.read(lang);
   await requestmanager.init();
-  await transaction([{ sql: 'DELETE FROM CACHE' }]);
+  await cache.transaction([{ sql: 'DELETE FROM CACHE' }]);
   for (const [url, body] of Object.entries(feeds?.() ?? {})) serve(url, body);
   given.clear();
   if (slots) {

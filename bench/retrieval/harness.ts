@@ -1,8 +1,8 @@
 // The request manager alone in a page, so that a cached read can be timed against a bare parse.
 import { setPlatform } from '../../src/platform';
 import { createFakePlatform } from '../../tests/fake-platform';
-import { transaction } from '../../src/retrieval/cache';
-import { requestmanager, settled } from '../../src/retrieval/requestmanager';
+import { cache } from '../../src/retrieval/cache';
+import { requestmanager } from '../../src/retrieval/requestmanager';
 
 setPlatform(createFakePlatform({ connection: 'wifi' }));
 
@@ -20,7 +20,7 @@ const harness = {
   /** Fetches and stores the document; resolves when the row is written. */
   async prime(url: string): Promise<number> {
     await readNews(url, true);
-    await settled();
+    await requestmanager.settled();
     return requestmanager.slot('news')?.[0]!.children.length ?? 0;
   },
   /** Milliseconds from the call of a read served by the table to its completion. */
@@ -30,7 +30,7 @@ const harness = {
   /** Milliseconds for the table lookup alone: the text from the worker, not parsed. */
   async lookupOnly(url: string): Promise<number> {
     const start = performance.now();
-    await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
+    await cache.transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
     return performance.now() - start;
   },
   /** Milliseconds for the least a page must do with the text: parse it and find the container. */

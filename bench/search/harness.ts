@@ -2,7 +2,9 @@
 // queries over many stored items.
 import { setPlatform } from '../../src/platform';
 import { createFakePlatform } from '../../tests/fake-platform';
-import { transaction } from '../../src/retrieval/cache';
+import { cache } from '../../src/retrieval/cache';
+
+const transaction: typeof cache.transaction = (statements, options) => cache.transaction(statements, options);
 import { parseXml } from '../../src/retrieval/feed';
 import { dropStatements, indexStatements } from '../../src/retrieval/search/index';
 import { createSearcher } from '../../src/retrieval/search/search';

@@ -1,9 +1,10 @@
-// The layer rule of src/: imports point downwards only, and screen folders know nothing of each
-// other except common/. The layers, lowest first, are the folders of src/ (docs/ARCHITECTURE.md).
+// The layer rule of src/: imports point downwards only, the shell knows nothing of the feeds, and
+// screen folders know nothing of each other except common/. The layers, lowest first, are the
+// folders of src/ (docs/ARCHITECTURE.md).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const LAYERS = ['platform', 'core', 'catalogue', 'retrieval', 'shell', 'screens', 'app'];
+export const LAYERS = ['platform', 'core', 'catalogue', 'start', 'retrieval', 'shell', 'screens', 'app'];
 
 /** The layer of a file of src/, or undefined outside src/; src/main.ts is the app's. */
 function layerOf(file) {
@@ -32,6 +33,11 @@ function check(context, node) {
   if (a === undefined || b === undefined) return;
   if (LAYERS.indexOf(b) > LAYERS.indexOf(a)) {
     context.report({ node: node.source, message: `${a} imports ${b}: layers import only downwards (${LAYERS.join(' → ')})` });
+    return;
+  }
+  // the frame draws what the screens hand it; where their documents come from is not its business
+  if (a === 'shell' && b === 'retrieval') {
+    context.report({ node: node.source, message: 'shell imports retrieval: the frame knows nothing of the feeds' });
     return;
   }
   if (a !== 'screens' || b !== 'screens') {

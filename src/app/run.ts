@@ -2,21 +2,21 @@
 import { afterFirstScreen, markStart } from '../core/marks';
 import { createWebPlatform, runsInNativeShell } from '../platform/web';
 import { CONNECTION_TYPES, isHttpUrl, platform, setPlatform } from '../platform';
-import { setScrollingInstaller, startApp, whenStarted } from './start';
+import { appStart } from './start';
 import { installScrolling } from '../shell/scrolling';
 import { registerAppScreens } from '../screens/first';
 import { contentArea, startWithContentAt } from '../shell/frame';
 import { installBrowserBack } from '../shell/browserback';
 import { showUpdatePrompt } from '../shell/updateprompt';
 import { registerServiceWorker } from '../platform/serviceworker';
-import { deferEngine, wantEngine } from '../retrieval/cache';
-import { forgetEarly } from '../retrieval/early';
-import { restoredContentTop } from './boot';
+import { cache } from '../retrieval/cache';
+import { earlyFetch } from '../start/early';
+import { restoredContentTop } from '../start/boot';
 
 markStart('main');
 // The SQLite engine is the largest load of a start, and the first screen mostly does without it: it
 // loads once a read needs the table, or a row is written, or the first screen is painted.
-deferEngine();
+cache.deferEngine();
 if (restoredContentTop !== undefined) startWithContentAt(restoredContentTop);
 // Capacitor's code is loaded inside the phone shell only; a browser needs none of it
 const web = createWebPlatform();
@@ -26,14 +26,17 @@ setPlatform(
     : web,
 );
 registerAppScreens();
-setScrollingInstaller(() => installScrolling(contentArea()));
-afterFirstScreen(wantEngine);
-afterFirstScreen(forgetEarly);
+appStart.setScrollingInstaller(() => installScrolling(contentArea()));
+afterFirstScreen(() => cache.wantEngine());
+afterFirstScreen(() => earlyFetch.forget());
 // inside the native shell the hardware back key is routed by the platform, and the app's files are its own
 if (!platform().isNative()) {
   installBrowserBack();
   // the worker fetches every file of the app: after the first screen, not during it
-  if (import.meta.env.PROD)
-    afterFirstScreen(() => registerServiceWorker((takeOver) => void whenStarted().then(() => showUpdatePrompt(takeOver))));
+  // and a first visit creates its database once the worker has kept them
+  if (import.meta.env.PROD) {
+    const onUpdate = (takeOver: () => void) => void appStart.whenStarted().then(() => showUpdatePrompt(takeOver));
+    cache.createAfter(new Promise((kept) => afterFirstScreen(() => kept(registerServiceWorker(onUpdate)))));
+  }
 }
-startApp();
+appStart.startApp();

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceReady, documentReady, isOldAndroid, localeAnswer, resetStart, setScrollingInstaller } from './start';
+import { createStart, isOldAndroid } from './start';
 import { registerScreens } from '../shell/registry';
 import { currentScreen, setTitle } from '../shell/frame';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 
 const title = () => document.getElementById('title')!.textContent;
 
+let run: ReturnType<typeof createStart>;
+
 beforeEach(() => {
-  resetStart();
+  run = createStart();
   registerScreens({ news: { template: '<p id="t">##the_news.title##</p>', setup: () => setTitle('News', 1) } });
 });
 
@@ -22,12 +24,12 @@ async function started() {
 
 describe('start gate', () => {
   it('starts on document ready when device ready and the locale came first', async () => {
-    deviceReady();
+    run.deviceReady();
     fakePlatform().answerLocale('en-GB');
     await Promise.resolve();
     expect(state.docready).toBe(2);
     expect(currentScreen()).toBe('');
-    documentReady();
+    run.documentReady();
     await started();
     expect(state.lang).toBe('en');
     expect(document.getElementById('bbar_about')!.textContent).toBe('About the ZVB');
@@ -35,8 +37,8 @@ describe('start gate', () => {
   });
 
   it('starts on the locale answer when the document and the device came first', async () => {
-    documentReady();
-    deviceReady();
+    run.documentReady();
+    run.deviceReady();
     expect(state.docready).toBe(2);
     expect(title()).toBe('Willkommen');
     fakePlatform().answerLocale('de-DE');
@@ -48,9 +50,9 @@ describe('start gate', () => {
   });
 
   it('loads German for a locale without a catalogue', async () => {
-    documentReady();
-    deviceReady();
-    localeAnswer('es-ES');
+    run.documentReady();
+    run.deviceReady();
+    run.localeAnswer('es-ES');
     await started();
     expect(state.lang).toBe('de');
     expect(document.getElementById('bbar_about')!.textContent).toBe('Die ZVB');
@@ -58,8 +60,8 @@ describe('start gate', () => {
 
   it('starts in German when the locale query never answers', async () => {
     vi.useFakeTimers();
-    documentReady();
-    deviceReady();
+    run.documentReady();
+    run.deviceReady();
     expect(state.docready).toBe(2);
     await vi.advanceTimersByTimeAsync(3000);
     vi.useRealTimers();
@@ -68,11 +70,11 @@ describe('start gate', () => {
   });
 
   it('runs the start routine once and does nothing on the back key at the first screen', async () => {
-    documentReady();
-    deviceReady();
-    localeAnswer('de_DE');
+    run.documentReady();
+    run.deviceReady();
+    run.localeAnswer('de_DE');
     await started();
-    localeAnswer('en_US');
+    run.localeAnswer('en_US');
     fakePlatform().fireBack();
     expect(state.myhistory).toEqual(['news']);
     expect(document.getElementById('back_button')!.hidden).toBe(true);
@@ -80,11 +82,11 @@ describe('start gate', () => {
 
   it('installs the emulated scrolling only on an old Android', async () => {
     const install = vi.fn();
-    setScrollingInstaller(install);
+    run.setScrollingInstaller(install);
     mountFrame({ ua: 'Mozilla/5.0 (Linux; U; Android 2.3.6; de-de; GT-I9100) AppleWebKit/533.1' });
-    documentReady();
-    deviceReady();
-    localeAnswer('de');
+    run.documentReady();
+    run.deviceReady();
+    run.localeAnswer('de');
     await started();
     expect(state.oldandroid).toBe(true);
     expect(install).toHaveBeenCalledTimes(1);

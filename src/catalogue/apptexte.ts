@@ -5,12 +5,12 @@ import type { CatalogueKey } from './keys';
 
 export type { CatalogueKey } from './keys';
 
-import { catalogueText } from './prefetch';
+import { catalogueRequests } from './prefetch';
 
 let catalogue: Document | null = null;
 
 async function fetchCatalogue(lang: string): Promise<Document | null> {
-  const text = await catalogueText(lang);
+  const text = await catalogueRequests.text(lang);
   if (text === null) return null;
   const doc = new DOMParser().parseFromString(text, 'application/xml');
   return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;

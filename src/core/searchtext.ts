@@ -51,7 +51,7 @@ export function foldMapped(original: string): Folded {
   return { text: chars.join(''), from, to };
 }
 
-const NOT_ASCII = /[^\u0000-\u007f]/;
+const NOT_ASCII = /[^ -~\t\n\r]/;
 const SPELLED_ANY = new RegExp(`[${Object.keys(SPELLED).join('')}]`, 'g');
 
 /** The folded form of a text, as the index stores it: foldMapped's text, made without the way back. */

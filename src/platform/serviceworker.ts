@@ -5,14 +5,24 @@
 
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
+/** Resolves once `worker` is active, or has failed to install. */
+function settledWorker(worker: ServiceWorker): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (worker.state === 'activated' || worker.state === 'redundant') && resolve();
+    worker.addEventListener('statechange', check);
+    check();
+  });
+}
+
 /**
  * Registers the service worker; for the web build only, never inside the native shell. `onUpdate`
  * hears of a new version installed while the app runs, with the function that lets it take over
- * (the page then loads again).
+ * (the page then loads again). Resolves once the app's own files are kept, or will not be (no
+ * service worker, or its install failed).
  */
-export function registerServiceWorker(onUpdate: (takeOver: () => void) => void): void {
+export function registerServiceWorker(onUpdate: (takeOver: () => void) => void): Promise<void> {
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  if (!container) return;
+  if (!container) return Promise.resolve();
   let controlled = container.controller !== null;
   let reloading = false;
   // the first version claiming this page changes nothing; a later one loads the page again, in every tab
@@ -34,9 +44,9 @@ export function registerServiceWorker(onUpdate: (takeOver: () => void) => void):
       if (worker.state === 'installed' && container.controller) onUpdate(() => takeOver(worker));
     });
   };
-  const started = (registration: ServiceWorkerRegistration | undefined) => {
+  const started = (registration: ServiceWorkerRegistration | undefined): Promise<void> => {
     // a browser that blocks service workers (as the tests' does) may answer with none
-    if (!registration) return;
+    if (!registration) return Promise.resolve();
     // A version still waiting from an earlier run (the page was reloaded, not closed) is offered
     // again. Once every window of the app is closed, the browser lets it in by itself.
     const waiting = registration.waiting;
@@ -45,11 +55,12 @@ export function registerServiceWorker(onUpdate: (takeOver: () => void) => void):
     registration.addEventListener('updatefound', () => watch(registration.installing));
     // an app left open for days still hears of new versions
     setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
+    const first = registration.installing ?? registration.waiting ?? registration.active;
+    return container.controller || !first ? Promise.resolve() : settledWorker(first);
   };
   // without a service worker the app runs as it did, with the network
-  const register = () =>
-    void container.register(new URL('sw.js', document.baseURI), { scope: './' }).then(started, () => undefined);
+  const register = () => container.register(new URL('sw.js', document.baseURI), { scope: './' }).then(started, () => undefined);
   // the first visit's start does not share the network with the files the worker fetches to keep
-  if (container.controller || document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  if (container.controller || document.readyState === 'complete') return register();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(register()), { once: true }));
 }

@@ -2,11 +2,12 @@
 // The SQLite engine of the feed cache. One worker and one message queue keep the
 // transactions in the order in which the page issued them.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { POOL_DIRECTORY } from '../start/pool';
 import {
-  POOL_DIRECTORY,
   POSITIONS_TABLE,
   SAVED_FILE,
   SAVED_TABLE,
+  type BindValue,
   type EngineError,
   type Statement,
   type StatementResult,
@@ -36,9 +37,14 @@ function isQuotaError(e: unknown): boolean {
 // A quota failure seen there since the statement began makes either a full database, as SQLite names a
 // full disk.
 let quotaHit = false;
+// While the pool is installed its refusals are expected (a page that was just reloaded still holds
+// its handles, or there is no private file system): the last one is noted once if all attempts fail.
+let installing = false;
+let refusal: unknown[] | undefined;
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   error: (...args: unknown[]) => {
     if (args.some(isQuotaError)) quotaHit = true;
+    else if (installing) refusal = args;
     else console.error(...args);
   },
 };
@@ -67,8 +73,25 @@ function engineError(e: unknown): EngineError {
 // A page that was just reloaded may still hold the pool's handles for a moment.
 const INSTALL_ATTEMPTS = 3;
 const INSTALL_RETRY_MS = 150;
+// The pool's files are all held open, and a browser may set storage aside for each open one (WebKit
+// does, about 1 MB): it holds what the databases need, the cache's file and the saved items' file,
+// and a journal for each. Temporary files, statement journals among them, stay in memory (PRAGMA
+// temp_store).
+const POOL_FILES = 4;
 
 async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
+  installing = true;
+  try {
+    const pool = await attemptInstall(engine);
+    // a pool made with more files gives back those it does not use
+    if (pool.getCapacity() > POOL_FILES) await pool.reduceCapacity(pool.getCapacity() - POOL_FILES);
+    return pool;
+  } finally {
+    installing = false;
+  }
+}
+
+async function attemptInstall(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       // a failed install must not delete the stored cache; the engine knows the retry flag, its types do not
@@ -77,6 +100,7 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
         clearOnInit: false,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
+        initialCapacity: POOL_FILES,
       };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (e) {
@@ -90,30 +114,33 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function open(): Promise<void> {
-  if (db) return;
-  sqlite3 ??= await engine;
+/** The database kept across runs, or undefined when the private file system refuses it (noted once). */
+async function openStored(engine: Sqlite3Static): Promise<Database | undefined> {
   try {
-    pool ??= await installPool(sqlite3);
+    pool ??= await installPool(engine);
     if (pool.isPaused()) await pool.unpauseVfs();
-    db = new pool.OpfsSAHPoolDb(DB_FILE);
-    persistent = true;
-  } catch {
-    // No OPFS (old web view, private window) or another page holds the pool: cache for this run only.
-    db = new sqlite3.oo1.DB(':memory:', 'c');
-    persistent = false;
+    return prepared(new pool.OpfsSAHPoolDb(DB_FILE), pool.vfsName);
+  } catch (e) {
+    console.info('the feed cache is kept for this run only:', ...(refusal ?? [e]));
+    return undefined;
   }
+}
+
+/** Sets a database up for the run: its cap, its tables, the saved items' file of `vfs` (none: in memory). */
+function prepared(db: Database, vfs?: string): Database {
   // The cap is not stored in the file, so every open sets it again.
   const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
   db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);
+  db.exec('PRAGMA temp_store = MEMORY');
   db.exec('CREATE TABLE IF NOT EXISTS CACHE (url STRING UNIQUE, data TEXT, datum DATE)');
   try {
     db.exec(POSITIONS_TABLE);
   } catch {
     // a full database: the feed cache works all the same, the player only forgets positions
   }
-  attachSaved(db, persistent ? pool?.vfsName : undefined);
+  attachSaved(db, vfs);
   setUpSearch(db);
+  return db;
 }
 
 /**
@@ -157,6 +184,52 @@ function setUpSearch(db: Database): void {
   }
 }
 
+/** Opens the stored database when the page holds it, else (another page holds it, or no OPFS) one for this run. */
+async function open(stored: boolean): Promise<void> {
+  if (db) return;
+  sqlite3 ??= await engine;
+  db = stored ? await openStored(sqlite3) : undefined;
+  persistent = db !== undefined;
+  db ??= prepared(new sqlite3.oo1.DB(':memory:', 'c'));
+}
+
+// Rows read while another page held the stored database go there, unless it has newer ones.
+const MOVES = [
+  [
+    'SELECT url, data, datum FROM CACHE',
+    'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?) ON CONFLICT(url) DO UPDATE SET data = excluded.data, datum = excluded.datum WHERE excluded.datum > CACHE.datum',
+  ],
+  [
+    'SELECT url, position, finished, datum FROM POSITIONS',
+    'INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, ?, ?, ?) ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum WHERE excluded.datum > POSITIONS.datum',
+  ],
+  [
+    'SELECT kind, ref, lang, series, datum, doc FROM saved.SAVED',
+    'INSERT INTO saved.SAVED (kind, ref, lang, series, datum, doc) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(kind, ref, lang) DO UPDATE SET series = excluded.series, datum = excluded.datum, doc = excluded.doc WHERE excluded.datum > SAVED.datum',
+  ],
+] as const;
+
+/** The page now holds the stored database: this run's rows move into it, and it takes their place. */
+async function own(): Promise<void> {
+  if (persistent || !db || !sqlite3) return;
+  const stored = await openStored(sqlite3);
+  if (!stored) return;
+  for (const [select, insert] of MOVES) {
+    try {
+      const rows = db.exec({ sql: select, returnValue: 'resultRows', rowMode: 'array' }) as BindValue[][];
+      stored.exec('BEGIN');
+      for (const row of rows) stored.exec({ sql: insert, bind: row });
+      stored.exec('COMMIT');
+    } catch {
+      // what does not fit stays behind: it was shown, and is fetched again later
+      if (stored.pointer && !sqlite3.capi.sqlite3_get_autocommit(stored.pointer)) stored.exec('ROLLBACK');
+    }
+  }
+  db.close();
+  db = stored;
+  persistent = true;
+}
+
 function transaction(statements: Statement[]): StatementResult[] {
   if (!db || !sqlite3) throw new Error('database not open');
   const inTransaction = () => !sqlite3!.capi.sqlite3_get_autocommit(db!.pointer!);
@@ -197,11 +270,13 @@ function close(): void {
 async function handle(req: WorkerRequest): Promise<WorkerReply> {
   switch (req.op) {
     case 'open':
+    case 'own':
       try {
-        await open();
-        return { id: req.id, op: 'open', persistent };
+        if (req.op === 'open') await open(req.stored);
+        else await own();
+        return { id: req.id, op: req.op, persistent };
       } catch (e) {
-        return { id: req.id, op: 'open', persistent: false, error: engineError(e) };
+        return { id: req.id, op: req.op, persistent: false, error: engineError(e) };
       }
     case 'transaction':
       try {

@@ -1,6 +1,6 @@
 // Where each podcast episode was left, kept in the cache database beside the feed cache. A position
 // is a convenience: a full or failed database loses it without a word and never stops playback.
-import { transaction } from './cache';
+import { cache } from './cache';
 
 export interface StoredPosition {
   /** Seconds into the episode; 0 for a finished one. */
@@ -12,7 +12,7 @@ export interface StoredPosition {
 /** The stored position of the episode at audio address `url`, or undefined when none can be read. */
 export async function readPosition(url: string): Promise<StoredPosition | undefined> {
   try {
-    const [result] = await transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], {
+    const [result] = await cache.transaction([{ sql: 'SELECT position, finished FROM POSITIONS WHERE url = ?', bind: [url] }], {
       quiet: true,
     });
     const row = result?.rows[0];
@@ -28,7 +28,7 @@ export async function readPosition(url: string): Promise<StoredPosition | undefi
 export async function writePosition(url: string, position: number, finished: boolean): Promise<void> {
   const seconds = finished || !Number.isFinite(position) ? 0 : Math.max(0, position);
   try {
-    await transaction(
+    await cache.transaction(
       [
         {
           sql:

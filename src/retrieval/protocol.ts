@@ -3,9 +3,6 @@
 
 export type BindValue = string | number | null;
 
-/** The folder of the database's storage pool in the origin's private file system. */
-export const POOL_DIRECTORY = '.opfs-sahpool';
-
 export interface Statement {
   sql: string;
   bind?: BindValue[];
@@ -25,12 +22,17 @@ export interface StatementResult {
 }
 
 export type WorkerRequest =
-  { id: number; op: 'open' } | { id: number; op: 'transaction'; statements: Statement[] } | { id: number; op: 'close' };
+  /** `stored`: the page holds the stored database, which the worker may open; otherwise one in memory. */
+  | { id: number; op: 'open'; stored: boolean }
+  /** The page has come to hold the stored database: the worker moves its rows there. */
+  | { id: number; op: 'own' }
+  | { id: number; op: 'transaction'; statements: Statement[] }
+  | { id: number; op: 'close' };
 
 export type WorkerReply =
   /** Sent unasked, with id 0, once the engine is in: the page's patience for its load ends there. */
   | { id: 0; op: 'loaded' }
-  | { id: number; op: 'open'; persistent: boolean; error?: EngineError }
+  | { id: number; op: 'open' | 'own'; persistent: boolean; error?: EngineError }
   | { id: number; op: 'transaction'; results: StatementResult[]; error?: EngineError }
   | { id: number; op: 'close' };
 

@@ -1,120 +1,49 @@
-// Gets the feed documents the screens show, from the CACHE table or the content
-// service, and keeps the current document of each kind in its slot.
+// Gets the feed documents the screens show and keeps the current document of each kind in its
+// slot. Every read asks the same sources in the same order (./sources); this module keeps only
+// what lies above them: the queue of cached reads, the memos and the slots.
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
-import { afterFirstScreen, markStart } from '../core/marks';
+import { servableAfter } from '../core/freshness';
+import { startClock, type StartClock } from '../core/marks';
 import { state } from '../core/state';
-import { cacheUsable, isOpen, openCache, transaction } from './cache';
-import { databaseExisted } from './pool';
-import { copyOf, dropCopy, keepCopy, NEWS_MAX_AGE_MS, servable, storedBefore } from './quickcopy';
-import { takeEarly } from './early';
+import { earlyFetch, type EarlyFetch } from '../start/early';
+import { storedBefore } from '../start/copies';
+import { cache as appCache, type CacheBridge } from './cache';
 import { elementsByName, parseXml } from './feed';
+import {
+  EVENTS,
+  EVENTS_PAGE,
+  HISTORY,
+  INSTITUTES,
+  INSTITUTES_CATS,
+  NEWS,
+  NEWS_PAGE,
+  PODCASTS,
+  type Feed,
+  type SlotName,
+} from './feeds';
+import { createEarlySource } from './sources/early';
+import { createNetworkSource, type NetworkSource } from './sources/network';
+import { createQuickCopySource } from './sources/quickcopy';
+import type { Ask, Finding, Source } from './sources/source';
+import { createTableSource } from './sources/table';
 
+export type { SlotName } from './feeds';
 export type Completion = () => void;
-export type SlotName = 'news' | 'events' | 'podcasts' | 'institutes' | 'institutescats' | 'hist_zvb_de' | 'hist_trs_de';
-type CachedKind = 'news' | 'events' | 'institutes' | 'institutescats';
 
-const CONTAINERS: Readonly<Record<SlotName, string>> = {
-  news: 'publications',
-  events: 'events',
-  podcasts: 'data',
-  institutes: 'data',
-  institutescats: 'sections',
-  hist_zvb_de: 'history',
-  hist_trs_de: 'history',
-};
-
-// The slots keep "_de" in their names whatever the language.
-const HISTORY = [
-  ['hist_zvb_de', 'zvb_history_'],
-  ['hist_trs_de', 'trs_history_'],
-] as const satisfies ReadonlyArray<readonly [SlotName, string]>;
-
-let fetchTimeoutMs = 15000;
-
-/** Sets how long a request may take before it counts as failed (tests shorten it). */
-export function setFetchTimeout(ms: number): void {
-  fetchTimeoutMs = ms;
+export interface RequestManagerOptions {
+  cache?: CacheBridge;
+  clock?: StartClock;
+  early?: EarlyFetch;
+  /** How long a request may take before it counts as failed. */
+  fetchTimeoutMs?: number;
 }
 
 interface Memo {
   url: string;
   func: Completion | undefined;
-}
-
-function emptyMemos(): Record<CachedKind, Memo> {
-  return {
-    news: { url: '', func: undefined },
-    events: { url: '', func: undefined },
-    institutes: { url: '', func: undefined },
-    institutescats: { url: '', func: undefined },
-  };
-}
-
-let memos = emptyMemos();
-let oldpodcasturl = '';
-const slots = new Map<SlotName, Element[]>();
-const historyLoading = new Set<SlotName>();
-// Cached reads run one after the other, so they complete in the order in which they were issued.
-let queue: Promise<void> = Promise.resolve();
-
-/** Resolves when every cached read issued so far has completed or failed. */
-export function settled(): Promise<void> {
-  return queue;
-}
-
-class RequestFailed extends Error {}
-
-async function fetchText(url: string): Promise<string> {
-  const early = takeEarly(url);
-  const abort = early?.abort ?? new AbortController();
-  const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
-  try {
-    if (early) return await early.text;
-    const res = await fetch(url, { signal: abort.signal });
-    if (!res.ok) throw new RequestFailed(`HTTP ${res.status}`);
-    return await res.text();
-  } catch (e) {
-    throw e instanceof RequestFailed ? e : new RequestFailed(String(e));
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function fetchDocument(url: string): Promise<Document> {
-  const doc = parseXml(await fetchText(url));
-  if (!doc) throw new RequestFailed('not well-formed XML');
-  return doc;
-}
-
-/** Fetched history texts not yet parsed. */
-const historyTexts = new Map<SlotName, string>();
-
-function parseHistory(slot: SlotName): void {
-  const text = historyTexts.get(slot);
-  if (text === undefined) return;
-  historyTexts.delete(slot);
-  const doc = parseXml(text);
-  if (!doc) networkError();
-  // a document without its timeline stays missing, so the next list opening loads it again
-  else if (elementsByName(doc, CONTAINERS[slot]).length > 0) fill(slot, doc);
-}
-
-function networkError(): void {
-  // the alert's text comes from the catalogue; before it is loaded there is nothing to say
-  if (apptexte.isLoaded()) platform().alert(apptexte.get('error.networkrequired'));
-}
-
-function fill(slot: SlotName, doc: Document): void {
-  slots.set(slot, elementsByName(doc, CONTAINERS[slot]));
-}
-
-function complete(func: Completion | undefined): void {
-  try {
-    func?.();
-  } catch (e) {
-    console.error('completion routine failed', e);
-  }
+  /** The address and routine of the latest read that filled the slot, whose document it holds. */
+  served?: { url: string; func: Completion | undefined };
 }
 
 /**
@@ -126,292 +55,336 @@ interface Reading {
   waiting: Completion[];
 }
 
-const readings = new Map<SlotName, Reading>();
-
-function startReading(slot: SlotName, url: string): Reading {
-  // a read that replaces another takes over its waiting routines: they then see the latest document
-  const reading: Reading = { url, waiting: readings.get(slot)?.waiting ?? [] };
-  readings.set(slot, reading);
-  return reading;
-}
-
-/** The read has ended, filled or failed: the memo hits that waited for it run on the slot as it is now. */
-function endReading(slot: SlotName, reading: Reading, completed?: Completion): void {
-  if (readings.get(slot) !== reading) return;
-  readings.delete(slot);
-  for (const func of reading.waiting) if (func !== completed) complete(func);
-}
-
-/** A repeat of the remembered address: completes at once, or when the read of that address ends. */
-function memoHit(slot: SlotName, url: string, func: Completion | undefined): void {
-  const reading = readings.get(slot);
-  if (reading?.url === url) {
-    if (func && !reading.waiting.includes(func)) reading.waiting.push(func);
-    return;
-  }
-  complete(func);
-}
-
-function enqueue(job: () => Promise<void>): void {
-  queue = queue.then(job).catch((e: unknown) => console.error('cached read failed', e));
-}
-
-/** Addresses this run has stored rows for: the table may hold them even if it held nothing before. */
-const written = new Set<string>();
-
-/** The document of the copy of a news row that qualifies, or null. */
-function fromCopy(url: string, online: boolean): Document | null {
-  const copy = copyOf(url);
-  if (!copy || !servable(copy.datum, online)) return null;
-  const doc = parseXml(copy.data);
-  if (!doc) {
-    dropCopy(url);
-    return null;
-  }
-  // The table decides, after the first screen: a newer row there drops the copy; a missing or
-  // older one is a write that the last run did not finish (it ended first), which is done now.
-  afterFirstScreen(() => {
-    void transaction([{ sql: 'SELECT datum FROM CACHE WHERE url = ?', bind: [url] }]).then(([result]) => {
-      if (result?.error) return;
-      const datum = Number(result?.rows[0]?.[0] ?? -Infinity);
-      if (datum > copy.datum) dropCopy(url);
-      else if (datum < copy.datum) writeRow('news', url, copy.data, copy.datum);
-    });
-  });
-  return doc;
-}
-
-/**
- * What a read found before fetching: the document to serve, if any. `unasked`: the table was not
- * asked, since this device never stored a news row; `online` by the connection type.
- */
+/** A document a read found; `keep` has the stores keep it when it was fetched just now. */
 interface Found {
-  doc: Document | null;
-  unasked: boolean;
-  online: boolean;
+  doc: Document;
+  keep: () => void;
 }
 
-async function lookup(kind: CachedKind, url: string): Promise<Found> {
-  // a connection type that cannot be had counts as online, as "unknown" does
-  const type =
-    kind === 'news'
-      ? await platform()
-          .getConnectionType()
-          .catch(() => 'unknown')
-      : 'none';
-  markStart('connection');
-  const online = type !== 'none';
-  const none = (unasked: boolean): Found => ({ doc: null, unasked, online });
-  // Until the engine is up, which the first screen need not wait for: a copy of the row, or on a
-  // device that never stored one, no row at all, so that its first read fetches at once.
-  if (!isOpen()) {
-    const copied = kind === 'news' ? fromCopy(url, online) : null;
-    if (copied) {
-      markStart('lookup');
-      return { doc: copied, unasked: false, online };
-    }
-    if (!written.has(url)) {
-      if (kind === 'news' && !storedBefore()) return none(true);
-      if (!(await databaseExisted())) return none(false);
-    }
-  }
-  return { doc: await tableRow(url, online), unasked: false, online };
-}
+export type RequestManager = ReturnType<typeof createRequestManager>;
 
-/** The stored document of `url` by the rule of the connection: online only while it is young. */
-async function tableRow(url: string, online: boolean): Promise<Document | null> {
-  const [result] = online
-    ? await transaction([
-        { sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, Date.now() - NEWS_MAX_AGE_MS] },
-      ])
-    : await transaction([{ sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] }]);
-  const text = result?.rows[0]?.[0];
-  markStart('lookup');
-  // a row that does not parse counts as no row, so the document is fetched anew
-  return typeof text === 'string' ? parseXml(text) : null;
-}
-
-/**
- * After a failed fetch that did not ask the table: a table that no copies index tells of (stored
- * before there were copies, or its index lost) still serves its row.
- */
-async function unindexedRow(url: string, found: Found): Promise<Document | null> {
-  if (!found.unasked || (!isOpen() && !(await databaseExisted()))) return null;
-  return tableRow(url, found.online);
-}
-
-/**
- * Replaces the row of `url`. A news row gets its copy as the row is written, so that a run that
- * ends before the engine has stored it leaves the copy to finish the write; a row that could not
- * be stored, or not across runs, keeps none.
- */
-function writeRow(kind: CachedKind, url: string, data: string, datum = Date.now()): void {
-  dropCopy(url);
-  written.add(url);
-  void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
-  if (kind === 'news') keepCopy(url, data, datum);
-  void transaction([{ sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, data, datum] }]).then(
-    async ([result]) => {
-      if (kind === 'news' && (!result || result.error || !(await openCache()) || !cacheUsable())) dropCopy(url, datum);
-    },
-  );
-}
-
-function cachedRead(kind: CachedKind, url: string, func: Completion, clear = false): void {
-  const memo = memos[kind];
-  if (kind === 'news') {
-    if (clear) memo.url = '';
-    if (url === memo.url) {
-      memoHit(kind, url, memo.func);
-      return;
-    }
-  }
-  memo.url = url;
-  memo.func = func;
-  const reading = startReading(kind, url);
-  enqueue(async () => {
-    let completed: Completion | undefined;
-    try {
-      completed = await serveCached(kind, memo, url, clear);
-    } finally {
-      endReading(kind, reading, completed);
-    }
+export function createRequestManager(options: RequestManagerOptions = {}) {
+  const { cache = appCache, clock = startClock, early = earlyFetch, fetchTimeoutMs = 15000 } = options;
+  const network: NetworkSource = createNetworkSource({ timeoutMs: fetchTimeoutMs });
+  const table = createTableSource({
+    cache,
+    clock,
+    neverStored: (ask) => ask.feed.copied && !storedBefore(),
+    // the search index's code is not the first screen's: it comes with the first row written
+    follower: () => import('./search/index').then((m) => m.rowFollower),
   });
-}
+  /** Where a read looks, in this order: the stores first, then the answers of the content service. */
+  const sources: Source[] = [
+    createQuickCopySource({ cache, table, clock }),
+    table,
+    createEarlySource({ early, timeoutMs: fetchTimeoutMs }),
+    network,
+  ];
 
-function serve(kind: CachedKind, memo: Memo, doc: Document): Completion | undefined {
-  fill(kind, doc);
-  complete(memo.func);
-  return memo.func;
-}
+  const memos = new Map<SlotName, Memo>();
+  let oldpodcasturl = '';
+  const slots = new Map<SlotName, Element[]>();
+  const readings = new Map<SlotName, Reading>();
+  const historyLoading = new Set<SlotName>();
+  /** Fetched history texts not yet parsed. */
+  const historyTexts = new Map<SlotName, string>();
+  // Cached reads of one slot run one after the other, so they complete in the order in which they
+  // were issued; a read of another slot never waits for them, except as below.
+  const lanes = new Map<SlotName, Promise<void>>();
+  // Reads issued together, in one task (a screen's setup), complete in their order: the institute
+  // section fills from the categories read just before its institutes, whichever answers first.
+  let together: Promise<void> | undefined;
 
-/** A cached read once its turn has come; returns the routine it completed, if it completed one. */
-async function serveCached(kind: CachedKind, memo: Memo, url: string, clear: boolean): Promise<Completion | undefined> {
-  if (clear) {
-    dropCopy(url);
-    void transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }]);
+  function memoOf(slot: SlotName): Memo {
+    let memo = memos.get(slot);
+    if (!memo) memos.set(slot, (memo = { url: '', func: undefined }));
+    return memo;
   }
-  // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
-  const target = memo.url;
-  const found = await lookup(kind, target);
-  // A read of this kind issued while this one waited is queued behind it and serves the latest
-  // address: this one must not show its own document under the routine of the newer one.
-  if (memo.url !== target) return undefined;
-  if (found.doc) return serve(kind, memo, found.doc);
-  let doc: Document;
-  try {
-    doc = await fetchDocument(target);
-    markStart('fetched');
-  } catch {
-    const kept = await unindexedRow(target, found);
-    if (kept && memo.url === target) return serve(kind, memo, kept);
-    networkError();
-    return undefined;
+
+  function networkError(): void {
+    // the alert's text comes from the catalogue; before it is loaded there is nothing to say
+    if (apptexte.isLoaded()) platform().alert(apptexte.get('error.networkrequired'));
   }
-  const containers = elementsByName(doc, CONTAINERS[kind]);
-  // An answer without the feed's container (an error document) is shown as it is, but must
-  // neither replace a stored row nor be served from the table in later runs.
-  if (containers.length > 0 && cacheUsable()) writeRow(kind, target, new XMLSerializer().serializeToString(doc));
-  // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above)
-  if (memo.url !== target) return undefined;
-  slots.set(kind, containers);
-  complete(memo.func);
-  return memo.func;
-}
 
-/** Resolves, never rejects, once the answer has filled the slot (true) or the request failed. */
-function plainFetch(slot: SlotName, url: string, func: Completion): Promise<boolean> {
-  return fetchDocument(url).then(
-    (doc) => {
-      fill(slot, doc);
-      complete(func);
-      return true;
-    },
-    () => {
-      networkError();
-      return false;
-    },
-  );
-}
+  function complete(func: Completion | undefined): void {
+    try {
+      func?.();
+    } catch (e) {
+      console.error('completion routine failed', e);
+    }
+  }
 
-export const requestmanager = {
-  /** Empties the slots and memos and opens the cache; transactions issued meanwhile run after the open. */
-  init(): Promise<void> {
-    memos = emptyMemos();
-    oldpodcasturl = '';
-    readings.clear();
-    slots.clear();
-    historyLoading.clear();
-    historyTexts.clear();
-    return openCache()
-      .finally(() => markStart('db-open'))
-      .then(() => undefined);
-  },
+  function startReading(slot: SlotName, url: string): Reading {
+    // a read that replaces another takes over its waiting routines: they then see the latest document
+    const reading: Reading = { url, waiting: readings.get(slot)?.waiting ?? [] };
+    readings.set(slot, reading);
+    return reading;
+  }
 
-  /** The container elements of the latest read of a kind; undefined while there are none. */
-  slot(name: SlotName): Element[] | undefined {
-    parseHistory(name);
-    const list = slots.get(name);
-    return list && list.length > 0 ? list : undefined;
-  },
+  /** The read has ended, filled or failed: the memo hits that waited for it run on the slot as it is now. */
+  function endReading(slot: SlotName, reading: Reading, completed?: Completion): void {
+    if (readings.get(slot) !== reading) return;
+    readings.delete(slot);
+    for (const func of reading.waiting) if (func !== completed) complete(func);
+  }
 
-  /** Cached read of the publications; a repeat of the remembered address completes at once. */
-  readNews(url: string, func: Completion, clear?: boolean): void {
-    cachedRead('news', url, func, clear);
-  },
-
-  /** Paging: the news slot keeps its document until the longer one arrives. */
-  readMoreNews(url: string, func: Completion): void {
-    void plainFetch('news', url, func);
-  },
-
-  readEvents(url: string, func: Completion, clear?: boolean): void {
-    cachedRead('events', url, func, clear);
-  },
-
-  /** Paging: the events slot is emptied when the fetch starts. */
-  readMoreEvents(url: string, func: Completion): void {
-    slots.delete('events');
-    void plainFetch('events', url, func);
-  },
-
-  /** Fetched directly, never stored; a repeat of the remembered address completes at once. */
-  readPodcasts(url: string, func: Completion, clear?: boolean): void {
-    if (!clear && url === oldpodcasturl) {
-      memoHit('podcasts', url, func);
+  /** A repeat of the remembered address: completes at once, or when the read of that address ends. */
+  function memoHit(slot: SlotName, url: string, func: Completion | undefined): void {
+    const reading = readings.get(slot);
+    if (reading?.url === url) {
+      if (func && !reading.waiting.includes(func)) reading.waiting.push(func);
       return;
     }
-    oldpodcasturl = url;
-    slots.delete('podcasts');
-    const reading = startReading('podcasts', url);
-    void plainFetch('podcasts', url, func).then((filled) => endReading('podcasts', reading, filled ? func : undefined));
-  },
+    complete(func);
+  }
 
-  readInstitutes(url: string, func: Completion, clear?: boolean): void {
-    cachedRead('institutes', url, func, clear);
-  },
-
-  readInstitutesCats(url: string, func: Completion, clear?: boolean): void {
-    cachedRead('institutescats', url, func, clear);
-  },
+  /** What the read of `url` may serve: with a network, only documents young enough for the feed. */
+  async function askFor(feed: Feed, url: string): Promise<Ask> {
+    // a connection type that cannot be had counts as online, as "unknown" does
+    const type =
+      feed.maxAge === undefined
+        ? 'none'
+        : await platform()
+            .getConnectionType()
+            .catch(() => 'unknown');
+    clock.mark('connection');
+    return { url, feed, after: servableAfter(feed.maxAge, type !== 'none'), last: false };
+  }
 
   /**
-   * Loads the history documents of the language into the slots that are still empty. They are
-   * parsed when the page is idle, after the first screen, or when a slot is read before that.
+   * Asks the sources down the list until one has the address; sources that answered 'later' are
+   * asked again when none of the others had it. Stops with 'stale' once `stale` says that a newer
+   * read serves instead.
    */
-  readHistory(): void {
-    for (const [slot, file] of HISTORY) {
-      if (slots.has(slot) || historyLoading.has(slot) || historyTexts.has(slot)) continue;
-      historyLoading.add(slot);
-      fetchText(`xml/${file}${state.lang}.xml`)
-        .then(
-          (text) => {
-            historyTexts.set(slot, text);
-            afterFirstScreen(() => parseHistory(slot));
-          },
-          () => networkError(),
-        )
-        .finally(() => historyLoading.delete(slot));
+  async function find(ask: Ask, stale: () => boolean): Promise<Found | Exclude<Finding, object> | 'stale'> {
+    const later: Source[] = [];
+    let failed = false;
+    for (const [at, source] of sources.entries()) {
+      if (stale()) return 'stale';
+      const found = await source.find(ask);
+      if (found === 'later') later.push(source);
+      else if (found === 'failed') {
+        failed = true;
+        break;
+      } else if (found !== 'none') {
+        if (!found.fresh) return { doc: found.doc, keep: () => undefined };
+        clock.mark('fetched');
+        return { doc: found.doc, keep: () => keepUp(at, ask, found.doc) };
+      }
     }
-  },
-};
+    for (const source of later) {
+      const found = await source.find({ ...ask, last: true });
+      if (typeof found === 'object') return { doc: found.doc, keep: () => undefined };
+    }
+    return failed ? 'failed' : 'none';
+  }
+
+  /**
+   * A fetched document goes back up the list: each store above the source that fetched it keeps
+   * it, the lower first. An answer without the feed's container (an error document) is shown as it
+   * is, but must neither replace a stored row nor be served from the table in later runs.
+   */
+  function keepUp(from: number, ask: Ask, doc: Document): void {
+    if (elementsByName(doc, ask.feed.container).length === 0) return;
+    const text = new XMLSerializer().serializeToString(doc);
+    const datum = Date.now();
+    let kept = Promise.resolve(false);
+    for (const source of sources.slice(0, from).reverse()) kept = source.keep(ask.url, text, datum, ask.feed, kept, doc);
+  }
+
+  function fill(slot: SlotName, containers: Element[]): void {
+    slots.set(slot, containers);
+  }
+
+  /**
+   * A cached read once its turn has come; returns the routine it completed, if it completed one.
+   * It completes, or fails, only once the read issued before it in the same task has.
+   */
+  async function serveCached(
+    feed: Feed,
+    memo: Memo,
+    reading: Reading,
+    clear: boolean,
+    before: Promise<void>,
+  ): Promise<Completion | undefined> {
+    const { url } = reading;
+    if (clear) for (const source of sources) source.drop(url, feed);
+    // a later read of this kind issued meanwhile supersedes this one: serve its address and routine
+    const target = memo.url;
+    // A read of this kind issued while this one waited is queued behind it and serves the latest
+    // address: this one must not show its own document under the routine of the newer one.
+    const stale = () => memo.url !== target;
+    const found = await find(await askFor(feed, target), stale);
+    if (found === 'stale') return undefined;
+    await before;
+    if (typeof found !== 'object') {
+      if (found === 'failed') networkError();
+      // A failed read leaves its address unremembered, so that the next read of it asks again; a
+      // failed reload of the address whose document the slot still holds keeps serving that one.
+      if (!stale() && readings.get(feed.slot) === reading && memo.served?.url !== target) {
+        memo.url = '';
+        memo.func = undefined;
+      }
+      return undefined;
+    }
+    // the fetch does not hold the page, so a newer read may have been issued meanwhile (see above);
+    // what was fetched is still kept for its own address, right behind the completion, in its task
+    const completed = stale() ? undefined : memo.func;
+    if (completed) {
+      fill(feed.slot, elementsByName(found.doc, feed.container));
+      memo.served = { url: target, func: completed };
+      complete(completed);
+    }
+    found.keep();
+    return completed;
+  }
+
+  function cachedRead(feed: Feed, url: string, func: Completion, clear = false): void {
+    const memo = memoOf(feed.slot);
+    if (feed.repeats) {
+      if (clear) memo.url = '';
+      if (url === memo.url) {
+        memoHit(feed.slot, url, memo.func);
+        return;
+      }
+    }
+    memo.url = url;
+    memo.func = func;
+    const reading = startReading(feed.slot, url);
+    const before = together ?? Promise.resolve();
+    const read = (lanes.get(feed.slot) ?? Promise.resolve())
+      .then(async () => {
+        let completed: Completion | undefined;
+        try {
+          completed = await serveCached(feed, memo, reading, clear, before);
+        } finally {
+          endReading(feed.slot, reading, completed);
+        }
+      })
+      .catch((e: unknown) => console.error('cached read failed', e));
+    lanes.set(feed.slot, read);
+    if (!together) queueMicrotask(() => (together = undefined));
+    together = read;
+  }
+
+  /** Resolves, never rejects, once the answer has filled the slot (true) or the request failed. */
+  async function plainFetch(feed: Feed, url: string, func: Completion): Promise<boolean> {
+    const found = await find(await askFor(feed, url), () => false);
+    if (typeof found !== 'object') {
+      networkError();
+      return false;
+    }
+    fill(feed.slot, elementsByName(found.doc, feed.container));
+    complete(func);
+    found.keep();
+    return true;
+  }
+
+  function parseHistory(slot: SlotName): void {
+    const text = historyTexts.get(slot);
+    if (text === undefined) return;
+    historyTexts.delete(slot);
+    const doc = parseXml(text);
+    if (!doc) return networkError();
+    // a document without its timeline stays missing, so the next list opening loads it again
+    const timelines = elementsByName(doc, 'history');
+    if (timelines.length > 0) fill(slot, timelines);
+  }
+
+  return {
+    /** Empties the slots and memos and opens the cache; transactions issued meanwhile run after the open. */
+    init(): Promise<void> {
+      memos.clear();
+      oldpodcasturl = '';
+      readings.clear();
+      slots.clear();
+      historyLoading.clear();
+      historyTexts.clear();
+      return cache
+        .open()
+        .finally(() => clock.mark('db-open'))
+        .then(() => undefined);
+    },
+
+    /** Resolves when every cached read issued so far has completed or failed. */
+    settled(): Promise<void> {
+      return Promise.all(lanes.values()).then(() => undefined);
+    },
+
+    /** The container elements of the latest read of a kind; undefined while there are none. */
+    slot(name: SlotName): Element[] | undefined {
+      parseHistory(name);
+      const list = slots.get(name);
+      return list && list.length > 0 ? list : undefined;
+    },
+
+    /** Cached read of the publications; a repeat of the remembered address completes at once. */
+    readNews(url: string, func: Completion, clear?: boolean): void {
+      cachedRead(NEWS, url, func, clear);
+    },
+
+    /** Paging: the news slot keeps its document until the longer one arrives. */
+    readMoreNews(url: string, func: Completion): void {
+      void plainFetch(NEWS_PAGE, url, func);
+    },
+
+    readEvents(url: string, func: Completion, clear?: boolean): void {
+      cachedRead(EVENTS, url, func, clear);
+    },
+
+    /** Paging: the events slot is emptied when the fetch starts. */
+    readMoreEvents(url: string, func: Completion): void {
+      slots.delete(EVENTS_PAGE.slot);
+      void plainFetch(EVENTS_PAGE, url, func);
+    },
+
+    /** Fetched directly, never stored; a repeat of the remembered address completes at once. */
+    readPodcasts(url: string, func: Completion, clear?: boolean): void {
+      const slot = PODCASTS.slot;
+      if (!clear && url === oldpodcasturl) {
+        memoHit(slot, url, func);
+        return;
+      }
+      oldpodcasturl = url;
+      slots.delete(slot);
+      const reading = startReading(slot, url);
+      void plainFetch(PODCASTS, url, func).then((filled) => {
+        // the slot was emptied for this read: after a failure nothing is remembered
+        if (!filled && readings.get(slot) === reading) oldpodcasturl = '';
+        endReading(slot, reading, filled ? func : undefined);
+      });
+    },
+
+    readInstitutes(url: string, func: Completion, clear?: boolean): void {
+      cachedRead(INSTITUTES, url, func, clear);
+    },
+
+    readInstitutesCats(url: string, func: Completion, clear?: boolean): void {
+      cachedRead(INSTITUTES_CATS, url, func, clear);
+    },
+
+    /**
+     * Loads the history documents of the language into the slots that are still empty. They are
+     * parsed when the page is idle, after the first screen, or when a slot is read before that.
+     */
+    readHistory(): void {
+      for (const [{ slot }, file] of HISTORY) {
+        if (slots.has(slot) || historyLoading.has(slot) || historyTexts.has(slot)) continue;
+        historyLoading.add(slot);
+        network
+          .text(`xml/${file}${state.lang}.xml`)
+          .then(
+            (text) => {
+              historyTexts.set(slot, text);
+              clock.afterFirstScreen(() => parseHistory(slot));
+            },
+            () => networkError(),
+          )
+          .finally(() => historyLoading.delete(slot));
+      }
+    },
+  };
+}
+
+/** The app's request manager. */
+export const requestmanager = createRequestManager();

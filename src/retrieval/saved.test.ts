@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeCache, startCacheWorker, transaction, type WorkerFactory } from './cache';
+import { createCacheBridge, type CacheBridge, type WorkerFactory } from './cache';
 import { parseXml } from './feed';
 import { clearAsides, setAside } from './readers/aside';
 import { findStory } from './readers/news';
@@ -16,10 +16,14 @@ const withFaults: WorkerFactory = () =>
   (faulty = new Worker(new URL('./cache-faults.fixture.ts', import.meta.url), { type: 'module' }));
 
 let clock = 1000;
-const saved = createSaved(
-  (statements, options) => transaction(statements, options),
-  () => clock++,
-);
+let db: CacheBridge = createCacheBridge();
+/** A start of the app: a database of its own, over the same storage. */
+async function restart(worker?: WorkerFactory): Promise<void> {
+  await db.close();
+  db = createCacheBridge({ worker });
+}
+const transaction: CacheBridge['transaction'] = (statements, options) => db.transaction(statements, options);
+const saved = createSaved(transaction, () => clock++);
 
 /** Puts the fixture story beside the news slot, as an article opened from the search would find it. */
 function holdStory(): void {
@@ -28,14 +32,14 @@ function holdStory(): void {
 }
 
 beforeEach(async () => {
-  await closeCache();
+  await restart();
   await transaction([{ sql: 'DELETE FROM saved.SAVED' }]);
   clearAsides();
   holdStory();
 });
 
 afterEach(async () => {
-  await closeCache();
+  await db.close();
   faulty = undefined;
 });
 
@@ -53,7 +57,7 @@ describe('the saved items', () => {
 
   it('open after the feed dropped the item, and after a restart', async () => {
     await saved.save('news', '42', 'de');
-    await closeCache();
+    await restart();
     clearAsides();
     expect(findStory(42)).toBeUndefined();
     const [item] = (await saved.list())!;
@@ -81,8 +85,7 @@ describe('the saved items', () => {
 
   it('say so when a full storage refuses them, and keep what they held', async () => {
     await saved.save('news', '42', 'en');
-    await closeCache();
-    startCacheWorker(withFaults);
+    await restart(withFaults);
     await transaction([{ sql: 'SELECT 1' }]);
     faulty!.postMessage({ op: 'fail-writes', name: 'QuotaExceededError' });
     expect(await saved.save('news', '42', 'de')).toBe(false);

@@ -2,7 +2,7 @@
 // its own beside the cache's, so that nothing done to the cache (its size cap, a reload, a feed that
 // drops the item, an update that makes the search index anew) ever touches it. Only the user's
 // second tap removes an item.
-import { transaction } from './cache';
+import { cache } from './cache';
 import type { BindValue, Statement } from './protocol';
 import { setAside } from './readers/aside';
 import { containerOf, itemXml, type Wrapper } from './readers/kept';
@@ -134,4 +134,4 @@ export function createSaved(transact: Transact, now: () => number = Date.now): S
 }
 
 /** The app's kept items. */
-export const savedItems = createSaved((statements, options) => transaction(statements, options));
+export const savedItems = createSaved((statements, options) => cache.transaction(statements, options));

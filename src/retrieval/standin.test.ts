@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { fakePlatform } from '../../tests/frame-fixture';
-import { transaction } from './cache';
+import { createCacheBridge, type CacheBridge } from './cache';
 import { elementsByName, firstChildText } from './feed';
-import { requestmanager, settled, type SlotName } from './requestmanager';
+import { createRequestManager, type RequestManager, type SlotName } from './requestmanager';
 
 const origin = inject('contentOrigin');
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
@@ -13,8 +13,17 @@ async function fault(path: string, name: string, times = 1): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+let db: CacheBridge;
+let rm: RequestManager;
+
+/** A new run of the request manager over the database. */
+function run(): Promise<void> {
+  rm = createRequestManager({ cache: db });
+  return rm.init();
+}
+
 async function stored(url: string): Promise<boolean> {
-  const [result] = await transaction([{ sql: 'SELECT count(*) FROM CACHE WHERE url = ?', bind: [url] }]);
+  const [result] = await db.transaction([{ sql: 'SELECT count(*) FROM CACHE WHERE url = ?', bind: [url] }]);
   return result!.rows[0]?.[0] === 1;
 }
 
@@ -22,10 +31,15 @@ async function stored(url: string): Promise<boolean> {
 describe.skipIf(!origin)('against the stand-in content service', () => {
   const feed = (path: string, query = '') => `${origin}/ws/mobile/${path}?language=de${query}`;
 
+  beforeAll(() => {
+    db = createCacheBridge();
+  });
+  afterAll(() => db.close());
+
   beforeEach(async () => {
     apptexte.init();
     await apptexte.read('de');
-    await requestmanager.init();
+    await run();
     await fetch(`${origin}/_control`, { method: 'DELETE' });
   });
 
@@ -38,29 +52,29 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     '%s fills the %s slot from the service, stores it, and serves it again offline',
     async (read, slot: SlotName, url, item) => {
       const doit = vi.fn();
-      requestmanager[read](url, doit);
-      await settled();
+      rm[read](url, doit);
+      await rm.settled();
       expect(doit).toHaveBeenCalledTimes(1);
-      const items = elementsByName(requestmanager.slot(slot)![0]!, item);
+      const items = elementsByName(rm.slot(slot)![0]!, item);
       expect(items.length).toBeGreaterThan(0);
       await expect.poll(() => stored(url)).toBe(true);
 
-      await requestmanager.init();
+      await run();
       fakePlatform().connection = 'none';
       const offline = vi.fn();
-      requestmanager[read](url, offline);
-      await settled();
+      rm[read](url, offline);
+      await rm.settled();
       expect(offline).toHaveBeenCalledTimes(1);
-      expect(elementsByName(requestmanager.slot(slot)![0]!, item)).toHaveLength(items.length);
+      expect(elementsByName(rm.slot(slot)![0]!, item)).toHaveLength(items.length);
       expect(fakePlatform().alerts).toEqual([]);
     },
   );
 
   it('reads the podcast series, whose container is the root', async () => {
     const doit = vi.fn();
-    requestmanager.readPodcasts(feed('podcasts.xml'), doit);
+    rm.readPodcasts(feed('podcasts.xml'), doit);
     await expect.poll(() => doit.mock.calls.length).toBe(1);
-    const series = elementsByName(requestmanager.slot('podcasts')![0]!, 'category');
+    const series = elementsByName(rm.slot('podcasts')![0]!, 'category');
     expect(series.map((c) => c.getAttribute('id'))).toContain('prizetalk');
   });
 
@@ -71,8 +85,8 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
       // Chromium may retry a GET when a reused connection is dropped
       await fault('/ws/mobile/events.xml', name, name === 'drop' ? 5 : 1);
       const doit = vi.fn();
-      requestmanager.readEvents(url, doit);
-      await settled();
+      rm.readEvents(url, doit);
+      await rm.settled();
       expect(doit).not.toHaveBeenCalled();
       expect(fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
       expect(await stored(url)).toBe(false);
@@ -83,10 +97,10 @@ describe.skipIf(!origin)('against the stand-in content service', () => {
     const url = feed('publications.xml', '&body=yes&research-field=KG');
     await fault('/ws/mobile/publications.xml', 'huge');
     const doit = vi.fn();
-    requestmanager.readNews(url, doit);
-    await settled();
+    rm.readNews(url, doit);
+    await rm.settled();
     expect(doit).toHaveBeenCalledTimes(1);
-    const stories = elementsByName(requestmanager.slot('news')![0]!, 'publication');
+    const stories = elementsByName(rm.slot('news')![0]!, 'publication');
     expect(stories).toHaveLength(4000);
     expect(firstChildText(stories[0]!, 'uid')).not.toBe('');
     expect(fakePlatform().alerts).toEqual([]);

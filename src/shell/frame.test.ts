@@ -16,7 +16,7 @@ import {
   whileShown,
 } from './frame';
 import { registerScreens } from './registry';
-import { fontProbe, textScaleFor } from './textscale';
+import { fontProbe, textScaleFor } from '../core/textscale';
 import type { ScreenName } from '../core/screennames';
 import { fakePlatform, mountFrame, state } from '../../tests/frame-fixture';
 import { expectConsoleError } from '../../tests/console-guard';

@@ -6,7 +6,7 @@ import type { ScreenName } from '../core/screennames';
 import { state } from '../core/state';
 import { platform } from '../platform';
 import { loadScreens, screenDef, screenPending, type ScreenDef } from './registry';
-import { applyTextScale, fontProbe, readerScale, rememberSystemScale, textScaleFor } from './textscale';
+import { applyTextScale, fontProbe, readerScale, rememberSystemScale, textScaleFor } from '../core/textscale';
 
 const TITLEBAR_EM = 0.6;
 /** A window wider than this share of its height is no phone held upright: the app keeps to a column. */

@@ -31,9 +31,14 @@ test.describe('the multimedia menu and episode lists under faults', () => {
       await expect(menu(page)).toHaveCount(0);
       rec.alerts.length = 0;
 
-      // the memo answers at once with nothing: still the cover, no request, no alert
+      // a failed read is not remembered: a second opening asks again and waits under its cover
       await page.locator('#navbar1').tap();
       await page.locator('#navbar4').tap();
+      if (failing(fault)) {
+        await broken.settle();
+        await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
+        rec.alerts.length = 0;
+      }
       expect(await covered(page)).toBe(true);
       await broken.restore();
       await reloadIcon(page).tap();

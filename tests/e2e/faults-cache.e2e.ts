@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, startApp } from './fixtures/app';
+import { appUrl, record, shot, started, startApp } from './fixtures/app';
 
 const SQL_ALERT = /^Error processing SQL: 1 - /;
 
@@ -19,6 +19,27 @@ const BROKEN_ENGINES: Array<{ name: string; brk?: (page: Page) => Promise<unknow
   { name: 'the browser has no workers', brk: (page) => page.addInitScript(() => delete (window as { Worker?: unknown }).Worker) },
   { name: 'its worker dies in mid-run', kill: true },
 ];
+
+test("when the browser's storage never answers, the database counts as gone and every screen fills from the network", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    StorageManager.prototype.getDirectory = () => new Promise(() => undefined);
+  });
+  const rec = await record(page);
+  await page.goto(appUrl());
+  await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+  await page.locator('#navbar2').tap();
+  await expect(page.locator('#the_content')).toHaveAttribute('data-screen', 'events');
+  // as long as a silent engine is given
+  await page.clock.fastForward(16_000);
+  await expect.poll(() => rec.alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
+  await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
+  await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+  await started(page);
+  expect(rec.errors).toEqual([]);
+});
 
 test.describe('without a database engine', () => {
   for (const { name, brk, kill } of BROKEN_ENGINES) {

@@ -81,6 +81,51 @@ test.describe('the news under faults', () => {
     });
   }
 
+  test('a category whose read failed is read again at the next tap, and shows its own stories', async ({ page }) => {
+    const rec = await record(page);
+    await gotoApp(page, rec, 10);
+    const all = await rows(page).locator('.teaser-title').allTextContents();
+    const biology = feed('publications.xml', (u) => u.searchParams.get('research-field') === 'BM');
+    let asked = 0;
+    page.on('request', (r) => void (biology(new URL(r.url())) && asked++));
+
+    const broken = await breakFeed(page, biology, '500');
+    await category(page, 2).tap();
+    await expect.poll(() => rec.alerts).toEqual([NETWORK_REQUIRED]);
+    await broken.restore();
+    rec.alerts.length = 0;
+    await category(page, 2).tap();
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+    await expect(category(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).locator('.teaser-title').allTextContents()).not.toEqual(all);
+    expect(asked).toBe(2);
+
+    // the stories of all fields come back from the cache
+    await category(page, 0).tap();
+    await expect(rows(page).locator('.teaser-title')).toHaveText(all);
+    expect(rec.alerts).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('a stalled institutes feed holds no news read back', async ({ page }) => {
+    const rec = await record(page);
+    await gotoApp(page, rec, 10);
+    const broken = await breakFeed(page, feed('institutes.xml'), 'stall');
+    await page.locator('#navbar3').tap();
+    await page.locator('button[data-open="institute"]').tap();
+    await page.locator('button[data-selcat="1"]').tap();
+    await expect.poll(() => broken.held()).toBe(1);
+    await page.locator('#navbar1').tap();
+    await expect(rows(page)).toHaveCount(10);
+    // well within the stalled read's time-out
+    await category(page, 1).tap();
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/, { timeout: 5000 });
+    await expect(rows(page).first()).toBeVisible();
+    await broken.restore();
+    expect(rec.errors).toEqual([]);
+  });
+
   test('a document of several MB is listed in full, without an alert, and the frame stays usable', async ({ page }) => {
     test.slow();
     const rec = await record(page);

@@ -96,6 +96,31 @@ test.describe('the kept first screen', () => {
     });
   }
 
+  test('is not kept with the rows that "load more" added before its pictures were in', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/thumb-[^/]+$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const rec = await record(page, { feed: 'publications.xml' });
+    await gotoApp(page, rec, 10);
+    await page.locator('#news_loadmore').tap();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(20);
+    release();
+    // the pictures in, and the frames after them, in which the first screen would be kept
+    await page.evaluate(async () => {
+      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+      for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+    const hold = await holdAppCode(page);
+    await page.reload();
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await page.locator('#news_list .teaser').count()).not.toBe(20);
+    hold();
+    await expect(page.locator('#news_list .teaser')).toHaveCount(10);
+  });
+
   for (const [name, prepare, kept] of [
     [
       'online, with a copy older than five days',
@@ -158,6 +183,25 @@ test.describe('the kept first screen', () => {
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
     });
   }
+});
+
+test('a start after three other categories still fills its first screen from its copy, without the database', async ({
+  page,
+}) => {
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  const titles = await page.locator('#news_list .teaser-title').allTextContents();
+  for (const i of [1, 2, 3]) {
+    await page.locator('#buttonbar .bb-item').nth(i).tap();
+    await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+  }
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zvb-copies')?.match(/"url"/g)?.length)).toBe(3);
+  // the engine never comes: only the copy can fill the list
+  await page.context().route('**/*.wasm', () => undefined);
+  await page.reload();
+  await expect(page.locator('#news_list .teaser-title')).toHaveText(titles);
+  expect(rec.feeds).toHaveLength(4);
+  expect(rec.errors).toEqual([]);
 });
 
 test('a first start asks for its news list once, before its catalogue is read', async ({ page }) => {

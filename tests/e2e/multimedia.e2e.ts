@@ -125,7 +125,10 @@ test.describe('multimedia in German', () => {
       // the middle of the unplayed part: half of what remains
       await page.locator('#player_white').tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(duration / 2 - 1);
-      await page.locator('#player_blue').tap();
+      // the slider draws the new position at its next tick: until then the played part is a sliver under the ball
+      const played = page.locator('#player_blue');
+      await expect.poll(async () => (await played.boundingBox())?.width ?? 0).toBeGreaterThan(50);
+      await played.tap();
       await expect.poll(async () => (await audioState(page))!.time).toBeLessThan(duration / 3);
       const slider = page.getByRole('slider', { name: 'Fortschritt' });
       await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(0);

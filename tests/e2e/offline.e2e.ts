@@ -138,6 +138,32 @@ test.describe('the installed web app', () => {
     expect(app.errors).toEqual([]);
   });
 
+  // a browser may set storage aside for the database's files: under a small quota the app's own come first
+  test("keeps the app's own files before it creates its database, on a first visit", async ({ page }) => {
+    await page.addInitScript(() => {
+      void navigator.serviceWorker.ready.then(() => localStorage.setItem('test:kept', String(Date.now())));
+    });
+    const app = await record(page);
+    await openOnce(page);
+    await started(page);
+    const [kept, created] = await page.evaluate(async () => {
+      const times: number[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+        for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+          if (entry.kind === 'file') times.push((await (entry as FileSystemFileHandle).getFile()).lastModified);
+          else await walk(entry as FileSystemDirectoryHandle);
+        }
+      };
+      await walk(await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool'));
+      return [Number(localStorage.getItem('test:kept')), Math.min(...times)];
+    });
+    expect(created).toBeGreaterThanOrEqual(kept);
+    // the list was stored all the same
+    await page.reload();
+    await expect(rows(page)).toHaveCount(10);
+    expect(app.errors).toEqual([]);
+  });
+
   test('offers a new version in a prompt, which loads it on the tap', async ({ page }) => {
     const app = await record(page);
     await openOnce(page);

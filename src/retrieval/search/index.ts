@@ -5,7 +5,9 @@
 // database leaves the search without the newest rows and never disturbs reading.
 import type { BindValue, Statement, StatementResult } from '../protocol';
 import { elementsByName, parseXml } from '../feed';
+import { state } from '../../core/state';
 import type { SlotName } from '../requestmanager';
+import type { RowFollower } from '../sources/table';
 import { FEED_KINDS, feedItems, folded, type SearchItem } from './items';
 
 export type Transact = (statements: Statement[], options?: { quiet?: boolean }) => Promise<StatementResult[]>;
@@ -114,6 +116,18 @@ export function indexStatements(url: string, datum: number, doc: Document, appLa
     ]),
   ];
 }
+
+/** The index follows every row of the table: in the transaction of its delete and of its insert. */
+export const rowFollower: RowFollower = {
+  dropped: dropStatements,
+  written: (url, datum, doc) =>
+    indexStatements(
+      url,
+      datum,
+      typeof doc === 'string' ? (parseXml(doc) ?? document.implementation.createDocument(null, null)) : doc,
+      state.lang,
+    ),
+};
 
 /** Items whose CACHE row has gone (a drop whose index statements a full database refused). */
 const ORPHANS = [

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { serve, stubFetch } from '../../../tests/fetch-stub';
 import { fakePlatform } from '../../../tests/frame-fixture';
 import { apptexte } from '../../catalogue/apptexte';
 import { state } from '../../core/state';
-import { closeCache, startCacheWorker, transaction, type WorkerFactory } from '../cache';
+import { createCacheBridge, type CacheBridge, type WorkerFactory } from '../cache';
 import { parseXml } from '../feed';
+import { createRequestManager } from '../requestmanager';
 import { catchUp, dropStatements, indexStatements } from './index';
 import { SEARCH_VERSION } from './schema';
 import { createSearcher, matchExpression, type SearchAnswer } from './search';
@@ -59,7 +61,14 @@ async function count(table: string): Promise<number> {
   return Number(result!.rows[0]![0]);
 }
 
-const searcher = createSearcher((statements, options) => transaction(statements, options));
+let db: CacheBridge = createCacheBridge();
+/** A start of the app: a database of its own over the same storage, its run's own tables gone. */
+async function restart(worker?: WorkerFactory): Promise<void> {
+  await db.close();
+  db = createCacheBridge({ worker });
+}
+const transaction: CacheBridge['transaction'] = (statements, options) => db.transaction(statements, options);
+const searcher = createSearcher(transaction);
 const titles = (answer: SearchAnswer, kind = 'news') =>
   answer.groups.find((g) => g.kind === kind)?.rows.map((r) => String(r.shown.title)) ?? [];
 const find = async (query: string, lang = 'de') => titles(await searcher.search(query, lang));
@@ -81,12 +90,12 @@ beforeEach(() => {
 });
 
 afterAll(async () => {
-  await closeCache();
+  await db.close();
 });
 
 describe('queries over stored feeds, in both languages', () => {
   beforeAll(async () => {
-    await closeCache();
+    await restart();
     await empty();
     await store(news('de'), GERMAN);
     await store(news('en'), ENGLISH);
@@ -144,7 +153,7 @@ describe('queries over stored feeds, in both languages', () => {
 
 describe('ranking', () => {
   it('puts a title match before one in the text, and counts a story of two categories once', async () => {
-    await closeCache();
+    await restart();
     await empty();
     await store(
       news('de'),
@@ -164,7 +173,7 @@ describe('ranking', () => {
 
 describe('the index beside CACHE', () => {
   beforeEach(async () => {
-    await closeCache();
+    await restart();
     await empty();
   });
 
@@ -210,7 +219,7 @@ describe('the index beside CACHE', () => {
       },
     ]);
     await transaction([{ sql }]);
-    await closeCache();
+    await restart();
     expect(await count('SEARCH_ITEMS')).toBe(0);
     await searcher.prepare('de', []);
     expect(await find('wellen')).toEqual(['Gravitationswellen aus dem frühen All']);
@@ -228,14 +237,34 @@ describe('the index beside CACHE', () => {
   });
 });
 
+describe('the index of the rows the reads store', () => {
+  it('follows each read that stores a row, and a reload that drops it, in their transactions', async () => {
+    await restart();
+    await empty();
+    stubFetch();
+    const reads = createRequestManager({ cache: db });
+    const read = (clear = false) => new Promise<void>((done) => reads.readNews(news('de'), done, clear));
+    serve(news('de'), publications([{ uid: 1, title: 'Kometen im Winter' }]));
+    await read();
+    await reads.settled();
+    await expect.poll(() => find('komet')).toEqual(['Kometen im Winter']);
+    // a reload drops the row with its items and stores the new document
+    serve(news('de'), publications([{ uid: 2, title: 'Planeten im Sommer' }]));
+    await read(true);
+    await expect.poll(() => find('planet')).toEqual(['Planeten im Sommer']);
+    expect(await find('komet')).toEqual([]);
+    expect(await count('SEARCH_ITEMS')).toBe(1);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
+});
+
 describe('a full or failed database', () => {
   let faulty: Worker | undefined;
   const withFaults: WorkerFactory = () =>
     (faulty = new Worker(new URL('../cache-faults.fixture.ts', import.meta.url), { type: 'module' }));
 
   it('leaves the search without the newest rows, silently, and the stored ones findable', async () => {
-    await closeCache();
-    startCacheWorker(withFaults);
+    await restart(withFaults);
     await empty();
     await store(news('de'), GERMAN);
     faulty!.postMessage({ op: 'fail-writes', name: 'QuotaExceededError' });

@@ -4,7 +4,7 @@
 // the feeds it does not keep; the two timelines; the portrait, address and imprint pages).
 // Queries reach the index only as quoted terms, bound as parameters.
 import { queryTerms } from '../../core/searchtext';
-import { transaction } from '../cache';
+import { cache } from '../cache';
 import { elementsByName, parseXml } from '../feed';
 import { setAside } from '../readers/aside';
 import { timelineEntries } from '../readers/history';
@@ -254,4 +254,4 @@ export function createSearcher(transact: Transact): Searcher {
 }
 
 /** The app's search. */
-export const searcher = createSearcher((statements, options) => transaction(statements, options));
+export const searcher = createSearcher((statements, options) => cache.transaction(statements, options));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../catalogue/apptexte';
-import { transaction } from '../../retrieval/cache';
+import { cache } from '../../retrieval/cache';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { baseUnit, currentScreen, goback, isCovered, openpage } from '../../shell/frame';
 import { fakePlatform, state } from '../../../tests/frame-fixture';
@@ -37,7 +37,7 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
     feeds: () => (categories ? { [apptexte.get('multimedia.url')]: podcastsXml(categories) } : {}),
   });
   // the database lives as long as the test file: every test starts with no stored position
-  await transaction([{ sql: 'DELETE FROM POSITIONS' }]);
+  await cache.transaction([{ sql: 'DELETE FROM POSITIONS' }]);
   if (categories) {
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
@@ -80,7 +80,7 @@ function ticked(sound: HTMLAudioElement): HTMLAudioElement {
 /** Lets a new opening read its stored position and tick with its audio ready. */
 async function settledOpening(): Promise<void> {
   await audioReady(1);
-  await transaction([]);
+  await cache.transaction([]);
   vi.advanceTimersByTime(300);
 }
 
@@ -595,7 +595,7 @@ describe('player time, speed and resume', () => {
   ] as const)('with %s loses the position without a word and plays on', async (_case, breakage) => {
     await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
     if (breakage === 'fill') await fillDatabase();
-    else await transaction([...breakage]);
+    else await cache.transaction([...breakage]);
     const sound = await audioReady(3);
     vi.advanceTimersByTime(200);
     sound.currentTime = 10;
@@ -611,8 +611,8 @@ describe('player time, speed and resume', () => {
     expect(audio()!.currentTime).toBe(0);
     expect(fakePlatform().alerts).toEqual([]);
     if (breakage === 'fill')
-      await transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
-    else await transaction([{ sql: 'DROP TABLE POSITIONS' }, { sql: POSITIONS_TABLE }]);
+      await cache.transaction([{ sql: "DELETE FROM CACHE WHERE url LIKE 'filler%'" }, { sql: 'DELETE FROM POSITIONS' }]);
+    else await cache.transaction([{ sql: 'DROP TABLE POSITIONS' }, { sql: POSITIONS_TABLE }]);
   });
 });
 
@@ -622,7 +622,7 @@ async function fillDatabase(): Promise<void> {
   const fill = async (sql: string, sizes: number[]) => {
     for (const size of sizes) {
       for (;;) {
-        const [result] = await transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
+        const [result] = await cache.transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
         if (result?.error) break;
       }
     }

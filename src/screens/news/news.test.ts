@@ -180,7 +180,7 @@ describe('category bar taps', () => {
     expect(isCovered()).toBe(false);
   });
 
-  it('shows an empty list with its reload icon when the remembered address met again never filled the slot', async () => {
+  it('reads the list again when it is opened again after its first read failed', async () => {
     failing(newsUrl());
     openpage('news');
     await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
@@ -188,9 +188,7 @@ describe('category bar taps', () => {
     openpage('events');
     serve(newsUrl(), feed('publications', stories(2)));
     openpage('news');
-    expect(isCovered()).toBe(false);
-    expect(titles()).toEqual([]);
-    click('#add_titlebar .titlebar-reload');
     await expect.poll(() => titles()).toEqual(['Story 1', 'Story 2']);
+    expect(isCovered()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { byId, maybeById } from '../../core/dom';
 import { markStart } from '../../core/marks';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
-import { newsListUrl } from '../../retrieval/newsurl';
+import { newsListUrl } from '../../core/newsurl';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
@@ -12,9 +12,17 @@ import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
 import './news.css';
 
+/** The stories of a first page, which a category tap and a start show. */
+const FIRST_PAGE = 10;
+
 /** The address a news list opens with: its first page, of the research field chosen. */
 export function openingUrl(): string {
   return newsListUrl(apptexte.get('the_news.url'), state.newscat);
+}
+
+/** Whether the list shows what a start that opens `url` shows: the first page of that address, not a longer one. */
+export function showsOpening(url: string): boolean {
+  return openingUrl() === url && state.newslimit === FIRST_PAGE;
 }
 
 function loadMoreUrl(): string {
@@ -37,8 +45,8 @@ function selectStory(uid: number): void {
  * request manager may run it again later; it then only acts while the list is shown.
  */
 const doit = whileShown('news', (root) => {
-  // An empty slot (a failed first read met again through the memo, or a document without
-  // `publications`) gives an empty list with its reload icon instead of a cover that never goes.
+  // An empty slot (a document without `publications`, or a memo hit that waited for a read that
+  // failed) gives an empty list with its reload icon instead of a cover that never goes.
   const rows = newsStories().map((story) =>
     teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
   );
@@ -65,7 +73,7 @@ function loadmore(root: HTMLElement): void {
 function buttonpressed(root: HTMLElement, code: string): void {
   showCover();
   state.newscat = code;
-  state.newslimit = 10;
+  state.newslimit = FIRST_PAGE;
   awaitRows(maybeById(root, 'news_list'));
   state.scroll = 0;
   requestmanager.readNews(openingUrl(), doit);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../../../catalogue/apptexte';
-import { settled } from '../../../retrieval/requestmanager';
+import { requestmanager } from '../../../retrieval/requestmanager';
 import { currentScreen, goback, isCovered, openpage } from '../../../shell/frame';
 import { failing, requested, serve, serveLater } from '../../../../tests/fetch-stub';
 import { renderScreen } from '../../../../tests/render';
@@ -25,7 +25,7 @@ const reloadIcons = () => document.querySelectorAll('#add_titlebar button').leng
 
 async function open(screen: ScreenName): Promise<void> {
   openpage(screen);
-  await settled();
+  await requestmanager.settled();
   await nextFrame();
 }
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 
 // a read left running would complete in the next case
-afterEach(() => settled());
+afterEach(() => requestmanager.settled());
 
 describe('institute menu', () => {
   it('offers all institutes and the three sections under the About title', async () => {
@@ -67,7 +67,7 @@ describe('institute menu', () => {
     state.selsubcat = 'EB';
     byId('inst_all').click();
     expect([currentScreen(), state.selcat, state.selsubcat]).toEqual(['institutsliste', 0, '']);
-    await settled();
+    await requestmanager.settled();
     goback();
     content().querySelectorAll<HTMLButtonElement>('[data-selcat]')[2]!.click();
     expect([currentScreen(), state.selcat]).toEqual(['institutscats', 3]);
@@ -98,7 +98,7 @@ describe('section screen', () => {
     await vi.waitFor(() => expect(requested).toEqual([catsUrl, institutesUrl]));
     expect(isCovered()).toBe(true);
     release();
-    await settled();
+    await requestmanager.settled();
     expect(isCovered()).toBe(false);
   });
 
@@ -182,7 +182,7 @@ describe('institute list', () => {
     (document.querySelector('#add_titlebar button') as HTMLButtonElement).click();
     expect(isCovered()).toBe(true);
     release();
-    await settled();
+    await requestmanager.settled();
     expect(requested).toEqual([institutesUrl, institutesUrl]);
     expect(rowNames()).toEqual(['Institut für Bebenforschung', 'Institut für Beben & Schwere']);
     expect(reloadIcons()).toBe(1);
@@ -207,7 +207,7 @@ describe('institute list', () => {
     await vi.waitFor(() => expect(requested).toHaveLength(1));
     openpage('institute');
     release();
-    await settled();
+    await requestmanager.settled();
     expect(currentScreen()).toBe('institute');
     expect(reloadIcons()).toBe(0);
     expect(content().querySelector('#theentries')).toBeNull();
@@ -343,7 +343,7 @@ describe('institute page', () => {
     expect(text(byId('title'))).toBe('News');
     expect(isCovered()).toBe(false);
     release();
-    await settled();
+    await requestmanager.settled();
     expect(text(byId('i_title'))).toBe('Institut für Erdbebenkunde');
     expect(text(byId('title'))).toBe('Institute');
     expect(byId('navbar3').getAttribute('aria-current')).toBe('page');
@@ -358,7 +358,7 @@ describe('institute page', () => {
         await open('institutsliste');
         const rows = Array.from(content().querySelectorAll<HTMLButtonElement>('.inst-entry'));
         rows.find((row) => text(row).includes('Institut ohne Link'))!.click();
-        await settled();
+        await requestmanager.settled();
       },
     ],
     ['the initial, empty selection', () => open('institutsitem')],
@@ -446,10 +446,10 @@ describe('institute page', () => {
     const rows = rowNames();
     content().scrollTop = 300;
     content().querySelectorAll<HTMLButtonElement>('.inst-entry')[5]!.click();
-    await settled();
+    await requestmanager.settled();
     expect(text(byId('i_title'))).toBe('Institut 3');
     goback();
-    await settled();
+    await requestmanager.settled();
     await nextFrame();
     expect(rowNames()).toEqual(rows);
     expect(content().scrollTop).toBe(300);

@@ -2,9 +2,14 @@
 // empty, and a read need not wait for the engine to learn that. The browser takes its time to
 // answer, so on a device that stored news the page's first script asks as it starts; elsewhere the
 // engine asks once it is wanted. Nothing here depends on other modules.
-import { POOL_DIRECTORY } from './protocol';
 
-let existed: Promise<boolean> | undefined;
+/** The folder of the database's storage pool in the origin's private file system. */
+export const POOL_DIRECTORY = '.opfs-sahpool';
+
+export interface PoolQuestion {
+  /** The answer, asked once; it must be asked before the database is opened, which creates the pool. */
+  existed(): Promise<boolean>;
+}
 
 /** Whether the origin's private file system holds the database's storage pool; false without one. */
 async function poolExists(): Promise<boolean> {
@@ -17,13 +22,15 @@ async function poolExists(): Promise<boolean> {
   }
 }
 
-/** The answer, asked once per run; it must be asked before the database is opened, which creates the pool. */
-export function databaseExisted(): Promise<boolean> {
-  existed ??= poolExists();
-  return existed;
+export function createPoolQuestion(): PoolQuestion {
+  let existed: Promise<boolean> | undefined;
+  return {
+    existed() {
+      existed ??= poolExists();
+      return existed;
+    },
+  };
 }
 
-/** For a new open after a close: ask again. */
-export function forgetDatabaseExisted(): void {
-  existed = undefined;
-}
+/** The app's question, asked once per run. */
+export const poolQuestion = createPoolQuestion();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { copyDatum, dropCopy, keepCopy, keepFrame, keptFrame, storedBefore } from './quickcopy';
+import { copyDatum, dropCopy, keepCopy, keepFrame, keptFrame, pinFirstCopy, storedBefore } from './copies';
 
 const A = 'https://content.example/news?a';
 const B = 'https://content.example/news?b';
@@ -45,5 +45,18 @@ describe('the first frame beside the copies', () => {
     stored();
     expect(storedBefore()).toBe(true);
     expect(copyDatum(A)).toBeUndefined();
+  });
+});
+
+describe('the copies of a start', () => {
+  beforeEach(() => localStorage.clear());
+
+  it("never push out the first screen's copy, nor its frame: the oldest other copy goes", () => {
+    pinFirstCopy(A);
+    keepCopy(A, '<publications/>', 1);
+    keepFrame(A, 'frame');
+    for (const [i, q] of ['1', '2', '3'].entries()) keepCopy(`${B}${q}`, '<publications/>', 2 + i);
+    expect([A, `${B}1`, `${B}2`, `${B}3`].map(copyDatum)).toEqual([1, undefined, 3, 4]);
+    expect(keptFrame()).toEqual({ url: A, text: 'frame' });
   });
 });

@@ -4,8 +4,9 @@
 // language, window, text size and colour scheme, the same build). The app then builds its first
 // screen as always, in place of it. Only the app's own markup goes in, whose feed texts were
 // sanitised when first shown; the page's policy runs no script or handler that markup could carry.
-import { copyDatum, dropFrame, keepFrame, keptFrame, servable } from '../retrieval/quickcopy';
-import { readerScale } from './textscale';
+import { NEWS_MAX_AGE_MS, servableAfter } from '../core/freshness';
+import { readerScale } from '../core/textscale';
+import { copyDatum, dropFrame, keepFrame, keptFrame } from './copies';
 
 const DARK = '(prefers-color-scheme: dark)';
 
@@ -101,7 +102,7 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   if (!sizedAs(frame.width, frame.height)) return undefined;
   if (frame.reader !== readerScale() || frame.dark !== matchMedia(DARK).matches) return undefined;
   const datum = copyDatum(url);
-  if (datum !== frame.datum || !servable(datum, online)) return undefined;
+  if (datum !== frame.datum || datum <= servableAfter(NEWS_MAX_AGE_MS, online)) return undefined;
   const targets = PARTS.map((id) => document.getElementById(id));
   if (targets.some((el) => el === null)) return undefined;
   document.documentElement.className = frame.rootClass;

@@ -1,8 +1,9 @@
 // A small synchronous copy of the newest news rows beside the CACHE table, in localStorage, so
-// that a start can fill its first screen before the SQLite engine has loaded. The table stays the
-// store of record: a copy is written only once its row is stored, dropped before its row is deleted
-// or replaced, checked against the table after it was served, and a missing copy only costs time.
-// Beside the newest copy may lie the first frame painted from it (see shell/firstframe.ts), which
+// that a start can fill its first screen before the SQLite engine has loaded, and its first script
+// can tell a device that stored news from a new one. The table stays the store of record: the
+// quick copy source (retrieval/sources/quickcopy.ts) writes a copy with its row, drops it before its
+// row is deleted or replaced and checks it against the table after it was served; a missing copy
+// only costs time. Beside a copy may lie the first frame painted from it (./firstframe.ts), which
 // goes with that copy.
 
 /** How many addresses keep a copy; the newest written win. */
@@ -13,14 +14,7 @@ const INDEX_KEY = 'zvb-copies';
 const DATA_PREFIX = 'zvb-copy:';
 const FRAME_KEY = 'zvb-frame';
 const FRAME_URL_KEY = 'zvb-frame-of';
-
-/** A news row older than this is fetched anew when online. */
-export const NEWS_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
-
-/** Whether a news row stored at `datum` may be served: when online, only while it is young. */
-export function servable(datum: number, online: boolean): boolean {
-  return !online || datum > Date.now() - NEWS_MAX_AGE_MS;
-}
+const FIRST_KEY = 'zvb-first-copy';
 
 interface Entry {
   url: string;
@@ -38,6 +32,22 @@ function entries(): Entry[] {
 
 function save(list: Entry[]): void {
   localStorage.setItem(INDEX_KEY, JSON.stringify(list));
+}
+
+/** Keeps the copy of `url`, the address a start opens with, when the newer copies of others push out the oldest. */
+export function pinFirstCopy(url: string): void {
+  try {
+    if (localStorage.getItem(FIRST_KEY) !== url) localStorage.setItem(FIRST_KEY, url);
+  } catch {
+    // no storage: there are no copies either
+  }
+}
+
+/** The oldest entry of `list` (newest first) that is not the first screen's, to make room for a new copy. */
+function oldestOther(list: Entry[]): number {
+  const first = localStorage.getItem(FIRST_KEY);
+  for (let at = list.length - 1; at >= 0; at--) if (list[at]?.url !== first) return at;
+  return -1;
 }
 
 /** When the copy of `url` was stored, without reading its document. */
@@ -75,7 +85,9 @@ export function keepCopy(url: string, data: string, datum: number): void {
   const list = entries();
   try {
     if (data.length <= MAX_COPY_CHARS) {
-      for (const old of list.splice(MAX_COPIES - 1)) {
+      for (let at = oldestOther(list); list.length >= MAX_COPIES && at >= 0; at = oldestOther(list)) {
+        const [old] = list.splice(at, 1);
+        if (!old) break;
         if (localStorage.getItem(FRAME_URL_KEY) === old.url) dropFrame();
         localStorage.removeItem(DATA_PREFIX + old.url);
       }

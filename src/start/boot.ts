@@ -3,24 +3,24 @@
 // script starts.
 import { markStart } from '../core/marks';
 import { newsFeeds } from '../core/settings';
-import { prefetchCatalogue } from '../catalogue/prefetch';
-import { fetchEarly } from '../retrieval/early';
-import { databaseExisted } from '../retrieval/pool';
-import { newsListUrl } from '../retrieval/newsurl';
-import { storedBefore } from '../retrieval/quickcopy';
+import { catalogueRequests } from '../catalogue/prefetch';
+import { newsListUrl } from '../core/newsurl';
+import { earlyFetch } from './early';
+import { poolQuestion } from './pool';
+import { storedBefore } from './copies';
 
 markStart('boot');
 const stored = storedBefore();
 // Whether there is a database to look in at all, which a first read may have to wait for. A device
 // that never stored a news row fetches its first list without it: the engine asks before it opens.
-if (stored) void databaseExisted();
+if (stored) void poolQuestion.existed();
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
-prefetchCatalogue(guess);
+catalogueRequests.prefetch(guess);
 // A device that never stored a news row has none to show: its first list is fetched at once, with
 // the start's first page of all fields.
 const feed = newsFeeds[guess];
-if (feed && !stored) fetchEarly(newsListUrl(feed, ''));
+if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
 
 /** The content area's top in the frame the page put back from the last run, or undefined when it put none back. */
 const restored = document.documentElement.dataset.restored;
