@@ -144,12 +144,12 @@ describe('the storage pool', () => {
   }
 
   // A browser may set storage aside for each file the pool holds open, which the app's own files then lack.
-  it('holds only the files the database needs: the table and its journal', async () => {
+  it('holds only the files the databases need: the cache and the saved items, each with its journal', async () => {
     const db = database();
     expect(await db.open()).toBe(true);
     await db.transaction([{ sql: 'DELETE FROM CACHE' }, row('a', 200000), { sql: 'SELECT url FROM CACHE ORDER BY datum' }]);
     const root = await navigator.storage.getDirectory();
-    expect(await files(await root.getDirectoryHandle(POOL_DIRECTORY))).toBe(2);
+    expect(await files(await root.getDirectoryHandle(POOL_DIRECTORY))).toBe(4);
     expect(fakePlatform().alerts).toEqual([]);
   });
 });

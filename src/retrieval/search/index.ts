@@ -46,11 +46,22 @@ export interface IndexTables {
 /** The index of what CACHE holds, by the address of its row. */
 export const STORED: IndexTables = { items: 'SEARCH_ITEMS', text: 'SEARCH_TEXT', key: 'url' };
 
-/** Removes the items that came from `from`. */
-export function removeStatements(tables: IndexTables, from: string): Statement[] {
+/** A condition of a statement, and its values. */
+export interface Condition {
+  sql: string;
+  bind: BindValue[];
+}
+
+/** Removes the items that came from `from`, when `only` holds. */
+export function removeStatements(tables: IndexTables, from: string, only?: Condition): Statement[] {
+  const and = only ? ` AND ${only.sql}` : '';
+  const more = only?.bind ?? [];
   return [
-    quiet(`DELETE FROM ${tables.text} WHERE rowid IN (SELECT id FROM ${tables.items} WHERE ${tables.key} = ?)`, [from]),
-    quiet(`DELETE FROM ${tables.items} WHERE ${tables.key} = ?`, [from]),
+    quiet(`DELETE FROM ${tables.text} WHERE rowid IN (SELECT id FROM ${tables.items} WHERE ${tables.key} = ?)${and}`, [
+      from,
+      ...more,
+    ]),
+    quiet(`DELETE FROM ${tables.items} WHERE ${tables.key} = ?${and}`, [from, ...more]),
   ];
 }
 
@@ -64,7 +75,7 @@ export function addStatements(
   kind: string,
   lang: string,
   items: readonly SearchItem[],
-  only?: { sql: string; bind: BindValue[] },
+  only?: Condition,
 ): Statement[] {
   const made = items.map(folded);
   const rows = JSON.stringify(made.map((item) => ({ r: item.ref, s: JSON.stringify(item.shown), p: item.text })));
@@ -78,15 +89,19 @@ export function addStatements(
     // the payload drives the join: one lookup of its item per text
     quiet(
       `INSERT INTO ${tables.text} (rowid, title, body) SELECT i.id, j.value ->> 't', j.value ->> 'b' ` +
-        `FROM json_each(?) j CROSS JOIN ${tables.items} i ON i.${tables.key} = ? AND i.pos = j.key`,
-      [texts, from],
+        `FROM json_each(?) j CROSS JOIN ${tables.items} i ON i.${tables.key} = ? AND i.pos = j.key${only ? ` WHERE ${only.sql}` : ''}`,
+      [texts, from, ...(only?.bind ?? [])],
     ),
   ];
 }
 
-/** Drops what the index holds of `url`: with the row's delete, in its transaction. */
-export function dropStatements(url: string): Statement[] {
-  return [...removeStatements(STORED, url), quiet('DELETE FROM SEARCH_SOURCES WHERE url = ?', [url])];
+/** Drops what the index holds of `url`: with the row's delete, in its transaction; with `only`, when that holds. */
+export function dropStatements(url: string, only?: Condition): Statement[] {
+  const and = only ? ` AND ${only.sql}` : '';
+  return [
+    ...removeStatements(STORED, url, only),
+    quiet(`DELETE FROM SEARCH_SOURCES WHERE url = ?${and}`, [url, ...(only?.bind ?? [])]),
+  ];
 }
 
 const ROW_STORED = 'EXISTS (SELECT 1 FROM CACHE WHERE url = ? AND datum = ?)';
@@ -96,7 +111,7 @@ const ROW_STORED = 'EXISTS (SELECT 1 FROM CACHE WHERE url = ? AND datum = ?)';
  * Nothing is indexed unless that row is in CACHE as stored then, so the index never holds what
  * CACHE does not.
  */
-export function indexStatements(url: string, datum: number, doc: Document, appLang: string): Statement[] {
+export function indexStatements(url: string, datum: number, doc: Document, appLang: string, late = false): Statement[] {
   const feed = feedOf(url, appLang);
   const kind = feed ? (FEED_KINDS[feed.slot] ?? '') : '';
   const container = feed ? elementsByName(doc, feed.container)[0] : undefined;
@@ -104,7 +119,8 @@ export function indexStatements(url: string, datum: number, doc: Document, appLa
   const lang = feed?.lang ?? appLang;
   const stored = { sql: ROW_STORED, bind: [url, datum] };
   return [
-    ...dropStatements(url),
+    // in the row's own transaction its drop is the row's; later, only while the row is still this one
+    ...dropStatements(url, late ? stored : undefined),
     ...addStatements(STORED, url, kind, lang, items, stored),
     quiet(`INSERT INTO SEARCH_SOURCES (url, datum, kind, lang) SELECT ?, ?, ?, ? WHERE ${ROW_STORED}`, [
       url,
@@ -119,15 +135,15 @@ export function indexStatements(url: string, datum: number, doc: Document, appLa
 
 /** The index follows every row of the table: in the transaction of its delete and of its insert. */
 export const rowFollower: RowFollower = {
-  dropped: dropStatements,
-  written: (url, datum, doc) =>
-    indexStatements(
-      url,
-      datum,
-      typeof doc === 'string' ? (parseXml(doc) ?? document.implementation.createDocument(null, null)) : doc,
-      state.lang,
-    ),
+  dropped: (url) => dropStatements(url),
+  written: (url, datum, doc) => indexStatements(url, datum, parsed(doc), state.lang),
+  late: (url, datum, doc) => indexStatements(url, datum, parsed(doc), state.lang, true),
 };
+
+/** A stored document, parsed; one that does not parse holds nothing to find. */
+function parsed(doc: Document | string): Document {
+  return typeof doc === 'string' ? (parseXml(doc) ?? document.implementation.createDocument(null, null)) : doc;
+}
 
 /** Items whose CACHE row has gone (a drop whose index statements a full database refused). */
 const ORPHANS = [
@@ -164,7 +180,7 @@ export function catchUp(transact: Transact, appLang: string): Promise<void> {
       if (typeof url !== 'string' || typeof data !== 'string' || typeof datum !== 'number') continue;
       // a row that does not parse is indexed as holding nothing, and not tried again
       const doc = parseXml(data) ?? document.implementation.createDocument(null, null);
-      await transact(indexStatements(url, datum, doc, appLang), { quiet: true });
+      await transact(indexStatements(url, datum, doc, appLang, true), { quiet: true });
     }
     await transact(ORPHANS, { quiet: true });
   })().finally(() => {

@@ -6,7 +6,10 @@ import { state } from '../../core/state';
 import { createCacheBridge, type CacheBridge, type WorkerFactory } from '../cache';
 import { parseXml } from '../feed';
 import { createRequestManager } from '../requestmanager';
-import { catchUp, dropStatements, indexStatements } from './index';
+import { createStartClock } from '../../core/marks';
+import { NEWS } from '../feeds';
+import { createTableSource } from '../sources/table';
+import { catchUp, dropStatements, indexStatements, rowFollower } from './index';
 import { SEARCH_VERSION } from './schema';
 import { createSearcher, matchExpression, type SearchAnswer } from './search';
 
@@ -198,6 +201,13 @@ describe('the index beside CACHE', () => {
     expect(await count('SEARCH_SOURCES')).toBe(0);
   });
 
+  it('leaves the items of a newer row alone when a late follow-up of an older row comes', async () => {
+    await store(news('de'), publications([{ uid: 3, title: 'Monde im Herbst' }]), 12);
+    await transaction(rowFollower.late(news('de'), 10, publications([{ uid: 1, title: 'Kometen im Winter' }])));
+    expect(await find('mond')).toEqual(['Monde im Herbst']);
+    expect(await find('komet')).toEqual([]);
+  });
+
   it('shows nothing of a row whose drop it missed, and clears it when it catches up', async () => {
     await store(news('de'), publications([{ uid: 1, title: 'Kometen' }]));
     await transaction([{ sql: 'DELETE FROM CACHE' }]);
@@ -255,6 +265,28 @@ describe('the index of the rows the reads store', () => {
     expect(await find('komet')).toEqual([]);
     expect(await count('SEARCH_ITEMS')).toBe(1);
     expect(fakePlatform().alerts).toEqual([]);
+  });
+});
+
+describe('a row written before the index code is in', () => {
+  it('is indexed right after, once it is, unless a newer row took its place meanwhile', async () => {
+    await restart();
+    await empty();
+    let arrive: () => void = () => undefined;
+    const follower = () => new Promise<void>((done) => (arrive = done)).then(() => rowFollower);
+    const table = createTableSource({ cache: db, clock: createStartClock(), neverStored: () => false, follower });
+    const keep = (url: string, xml: string, datum: number) =>
+      table.keep(url, xml, datum, NEWS, Promise.resolve(false), parseXml(xml)!);
+    await keep(news('de'), publications([{ uid: 1, title: 'Kometen im Winter' }]), 10);
+    await keep(news('de'), publications([{ uid: 3, title: 'Monde im Herbst' }]), 12);
+    expect(await count('SEARCH_ITEMS')).toBe(0);
+    arrive();
+    await expect.poll(() => find('mond')).toEqual(['Monde im Herbst']);
+    expect(await find('komet')).toEqual([]);
+    // once it is in, a row takes its index in its own transaction
+    await keep(news('de', 'PA'), publications([{ uid: 2, title: 'Planeten im Sommer' }]), 13);
+    expect(await find('planet')).toEqual(['Planeten im Sommer']);
+    expect(await count('SEARCH_ITEMS')).toBe(2);
   });
 });
 

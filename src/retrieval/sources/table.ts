@@ -11,6 +11,8 @@ export interface RowFollower {
   dropped(url: string): Statement[];
   /** The statements that follow a row's insert, for the document stored (parsed, or as its text). */
   written(url: string, datum: number, doc: Document | string): Statement[];
+  /** The same for a row inserted before the follower was in, done only while that row is still the one stored. */
+  late(url: string, datum: number, doc: Document | string): Statement[];
 }
 
 export interface TableSource extends Source {
@@ -35,6 +37,9 @@ export function createTableSource({ cache, clock, neverStored, follower }: Table
   const written = new Set<string>();
   let follows: RowFollower | undefined;
   let loading: Promise<RowFollower | undefined> | undefined;
+
+  // in before the rows that come after the first screen, as a rule
+  if (follower) clock.afterFirstScreen(() => void loadFollower());
 
   /** The follower, loaded once; undefined without one or when it cannot be loaded. */
   function loadFollower(): Promise<RowFollower | undefined> {
@@ -85,11 +90,14 @@ export function createTableSource({ cache, clock, neverStored, follower }: Table
     keep(url, text, datum, feed, below, doc) {
       if (!feed.stored || !cache.usable()) return below;
       written.add(url);
-      // the row waits for what follows it the first time only, so that both go in one transaction
-      const stored =
-        follows || !follower
-          ? write(url, text, datum, doc, follows)
-          : loadFollower().then((f) => write(url, text, datum, doc, f));
+      const stored = write(url, text, datum, doc, follows);
+      // a row written before the follower is in (a first start's first list) is followed in the next
+      // transaction once it is: the rows never wait for it
+      if (!follows && follower) {
+        void Promise.all([stored, loadFollower()]).then(([[result], late]) => {
+          if (late && result && !result.error) void cache.transaction(late.late(url, datum, doc ?? text), { quiet: true });
+        });
+      }
       return stored.then(async ([result]) => result !== undefined && !result.error && (await cache.open(), cache.persistent()));
     },
 
