@@ -48,7 +48,7 @@ let decoder: HTMLTextAreaElement | undefined;
  * shown or run.
  */
 export function markupText(html: string): string {
-  let text = html.includes('<') ? html.replace(/<[^>]*>/g, ' ') : html;
+  let text = html.includes('<') ? html.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ') : html;
   if (text.includes('&')) {
     decoder ??= document.createElement('textarea');
     decoder.innerHTML = text;

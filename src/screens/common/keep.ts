@@ -39,10 +39,10 @@ export function bindSaveButton(button: HTMLButtonElement, item: Keepable | undef
     if (picture) picture.src = kept ? pictures.on : pictures.off;
   };
   show(false);
-  let busy = true;
+  // a tap before the answer saves: keeping a kept item again changes nothing
+  let busy = false;
   void savedItems.isSaved(kind, ref, lang).then((kept) => {
-    busy = false;
-    if (kept) show(true);
+    if (kept && !busy) show(true);
   });
   button.addEventListener('click', () => {
     if (busy) return;

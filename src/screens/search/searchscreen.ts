@@ -224,6 +224,8 @@ function render(root: HTMLElement, answer: SearchAnswer, again: () => void): voi
         })
       : [];
   results.replaceChildren(...sections, ...missing);
+  // what the rows answer, for a reader of the page that waits for them
+  results.dataset.query = answer.terms.join(' ');
   truncateSublines(rowsToCut);
   for (const section of sections) markTerms(section, terms);
 }
