@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
@@ -110,6 +110,27 @@ describe('a database engine that cannot run', () => {
     expect([...requested].sort()).toEqual([newsUrl, eventsUrl, institutesUrl, newsUrl, eventsUrl, institutesUrl].sort());
     expect(fakePlatform().alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
     expect(db.usable()).toBe(false);
+  });
+});
+
+describe('the watch over a silent engine', () => {
+  it('gives an answer on its way the time once more when its time-out comes all at once, as after a pause', async () => {
+    const db = database();
+    expect(await db.open()).toBe(true);
+    db.setSilenceLimit(1000);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const answer = db.transaction([{ sql: 'SELECT 1' }]);
+      // posted, and the page's clock jumps past the limit before the worker's answer is read
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      vi.advanceTimersByTime(1500);
+      const [result] = await answer;
+      expect(result?.error).toBeUndefined();
+      expect(db.usable()).toBe(true);
+      expect(fakePlatform().alerts).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
