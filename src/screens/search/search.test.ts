@@ -136,7 +136,7 @@ describe('the saved items', () => {
     await shown('gemerkt', '.saved-item');
     expect(texts('#g_list .search-kind')).toEqual(['Events (2)']);
     expect(texts('#g_list .teaser-title')).toEqual(['Vortrag von morgen', 'Vortrag von gestern']);
-    expect(texts('#g_list .search-date')).toEqual(['01.03.2099', '01.03.2020 Vorbei']);
+    expect(texts('#g_list .ev-date')).toEqual(['01.03.2099', '01.03.2020 Vorbei']);
     expect(texts('#g_list .saved-when')[0]).toMatch(/^Gemerkt am \d\d\.\d\d\.\d{4}$/);
   });
 

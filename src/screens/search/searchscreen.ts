@@ -56,6 +56,22 @@ function escaped(plain: string): string {
   return plain.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** Opens a story, an event or an episode as its list would: the selection, then its screen. */
+function openFeedItem(kind: SavedKind, ref: string, series: string | undefined): void {
+  switch (kind) {
+    case 'news':
+      state.selnews = ref;
+      return openpage('newsitem');
+    case 'events':
+      state.selevent = ref;
+      return openpage('eventsitem');
+    case 'podcasts':
+      state.selpodcat = series;
+      state.selpodcast = ref;
+      return openpage('apodcast');
+  }
+}
+
 /** Opens what a result row names, as its list would. */
 async function open(row: ResultRow, again: () => void): Promise<void> {
   // the stored document it was found in may have gone meanwhile: the results are made anew
@@ -63,15 +79,9 @@ async function open(row: ResultRow, again: () => void): Promise<void> {
   if (currentScreen() !== 'suche') return;
   switch (row.kind) {
     case 'news':
-      state.selnews = row.ref;
-      return openpage('newsitem');
     case 'events':
-      state.selevent = row.ref;
-      return openpage('eventsitem');
     case 'podcasts':
-      state.selpodcat = field(row.shown, 'series');
-      state.selpodcast = row.ref;
-      return openpage('apodcast');
+      return openFeedItem(row.kind, row.ref, field(row.shown, 'series'));
     case 'institutes':
       state.selinstitute = row.ref;
       return openpage('institutsitem');
@@ -87,10 +97,10 @@ async function open(row: ResultRow, again: () => void): Promise<void> {
   }
 }
 
-/** The date strip above an event's row, as the event list has one. */
+/** The date strip above an event's row: the event list's own. */
 function dateStrip(date: string): HTMLElement {
   const strip = document.createElement('p');
-  strip.className = 'search-date';
+  strip.className = 'ev-date';
   strip.textContent = date;
   return strip;
 }
@@ -285,19 +295,7 @@ function today(): string {
 }
 
 function openKept(item: SavedItem): void {
-  if (!savedItems.putAside(item)) return;
-  switch (item.kind) {
-    case 'news':
-      state.selnews = item.ref;
-      return openpage('newsitem');
-    case 'events':
-      state.selevent = item.ref;
-      return openpage('eventsitem');
-    case 'podcasts':
-      state.selpodcat = item.series ?? undefined;
-      state.selpodcast = item.ref;
-      return openpage('apodcast');
-  }
+  if (savedItems.putAside(item)) openFeedItem(item.kind, item.ref, item.series ?? undefined);
 }
 
 function keptRow(item: SavedItem): HTMLElement | undefined {
