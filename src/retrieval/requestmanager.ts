@@ -26,7 +26,7 @@ import { createEarlySource } from './sources/early';
 import { createNetworkSource, type NetworkSource } from './sources/network';
 import { createQuickCopySource } from './sources/quickcopy';
 import type { Ask, Finding, Source } from './sources/source';
-import { createTableSource } from './sources/table';
+import { createTableSource, type RowFollower } from './sources/table';
 
 export type { SlotName } from './feeds';
 export type Completion = () => void;
@@ -63,6 +63,14 @@ interface Found {
 
 export type RequestManager = ReturnType<typeof createRequestManager>;
 
+/** The search index's code, which is not the first screen's: loaded once for the page, with its first row. */
+let indexCode: RowFollower | undefined;
+let indexLoad: Promise<RowFollower> | undefined;
+const followRows = {
+  load: () => (indexLoad ??= import('./search/index').then((m) => (indexCode = m.rowFollower))),
+  loaded: () => indexCode,
+};
+
 export function createRequestManager(options: RequestManagerOptions = {}) {
   const { cache = appCache, clock = startClock, early = earlyFetch, fetchTimeoutMs = 15000 } = options;
   const network: NetworkSource = createNetworkSource({ timeoutMs: fetchTimeoutMs });
@@ -70,8 +78,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     cache,
     clock,
     neverStored: (ask) => ask.feed.copied && !storedBefore(),
-    // the search index's code is not the first screen's: it comes with the first row written
-    follower: () => import('./search/index').then((m) => m.rowFollower),
+    follower: followRows,
   });
   /** Where a read looks, in this order: the stores first, then the answers of the content service. */
   const sources: Source[] = [

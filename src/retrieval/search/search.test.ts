@@ -273,7 +273,8 @@ describe('a row written before the index code is in', () => {
     await restart();
     await empty();
     let arrive: () => void = () => undefined;
-    const follower = () => new Promise<void>((done) => (arrive = done)).then(() => rowFollower);
+    const arrived = new Promise<void>((done) => (arrive = done)).then(() => rowFollower);
+    const follower = { load: () => arrived, loaded: () => undefined };
     const table = createTableSource({ cache: db, clock: createStartClock(), neverStored: () => false, follower });
     const keep = (url: string, xml: string, datum: number) =>
       table.keep(url, xml, datum, NEWS, Promise.resolve(false), parseXml(xml)!);

@@ -28,14 +28,14 @@ export interface TableOptions {
    * and asks the table only if the fetch fails: the copies' index tells of every copied feed's row.
    */
   neverStored: (ask: Ask) => boolean;
-  /** Loads what follows the rows; without it, or when it cannot be loaded, the rows go alone. */
-  follower?: () => Promise<RowFollower>;
+  /** What follows the rows, once it is loaded; without it, or when it cannot be loaded, the rows go alone. */
+  follower?: { load: () => Promise<RowFollower>; loaded: () => RowFollower | undefined };
 }
 
 export function createTableSource({ cache, clock, neverStored, follower }: TableOptions): TableSource {
   /** Addresses this run has stored rows for: the table may hold them even if it held nothing before. */
   const written = new Set<string>();
-  let follows: RowFollower | undefined;
+  let follows: RowFollower | undefined = follower?.loaded();
   let loading: Promise<RowFollower | undefined> | undefined;
 
   // in before the rows that come after the first screen, as a rule
@@ -44,7 +44,7 @@ export function createTableSource({ cache, clock, neverStored, follower }: Table
   /** The follower, loaded once; undefined without one or when it cannot be loaded. */
   function loadFollower(): Promise<RowFollower | undefined> {
     loading ??= follower
-      ? follower().then(
+      ? follower.load().then(
           (loaded) => (follows = loaded),
           () => undefined,
         )
