@@ -56,7 +56,8 @@ test.describe('without a database engine', () => {
       }
       await page.locator('#navbar2').tap();
       if (kill) {
-        // the worker never answers the lookup: once it has been silent long enough, it counts as gone
+        // the worker never answers the lookup: once it has been silent long enough, twice the limit, it counts as gone
+        await page.clock.fastForward(16_000);
         await page.clock.fastForward(16_000);
         await expect.poll(() => rec.alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
       }
