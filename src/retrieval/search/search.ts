@@ -197,10 +197,19 @@ export function createSearcher(transact: Transact): Searcher {
         const sources = results[results.length - 1];
         if (!sources || sources.error) return false;
         const stored = new Map(sources.rows.map(([source, token]) => [String(source), Number(token)]));
-        const statements = heldNow(pages).flatMap((held) => {
+        const now = heldNow(pages);
+        const statements = now.flatMap((held) => {
           const token = tokenOf(held.of);
           return stored.get(held.source) === token ? [] : holdStatements(held, lang, token);
         });
+        // a slot emptied since (a load-more under way) holds nothing that could be opened
+        for (const source of stored.keys()) {
+          if (now.some((held) => held.source === source)) continue;
+          statements.push(
+            ...removeStatements(HELD_INDEX, source),
+            quiet('DELETE FROM temp.SEARCH_HELD_SOURCES WHERE source = ?', [source]),
+          );
+        }
         if (statements.length > 0) await transact(statements, { quiet: true });
         return true;
       } catch {
