@@ -67,7 +67,7 @@ export interface ShareableLink {
  * the system's share sheet. Where the platform has none, or the item has no web address, it is not shown.
  */
 export function bindShareButton(button: HTMLButtonElement, link: () => ShareableLink): void {
-  button.setAttribute('aria-label', apptexte.get('share.label'));
+  button.setAttribute('aria-label', apptexte.get('sharing.label'));
   const usable = () => platform().canShareLink() && isHttpUrl(link().url);
   button.hidden = !usable();
   button.addEventListener('click', () => {
