@@ -237,7 +237,9 @@ function render(root: HTMLElement, answer: SearchAnswer, again: () => void): voi
   // what the rows answer, for a reader of the page that waits for them
   results.dataset.query = answer.terms.join(' ');
   truncateSublines(rowsToCut);
-  for (const section of sections) markTerms(section, terms);
+  // the rows' texts, not the headings and buttons of the screen's own
+  for (const section of sections)
+    for (const row of Array.from(section.children)) if (!row.matches('.search-kind, .search-more')) markTerms(row, terms);
 }
 
 function setupSearch(root: HTMLElement): () => void {
