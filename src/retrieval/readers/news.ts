@@ -2,6 +2,7 @@
 import { sameId } from '../../core/state';
 import { elementsByName, firstText, joinedText, presentText, dateText, readFields, recordsOnce, xlinkHref } from '../feed';
 import { requestmanager } from '../requestmanager';
+import { asideOf } from './aside';
 
 /** What a row shows, read as the list is built. */
 const ROW = {
@@ -87,15 +88,18 @@ function readStory(story: Element): Story {
   };
 }
 
-const read = recordsOnce((container: Element): Story[] => elementsByName(container, 'publication').map(readStory));
+/** The stories of a `publications` container, in feed order. */
+export const storiesOf = recordsOnce((container: Element): Story[] => elementsByName(container, 'publication').map(readStory));
 
 /** The stories of the news slot, in feed order; none when the slot holds no `publications`. */
 export function newsStories(): readonly Story[] {
   const container = requestmanager.slot('news')?.[0];
-  return container ? read(container) : [];
+  return container ? storiesOf(container) : [];
 }
 
-/** The story of the news slot whose uid reads as the same number as `selection`. */
+/** The story of the news slot whose uid reads as the same number as `selection`; else the one opened from elsewhere. */
 export function findStory(selection: number | string): Story | undefined {
-  return newsStories().find((story) => sameId(story.uid, selection));
+  const same = (story: Story) => sameId(story.uid, selection);
+  const aside = asideOf('news');
+  return newsStories().find(same) ?? (aside && storiesOf(aside).find(same));
 }
