@@ -310,3 +310,29 @@ test('a first list with markup in a row waits for the sanitiser, and shows the m
   // the policy's word on the handler in the sanitiser's inert parse, which never runs it
   expect(rec.errors.filter((e) => !e.startsWith('console: Executing inline event handler'))).toEqual([]);
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [720, 1280],
+]) {
+  test.describe(`at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('a first start paints its frame at the sizes the app then gives it: nothing moves', async ({ page }) => {
+      await page.addInitScript(() => {
+        const moved: string[] = [];
+        (window as unknown as { moved: string[] }).moved = moved;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as Array<{ sources: Array<{ node?: Node }> }>)
+            for (const s of entry.sources) moved.push((s.node as Element | undefined)?.id || s.node?.nodeName || '?');
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const rec = await record(page, { feed: 'publications.xml' });
+      await gotoApp(page, rec, 10);
+      await started(page);
+      // a shift is reported with the frame that shows it, which the list's frame was at the latest
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await page.evaluate(() => (window as unknown as { moved: string[] }).moved)).toEqual([]);
+    });
+  });
+}
