@@ -210,8 +210,10 @@ export async function startReport(page) {
     for (const m of performance.getEntriesByType('mark')) if (m.name.startsWith('zvb:')) steps[m.name.slice(4)] ??= m.startTime;
     for (const p of performance.getEntriesByType('paint')) steps[p.name] = p.startTime;
     const kinds = /** @type {Array<[string, RegExp]>} */ ([
-      ['page script', /\/assets\/index-[^/]*\.js$/],
-      ['page CSS', /\.css$/],
+      ['first script', /\/assets\/first-[^/]*\.js$/],
+      ['app chunk', /\/assets\/app-[^/]*\.js$/],
+      ['later CSS', /\.css$/],
+      ['sanitiser', /\/assets\/purifier-[^/]*\.js$/],
       ['catalogue', /apptext_/],
       ['cache worker script', /worker[^/]*\.js$/],
       ['SQLite WebAssembly', /\.wasm$/],
