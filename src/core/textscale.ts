@@ -2,7 +2,7 @@
 // it, are drawn larger than the design, from 1 (the design's size) to 2. It follows the browser's
 // default font size and, on a phone, the system's text size as its shell reported it last; a text
 // is never smaller than on a 320 px wide phone, whatever the window (a zoomed one is narrower in CSS
-// pixels). It imports nothing: the page's inline script applies it before the first paint.
+// pixels). It imports nothing: the page's first script applies it before the first paint.
 
 /** The system's text scale that a phone's shell reported last, for the first paint of the next start. */
 export const SYSTEM_SCALE_KEY = 'zvb.textscale.system';
