@@ -1,22 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { contentOrigin, shot, startApp } from './fixtures/app';
+import { shot, startApp } from './fixtures/app';
 import { covered } from './fixtures/faultkit';
-
-/** Well under the request manager's time-out, well over the taps of the test. */
-const SLOW_MS = 4000;
 
 test.describe('on a slow line', () => {
   test('news reopened while its first read is loading waits under the cover and fills when the answer is in', async ({
     page,
   }) => {
-    // the stand-in holds the first answer of the opening address
+    // the first answer of the opening address is on its way until the test has looked: however long
+    // the start takes, the read is still loading
     let held = 0;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     await page.route(
       (url) => url.pathname === '/ws/mobile/publications.xml' && !url.searchParams.has('limit'),
       async (route) => {
-        const url = new URL(route.request().url());
-        if (held++ === 0 && url.origin === new URL(contentOrigin()).origin) url.searchParams.set('fault', `stall:${SLOW_MS}`);
-        await route.continue({ url: url.toString() });
+        if (held++ === 0) await answered;
+        await route.continue();
       },
     );
     const { alerts, errors } = await startApp(page);
@@ -32,7 +31,8 @@ test.describe('on a slow line', () => {
     await expect(rows).toHaveCount(0);
     await expect(page.locator('#add_titlebar button')).toHaveCount(0);
     await shot(page, 'slow-news-waiting');
-    await expect(rows).toHaveCount(10, { timeout: SLOW_MS + 5000 });
+    answer();
+    await expect(rows).toHaveCount(10);
     expect(await covered(page)).toBe(false);
     await expect(page.locator('#add_titlebar button')).toHaveCount(1);
     await expect(page.locator('#title')).toHaveText('News');
