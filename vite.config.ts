@@ -83,7 +83,8 @@ function originOf(url: string): string {
  * feeds, and the map service's client code, which loads further scripts and data from its origin, draws
  * with data: pictures and styles its own elements inline. Feeds name pictures and audio on hosts of their
  * own (a media server, a picture service), so those come from any web origin; the screens' own address
- * checks keep every other scheme out.
+ * checks keep every other scheme out. An episode downloaded for listening offline is fetched from its
+ * audio address, on any https origin, and played from the device through a blob: address.
  */
 export function contentSecurityPolicy(content: string, map: string, inlineScripts: readonly string[] = []): string {
   const sources = (...list: string[]) => [...new Set(list.filter((s) => s !== '' && s !== 'null'))].join(' ');
@@ -94,9 +95,9 @@ export function contentSecurityPolicy(content: string, map: string, inlineScript
     // the page's own inline scripts by their hash: no other inline script runs
     `script-src ${sources(`'self'`, ...inlineScripts.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`), `'wasm-unsafe-eval'`, m)}`,
     `worker-src 'self'`,
-    `connect-src ${sources(`'self'`, c, m)}`,
+    `connect-src ${sources(`'self'`, c, m, 'https:')}`,
     `img-src ${sources(`'self'`, c, m, 'https:', 'http:', 'data:')}`,
-    `media-src ${sources(`'self'`, c, 'https:', 'http:')}`,
+    `media-src ${sources(`'self'`, c, 'https:', 'http:', 'blob:')}`,
     `style-src 'self' 'unsafe-inline'`,
     `object-src 'none'`,
     `frame-src 'none'`,

@@ -33,7 +33,11 @@ const MEDIA_FILES = new Map([
 
 const FEED_FAULTS = ['500', 'drop', 'malformed', 'truncated', 'notxml', 'nocontainer', 'huge'];
 const ANY_PATH_FAULTS = ['500', 'drop', 'truncated'];
+/** Faults of the media files: a server without byte ranges, and a connection lost halfway through a file. */
+const MEDIA_FAULTS = ['norange', 'cut'];
 const MAX_STALL_MS = 120000;
+/** How long a cut answer holds its half before the connection goes. */
+const CUT_AFTER_MS = 1000;
 const LOG_SIZE = 5000;
 // an identifier, and nothing that could end the call it is written into
 const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/;
@@ -48,7 +52,7 @@ const CORS = {
 /**
  * @typedef {{ fault: string, stallMs: number }} Fault
  * @typedef {{ id: number, path: string, fault: string, times: number, agent: string }} Rule
- * @typedef {{ time: string, method: string, url: string, agent: string, fault: string }} LogEntry
+ * @typedef {{ time: string, method: string, url: string, agent: string, fault: string, range: string }} LogEntry
  * @typedef {import('node:http').IncomingMessage} Req
  * @typedef {import('node:http').ServerResponse} Res
  */
@@ -57,7 +61,7 @@ const CORS = {
 function parseFault(value) {
   const stall = /^stall:(\d{1,6})$/.exec(value);
   if (stall) return Number(stall[1]) <= MAX_STALL_MS ? { fault: 'stall', stallMs: Number(stall[1]) } : undefined;
-  return FEED_FAULTS.includes(value) ? { fault: value, stallMs: 0 } : undefined;
+  return FEED_FAULTS.includes(value) || MEDIA_FAULTS.includes(value) ? { fault: value, stallMs: 0 } : undefined;
 }
 
 /**
@@ -131,7 +135,7 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
     if (typeof path !== 'string' || !path.startsWith('/'))
       return json(400, { error: 'path must be a path beginning with "/", with or without its query' });
     if (typeof fault !== 'string' || !parseFault(fault))
-      return json(400, { error: `fault must be one of ${FEED_FAULTS.join(', ')} or stall:MS` });
+      return json(400, { error: `fault must be one of ${[...FEED_FAULTS, ...MEDIA_FAULTS].join(', ')} or stall:MS` });
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
       return json(400, { error: 'times must be a whole number, 0 for every request until cleared' });
     if (typeof agent !== 'string') return json(400, { error: 'agent must be text' });
@@ -140,16 +144,29 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
     return json(200, rule);
   }
 
-  /** Media with byte ranges, so that the audio element can seek. @param {Req} req @param {Res} res @param {string} file */
-  function sendMedia(req, res, file) {
-    const size = statSync(file).size;
+  /**
+   * Media with byte ranges, so that the audio element can seek and a download can go on where it
+   * stopped. `norange` answers as a server without ranges does: the whole file, and no word of
+   * ranges; `cut` sends half of what was asked for and then drops the connection.
+   * @param {Req} req @param {Res} res @param {string} file @param {string} fault
+   */
+  function sendMedia(req, res, file, fault) {
+    const { size, mtimeMs } = statSync(file);
     const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
-    const base = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
-    const range = req.headers.range;
+    const ranges = fault !== 'norange';
+    const tag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    const base = {
+      'Content-Type': type,
+      'Cache-Control': 'public, max-age=3600',
+      ...(ranges ? { 'Accept-Ranges': 'bytes', ETag: tag } : {}),
+    };
+    const range = ranges ? req.headers.range : undefined;
+    // a range of another version of the file is no use to the client: it gets the whole file
+    const ifRange = req.headers['if-range'];
     let start = 0;
     let end = size - 1;
     let status = 200;
-    if (range) {
+    if (range && (ifRange === undefined || ifRange === tag)) {
       const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
       if (m && (m[1] || m[2])) {
         if (m[1]) {
@@ -173,6 +190,12 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
       ...(status === 206 ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
     });
     if (req.method === 'HEAD') return res.end();
+    if (fault === 'cut') {
+      const half = readFileSync(file).subarray(start, start + Math.floor((end - start + 1) / 2));
+      // the connection goes a moment after the half: a browser that hears of the loss at once drops
+      // what it has not read yet
+      return res.write(half, () => setTimeout(() => res.destroy(), CUT_AFTER_MS));
+    }
     createReadStream(file, { start, end }).pipe(res);
   }
 
@@ -217,7 +240,7 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
           { 'Content-Type': MEDIA_TYPES[file.slice(-3)] },
           readFileSync(file).subarray(0, statSync(file).size >> 1),
         );
-      return sendMedia(req, res, file);
+      return sendMedia(req, res, file, fault);
     }
     if (path === '/maps/api/js') {
       const callback = url.searchParams.get('callback');
@@ -253,7 +276,10 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
       const isFeedPath = url.pathname.startsWith('/ws/mobile/');
       const asked = url.searchParams.get('fault');
       let fault = asked === null ? undefined : parseFault(asked);
-      if (asked !== null && (!fault || (!isFeedPath && !ANY_PATH_FAULTS.includes(fault.fault) && fault.fault !== 'stall'))) {
+      const isMediaPath = MEDIA_FILES.has(url.pathname);
+      const fits = (/** @type {Fault} */ f) =>
+        MEDIA_FAULTS.includes(f.fault) ? isMediaPath : isFeedPath || ANY_PATH_FAULTS.includes(f.fault) || f.fault === 'stall';
+      if (asked !== null && (!fault || !fits(fault))) {
         return sendError(res, 400, `bad value for parameter fault: "${asked}"`);
       }
       fault = takeRule(req, url) ?? fault;
@@ -263,6 +289,7 @@ export function startContentService({ port = 3001, host = '127.0.0.1', publicOri
         url: url.pathname + url.search,
         agent: req.headers['user-agent'] ?? '',
         fault: fault ? fault.fault : '',
+        range: req.headers.range ?? '',
       });
       if (log.length > LOG_SIZE) log = log.slice(-LOG_SIZE);
 

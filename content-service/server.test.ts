@@ -210,6 +210,54 @@ describe('media', () => {
     expect(head.headers.get('content-length')).toBe(String(size));
   });
 
+  it('gives a range only for the version of the file that If-Range names', async () => {
+    const whole = await get('/media/audio/scienceround.mp3');
+    const tag = whole.headers.get('etag');
+    expect(tag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+    const ranged = (ifRange: string) =>
+      get('/media/audio/scienceround.mp3', { headers: { Range: 'bytes=100-', 'If-Range': ifRange } });
+    expect((await ranged(tag!)).status).toBe(206);
+    const other = await ranged('"0-0"');
+    expect(other.status).toBe(200);
+    expect((await other.arrayBuffer()).byteLength).toBe((await whole.arrayBuffer()).byteLength);
+  });
+
+  it('answers as a server without ranges, or drops the connection halfway through a file', async () => {
+    const path = '/media/audio/scienceround.mp3';
+    const size = (await (await get(path)).arrayBuffer()).byteLength;
+    const plain = await get(`${path}?fault=norange`, { headers: { Range: 'bytes=1000-' } });
+    expect(plain.status).toBe(200);
+    expect(plain.headers.get('accept-ranges')).toBeNull();
+    expect(plain.headers.get('etag')).toBeNull();
+    expect((await plain.arrayBuffer()).byteLength).toBe(size);
+
+    // the client gets the first half of what it asked for, then a broken connection
+    for (const [range, asked] of [
+      [undefined, size],
+      ['bytes=1000-', size - 1000],
+    ] as const) {
+      const res = await get(`${path}?fault=cut`, range ? { headers: { Range: range } } : {});
+      expect(res.headers.get('content-length')).toBe(String(asked));
+      const reader = res.body!.getReader();
+      let received = 0;
+      const failure = await (async () => {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return undefined;
+          received += value.byteLength;
+        }
+      })().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(received).toBe(Math.floor(asked / 2));
+    }
+
+    // through the control endpoint: the next request only, and only on media
+    await get('/_control', { method: 'POST', body: JSON.stringify({ path, fault: 'cut' }) });
+    await expect(get(path).then((res) => res.arrayBuffer())).rejects.toThrow();
+    expect((await (await get(path)).arrayBuffer()).byteLength).toBe(size);
+    expect((await get('/ws/mobile/podcasts.xml?language=de&fault=norange')).status).toBe(400);
+  });
+
   it('has podcast audio of 30 to 120 seconds that plays from a set position', async () => {
     const urls = ['prizetalk-de.mp3', 'prizetalk-en.mp3', 'scienceround.mp3'].map((f) => `${s.origin}/media/audio/${f}`);
     const results = await s.page.evaluate(

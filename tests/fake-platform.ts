@@ -1,5 +1,70 @@
 import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from '../src/platform/definitions';
 import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
+import { receiveByFetch, StorageFullError, type AudioFiles } from '../src/platform/audiofiles';
+
+/** Episode files kept in memory, fetched by the page's fetch; `capacity` makes a device that fills up. */
+export interface FakeAudioFiles extends AudioFiles {
+  files: Map<string, Uint8Array>;
+  /** Bytes the device takes in all; Infinity by default. */
+  capacity: number;
+  /** Sources handed out and not yet released. */
+  held: Set<string>;
+}
+
+export function createFakeAudioFiles(): FakeAudioFiles {
+  const files = new Map<string, Uint8Array>();
+  const used = () => [...files.values()].reduce((sum, bytes) => sum + bytes.byteLength, 0);
+  const fake: FakeAudioFiles = {
+    files,
+    capacity: Infinity,
+    held: new Set(),
+    available: () => true,
+    async size(name) {
+      return files.get(name)?.byteLength ?? 0;
+    },
+    // as the browser's private file system does: what is written goes in place when the file is closed
+    receive: (transfer) =>
+      receiveByFetch(transfer, async () => {
+        const before = files.get(transfer.name)?.byteLength ?? 0;
+        let bytes = files.get(transfer.name) ?? new Uint8Array(0);
+        return {
+          async write(data, position) {
+            if (used() - before + position + data.byteLength > fake.capacity) throw new StorageFullError();
+            const grown = new Uint8Array(Math.max(bytes.byteLength, position + data.byteLength));
+            grown.set(bytes);
+            grown.set(data, position);
+            bytes = grown;
+          },
+          async truncate(size) {
+            bytes = bytes.slice(0, size);
+          },
+          async close() {
+            files.set(transfer.name, bytes);
+          },
+        };
+      }),
+    async remove(name) {
+      files.delete(name);
+    },
+    async list() {
+      return [...files.keys()];
+    },
+    async source(name) {
+      const bytes = files.get(name);
+      if (!bytes) throw new Error(`no file ${name}`);
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }));
+      fake.held.add(url);
+      return {
+        url,
+        release: () => {
+          fake.held.delete(url);
+          URL.revokeObjectURL(url);
+        },
+      };
+    },
+  };
+  return fake;
+}
 
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
 export interface FakePlatform extends Platform {
@@ -11,6 +76,8 @@ export interface FakePlatform extends Platform {
   shared: SharedFile[];
   /** Settings kept "on the device"; a test may fill or clear it. */
   preferences: Map<string, string>;
+  /** The episodes kept "on the device". */
+  files: FakeAudioFiles;
   connection: ConnectionType;
   ua: string;
   fireDeviceReady(): void;
@@ -35,6 +102,7 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     scripts: [],
     shared: [],
     preferences: new Map(),
+    files: createFakeAudioFiles(),
     connection: options.connection ?? 'wifi',
     ua: options.ua ?? navigator.userAgent,
     onDeviceReady(cb) {
@@ -86,6 +154,9 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     async shareFile(file) {
       fake.shared.push(file);
+    },
+    async audioFiles() {
+      return fake.files;
     },
     fireDeviceReady() {
       for (const cb of readyCallbacks.splice(0)) cb();

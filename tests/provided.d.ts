@@ -4,5 +4,7 @@ import 'vitest';
 declare module 'vitest' {
   export interface ProvidedContext {
     contentOrigin: string;
+    /** A stand-in of the downloads' tests alone. */
+    mediaOrigin: string;
   }
 }

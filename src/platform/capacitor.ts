@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
@@ -7,6 +7,7 @@ import { Filesystem, Directory, Encoding } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { TextZoom } from '@capacitor/text-zoom';
 import type { ConnectionType, Platform, SharedFile } from './definitions';
+import type { AudioFiles } from './audiofiles';
 import type { MediaSessionPlugin as NativeMediaSession } from '@capgo/capacitor-media-session';
 import { pluginMediaControls, webMediaControls, type MediaControls } from './mediasession';
 
@@ -45,9 +46,24 @@ async function shareNative(file: SharedFile): Promise<void> {
   await Share.share({ title: file.name, files: [written.uri] });
 }
 
+/**
+ * Episodes kept among the app's files, which the system keeps until the app is removed, and out of
+ * the phone's cloud backup (iOS's Library/NoCloud): they can be downloaded again. Fetched by native HTTP.
+ */
+async function nativeFiles(): Promise<AudioFiles> {
+  const { nativeAudioFiles } = await import('./audiofiles-native');
+  return nativeAudioFiles({
+    filesystem: Filesystem,
+    http: CapacitorHttp,
+    directory: Directory.LibraryNoCloud,
+    webPath: (uri) => Capacitor.convertFileSrc(uri),
+  });
+}
+
 /** Device services of the phone shell through Capacitor's plugins; loaded only inside the shell. */
 export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: WebBase): Platform {
   let media: MediaControls | undefined;
+  let files: Promise<AudioFiles> | undefined;
   // A plugin's native side answers its first call late; the first cached read must not wait for it.
   void Network.getStatus().catch(() => undefined);
   return {
@@ -95,6 +111,10 @@ export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: Web
     },
     async shareFile(file) {
       await shareNative(file);
+    },
+    audioFiles() {
+      files ??= nativeFiles();
+      return files;
     },
   };
 }

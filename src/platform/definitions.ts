@@ -1,3 +1,4 @@
+import type { AudioFiles } from './audiofiles';
 import type { MediaControls } from './mediasession';
 
 /** Network connection types as the device reports them; only 'none' changes what the app does. */
@@ -43,6 +44,8 @@ export interface Platform {
    * sheet, from which the app that knows the type takes it. Rejects when the hand-over failed.
    */
   shareFile(file: SharedFile): Promise<void>;
+  /** Where episodes are kept on the device; its code is loaded on the first call. */
+  audioFiles(): Promise<AudioFiles>;
 }
 
 /** A file made by the app for the user to take elsewhere. */

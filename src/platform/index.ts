@@ -2,6 +2,7 @@ import type { Platform } from './definitions';
 
 export * from './definitions';
 export type * from './mediasession';
+export type * from './audiofiles';
 
 let current: Platform | undefined;
 

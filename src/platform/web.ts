@@ -1,6 +1,7 @@
 import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform } from './definitions';
 import { downloadFile } from './download';
 import type { MediaControls } from './mediasession';
+import type { AudioFiles } from './audiofiles';
 
 // The browser's own names, as the network plugin's web implementation reads them.
 const WEB_CONNECTION_TYPES: Readonly<Record<string, ConnectionType>> = {
@@ -65,6 +66,7 @@ export function lazyMediaControls(load: () => Promise<MediaControls>): MediaCont
 export function createWebPlatform(): Platform {
   const loaded = new Map<string, Promise<void>>();
   let media: MediaControls | undefined;
+  let files: Promise<AudioFiles> | undefined;
   // settings the browser's storage did not take: they hold for this run, and override what it keeps
   const unstored = new Map<string, string>();
   return {
@@ -140,6 +142,10 @@ export function createWebPlatform(): Platform {
     },
     async shareFile(file) {
       downloadFile(file);
+    },
+    audioFiles() {
+      files ??= import('./audiofiles-web').then((m) => m.privateFileSystemAudioFiles());
+      return files;
     },
   };
 }

@@ -4,6 +4,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { POOL_DIRECTORY } from '../start/pool';
 import {
+  DOWNLOADS_TABLE,
   POSITIONS_TABLE,
   type BindValue,
   type EngineError,
@@ -130,8 +131,20 @@ function prepared(db: Database): Database {
   db.exec('CREATE TABLE IF NOT EXISTS CACHE (url STRING UNIQUE, data TEXT, datum DATE)');
   try {
     db.exec(POSITIONS_TABLE);
+    // a table of an earlier version has no length of the episode yet
+    const columns = db.exec({
+      sql: 'PRAGMA table_info(POSITIONS)',
+      returnValue: 'resultRows',
+      rowMode: 'array',
+    }) as BindValue[][];
+    if (!columns.some((column) => column[1] === 'duration')) db.exec('ALTER TABLE POSITIONS ADD COLUMN duration REAL');
   } catch {
     // a full database: the feed cache works all the same, the player only forgets positions
+  }
+  try {
+    db.exec(DOWNLOADS_TABLE);
+  } catch {
+    // a full database: nothing more can be downloaded, and no download was kept in it
   }
   return db;
 }
@@ -152,8 +165,12 @@ const MOVES = [
     'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?) ON CONFLICT(url) DO UPDATE SET data = excluded.data, datum = excluded.datum WHERE excluded.datum > CACHE.datum',
   ],
   [
-    'SELECT url, position, finished, datum FROM POSITIONS',
-    'INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, ?, ?, ?) ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum WHERE excluded.datum > POSITIONS.datum',
+    'SELECT url, position, finished, datum, duration FROM POSITIONS',
+    'INSERT INTO POSITIONS (url, position, finished, datum, duration) VALUES (?, ?, ?, ?, ?) ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum, duration = excluded.duration WHERE excluded.datum > POSITIONS.datum',
+  ],
+  [
+    'SELECT url, file, bytes, total, tag, done, datum FROM DOWNLOADS',
+    'INSERT INTO DOWNLOADS (url, file, bytes, total, tag, done, datum) VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT(url) DO UPDATE SET file = excluded.file, bytes = excluded.bytes, total = excluded.total, tag = excluded.tag, done = excluded.done, datum = excluded.datum WHERE excluded.datum > DOWNLOADS.datum',
   ],
 ] as const;
 

@@ -17,6 +17,11 @@ export interface Feed {
   maxAge?: number;
   /** A repeat of the remembered address completes at once, without the table or the network. */
   repeats: boolean;
+  /**
+   * A stored document is served only when the network fails: with one, every read fetches, and the
+   * table keeps what it fetched for a time without.
+   */
+  fallback: boolean;
 }
 
 const feed = (slot: SlotName, container: string, kept: Partial<Feed> = {}): Feed => ({
@@ -25,6 +30,7 @@ const feed = (slot: SlotName, container: string, kept: Partial<Feed> = {}): Feed
   stored: false,
   copied: false,
   repeats: false,
+  fallback: false,
   ...kept,
 });
 
@@ -34,8 +40,10 @@ export const EVENTS = feed('events', 'events', { stored: true });
 export const INSTITUTES = feed('institutes', 'data', { stored: true });
 export const INSTITUTES_CATS = feed('institutescats', 'sections', { stored: true });
 
-/** The reads that are fetched and never stored: the podcasts, and paging. */
-export const PODCASTS = feed('podcasts', 'data');
+/** The podcasts: fetched as the memo read fetches them, and kept for listening without a network. */
+export const PODCASTS = feed('podcasts', 'data', { stored: true, fallback: true });
+
+/** The reads that are fetched and never stored: paging. */
 export const NEWS_PAGE = feed('news', 'publications');
 export const EVENTS_PAGE = feed('events', 'events');
 

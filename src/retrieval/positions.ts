@@ -7,6 +7,8 @@ export interface StoredPosition {
   position: number;
   /** The episode was played to its end. */
   finished: boolean;
+  /** The episode's length in seconds, when the player knew it. */
+  duration?: number;
 }
 
 /** The stored position of the episode at audio address `url`, or undefined when none can be read. */
@@ -24,17 +26,22 @@ export async function readPosition(url: string): Promise<StoredPosition | undefi
   }
 }
 
-/** Stores the position of the episode at `url`, or that it was finished; settles when stored or lost. */
-export async function writePosition(url: string, position: number, finished: boolean): Promise<void> {
+/**
+ * Stores the position of the episode at `url`, or that it was finished, with its length when known;
+ * settles when stored or lost.
+ */
+export async function writePosition(url: string, position: number, finished: boolean, duration?: number): Promise<void> {
   const seconds = finished || !Number.isFinite(position) ? 0 : Math.max(0, position);
+  const length = duration !== undefined && Number.isFinite(duration) && duration > 0 ? duration : null;
   try {
     await cache.transaction(
       [
         {
           sql:
-            'INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, ?, ?, ?) ' +
-            'ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum',
-          bind: [url, seconds, finished ? 1 : 0, Date.now()],
+            'INSERT INTO POSITIONS (url, position, finished, datum, duration) VALUES (?, ?, ?, ?, ?) ' +
+            'ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum, ' +
+            'duration = coalesce(excluded.duration, POSITIONS.duration)',
+          bind: [url, seconds, finished ? 1 : 0, Date.now(), length],
         },
       ],
       { quiet: true },
@@ -42,4 +49,33 @@ export async function writePosition(url: string, position: number, finished: boo
   } catch {
     // lost: the episode starts where the last stored position says, or from 0
   }
+}
+
+/** The stored positions of the episodes at `urls`, by address; those without one are missing, as all are when none can be read. */
+export async function readPositions(urls: readonly string[]): Promise<Map<string, StoredPosition>> {
+  const found = new Map<string, StoredPosition>();
+  if (urls.length === 0) return found;
+  try {
+    const [result] = await cache.transaction(
+      [
+        {
+          sql: `SELECT url, position, finished, duration FROM POSITIONS WHERE url IN (${urls.map(() => '?').join(', ')})`,
+          bind: [...urls],
+        },
+      ],
+      { quiet: true },
+    );
+    for (const [url, position, finished, duration] of result?.rows ?? []) {
+      const seconds = Number(position);
+      const length = Number(duration);
+      found.set(String(url), {
+        position: Number.isFinite(seconds) && seconds > 0 ? seconds : 0,
+        finished: Number(finished) === 1,
+        ...(duration !== null && length > 0 ? { duration: length } : {}),
+      });
+    }
+  } catch {
+    // no marks: every episode looks new
+  }
+  return found;
 }

@@ -36,7 +36,18 @@ export type WorkerReply =
 
 /**
  * The player's resume positions, a table beside `CACHE`: one row per audio address, the position
- * in seconds, whether the episode was played to its end, and when the row was written (ms since 1970).
+ * in seconds, whether the episode was played to its end, when the row was written (ms since 1970),
+ * and the episode's length in seconds when the player knew it (the list's share played).
  */
 export const POSITIONS_TABLE =
-  'CREATE TABLE IF NOT EXISTS POSITIONS (url TEXT PRIMARY KEY, position REAL NOT NULL, finished INTEGER NOT NULL, datum INTEGER NOT NULL)';
+  'CREATE TABLE IF NOT EXISTS POSITIONS (url TEXT PRIMARY KEY, position REAL NOT NULL, finished INTEGER NOT NULL, datum INTEGER NOT NULL, duration REAL)';
+
+/**
+ * The episodes downloaded for listening without a network, beside the positions: one row per audio
+ * address as the feed gives it, `file` the name of the kept file, `bytes` what it holds, `total`
+ * the whole size (null while the server has not said), `tag` the server's tag of that version,
+ * `done` 1 once the file is whole, `datum` the time of writing in ms.
+ */
+export const DOWNLOADS_TABLE =
+  'CREATE TABLE IF NOT EXISTS DOWNLOADS (url TEXT PRIMARY KEY, file TEXT NOT NULL, bytes INTEGER NOT NULL, ' +
+  'total INTEGER, tag TEXT, done INTEGER NOT NULL, datum INTEGER NOT NULL)';

@@ -609,11 +609,14 @@ describe('the first read of a start, before the engine is up', () => {
 describe('podcasts, paging and history', () => {
   const podcastsXml = (tag: string) => feedXml('data', `<category id="prizetalk"><title>${tag}</title></category>`);
 
-  it('remembers the podcast address, refetches on reload, and never stores podcasts', async () => {
+  it('fetches the podcasts at the first read and at a reload though a copy is stored, and stores every answer', async () => {
+    await store(podcastsUrl, podcastsXml('Kept'), DAY);
     serve(podcastsUrl, podcastsXml('First'));
     const doit = vi.fn();
     rm.readPodcasts(podcastsUrl, doit);
     await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('podcasts')).toBe('First');
+    expect(rm.keptSince('podcasts')).toBeUndefined();
     rm.readPodcasts(podcastsUrl, doit);
     expect(doit).toHaveBeenCalledTimes(2);
     expect(requested).toEqual([podcastsUrl]);
@@ -624,7 +627,35 @@ describe('podcasts, paging and history', () => {
     await expect.poll(() => doit.mock.calls.length).toBe(3);
     expect(titleOf('podcasts')).toBe('Second');
     expect(requested).toEqual([podcastsUrl, podcastsUrl]);
-    expect(await storedRow(podcastsUrl)).toBeUndefined();
+    await expect.poll(async () => (await storedRow(podcastsUrl))?.data).toContain('Second');
+  });
+
+  it('serves the stored podcasts, with their time of storing, only when the fetch fails; without them alerts', async () => {
+    failing(podcastsUrl);
+    const none = vi.fn();
+    rm.readPodcasts(podcastsUrl, none);
+    await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    expect(none).not.toHaveBeenCalled();
+    expect(rm.slot('podcasts')).toBeUndefined();
+
+    await store(podcastsUrl, podcastsXml('Kept'), DAY);
+    const { datum } = (await storedRow(podcastsUrl))!;
+    const doit = vi.fn();
+    rm.readPodcasts(podcastsUrl, doit);
+    await expect.poll(() => doit.mock.calls.length).toBe(1);
+    expect(titleOf('podcasts')).toBe('Kept');
+    expect(rm.keptSince('podcasts')).toBe(datum);
+    expect(fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
+    // the kept copy is the run's document: the list and the player read it from the memo
+    rm.readPodcasts(podcastsUrl, doit);
+    expect(doit).toHaveBeenCalledTimes(2);
+    expect((await storedRow(podcastsUrl))!.datum).toBe(datum);
+
+    serve(podcastsUrl, podcastsXml('Fresh'));
+    rm.readPodcasts(podcastsUrl, doit, true);
+    await expect.poll(() => doit.mock.calls.length).toBe(3);
+    expect(titleOf('podcasts')).toBe('Fresh');
+    expect(rm.keptSince('podcasts')).toBeUndefined();
   });
 
   it('pages the news without emptying the slot or touching the memo, and the memo re-serves the longer list', async () => {

@@ -59,6 +59,8 @@ interface Reading {
 interface Found {
   doc: Document;
   keep: () => void;
+  /** A stored document served because the network failed: when it was stored, if the store knows. */
+  keptSince?: number;
 }
 
 export type RequestManager = ReturnType<typeof createRequestManager>;
@@ -78,6 +80,8 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
   const memos = new Map<SlotName, Memo>();
   let oldpodcasturl = '';
   const slots = new Map<SlotName, Element[]>();
+  /** Slots that hold a stored document because the network failed, with its time of storing. */
+  const keptSince = new Map<SlotName, number>();
   const readings = new Map<SlotName, Reading>();
   const historyLoading = new Set<SlotName>();
   /** Fetched history texts not yet parsed. */
@@ -168,7 +172,12 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     }
     for (const source of later) {
       const found = await source.find({ ...ask, last: true });
-      if (typeof found === 'object') return { doc: found.doc, keep: () => undefined };
+      if (typeof found === 'object')
+        return {
+          doc: found.doc,
+          keep: () => undefined,
+          ...(failed && found.datum !== undefined ? { keptSince: found.datum } : {}),
+        };
     }
     return failed ? 'failed' : 'none';
   }
@@ -186,8 +195,10 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     for (const source of sources.slice(0, from).reverse()) kept = source.keep(ask.url, text, datum, ask.feed, kept);
   }
 
-  function fill(slot: SlotName, containers: Element[]): void {
+  function fill(slot: SlotName, containers: Element[], since?: number): void {
     slots.set(slot, containers);
+    if (since === undefined) keptSince.delete(slot);
+    else keptSince.set(slot, since);
   }
 
   /**
@@ -268,7 +279,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       networkError();
       return false;
     }
-    fill(feed.slot, elementsByName(found.doc, feed.container));
+    fill(feed.slot, elementsByName(found.doc, feed.container), found.keptSince);
     complete(func);
     found.keep();
     return true;
@@ -289,6 +300,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     /** Empties the slots and memos and opens the cache; transactions issued meanwhile run after the open. */
     init(): Promise<void> {
       memos.clear();
+      keptSince.clear();
       oldpodcasturl = '';
       readings.clear();
       slots.clear();
@@ -303,6 +315,14 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     /** Resolves when every cached read issued so far has completed or failed. */
     settled(): Promise<void> {
       return Promise.all(lanes.values()).then(() => undefined);
+    },
+
+    /**
+     * When the slot's document was stored, if it is a stored one served because the network failed
+     * (the multimedia screens say so); undefined for a document fetched or served as usual.
+     */
+    keptSince(name: SlotName): number | undefined {
+      return slots.has(name) ? keptSince.get(name) : undefined;
     },
 
     /** The container elements of the latest read of a kind; undefined while there are none. */
@@ -332,7 +352,11 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
       void plainFetch(EVENTS_PAGE, url, func);
     },
 
-    /** Fetched directly, never stored; a repeat of the remembered address completes at once. */
+    /**
+     * Fetched at the first read of the run and at a reload, and kept for a time without a network,
+     * whose stored copy is served only when the fetch fails; a repeat of the remembered address
+     * completes at once.
+     */
     readPodcasts(url: string, func: Completion, clear?: boolean): void {
       const slot = PODCASTS.slot;
       if (!clear && url === oldpodcasturl) {

@@ -1,4 +1,5 @@
 import { describePage } from '../shell/pagedescription';
+import { platform } from '../platform';
 import type { ScreenDefs } from '../shell/registry';
 import { screens as news } from './news';
 import { screens as events } from './events';
@@ -13,3 +14,13 @@ export const screens = { ...article, ...events, ...multimedia, ...about } satisf
 
 // with this chunk, not the first screen's: nobody reads the description before the page is up
 describePage();
+
+// The code that keeps episodes comes with this chunk, so that a run that loses its network after
+// the first screen still plays what it downloaded.
+try {
+  void platform()
+    .audioFiles()
+    .catch(() => undefined);
+} catch {
+  // no platform installed yet: the first look at the downloads loads it
+}

@@ -111,7 +111,7 @@ test.describe('multimedia in German', () => {
     test('plays a laureate episode, seeks on the slider, and stops the sound when it is left', async ({ page }) => {
       await openMultimedia(page);
       await rows(page).nth(0).tap();
-      await page.getByRole('button', { name: /Prof\. Mira Sandberg/ }).tap();
+      await page.getByRole('button', { name: /^Prof\. Mira Sandberg/ }).tap();
       await expect(page.locator('#title')).toHaveText('Prize Talk, Prof. Mira Sandberg');
       await expect(page.locator('#content_bg')).toHaveAttribute('style', /background_black\.png/);
       await expect(cover(page)).toBeHidden({ timeout: 10000 });
@@ -168,7 +168,7 @@ test.describe('multimedia in German', () => {
     test('titles a laureate of 20 characters "Prize Talk" alone', async ({ page }) => {
       await openMultimedia(page);
       await rows(page).nth(0).tap();
-      await page.getByRole('button', { name: /Prof\. Karl Osterwald/ }).tap();
+      await page.getByRole('button', { name: /^Prof\. Karl Osterwald/ }).tap();
       await expect(page.locator('#title')).toHaveText('Prize Talk');
     });
 

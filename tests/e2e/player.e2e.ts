@@ -1,11 +1,8 @@
 // The player beyond its controls: the clock strip, the speed, resuming after a restart of the app,
 // the media controls of the browser, and its layout at every window size.
-import { chromium, expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { CHROMIUM_ARGS, requireChromium } from '../../tools/chromium.mjs';
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { appUrl, record, shot, startApp } from './fixtures/app';
+import { firstPage, withProfile } from './fixtures/profile';
 
 const rows = (page: Page) => page.locator('#the_content .largebutton');
 const audioState = (page: Page) =>
@@ -33,35 +30,6 @@ async function openLaureateEpisode(page: Page): Promise<void> {
   await expect(page.locator('#content_bg')).toHaveAttribute('style', /background_black\.png/);
   await expect(page.locator('#abdecker')).toBeHidden({ timeout: 10000 });
 }
-
-/** A browser of its own with a profile kept across its launches, as a phone keeps the app's storage. */
-async function withProfile(run: (launch: (more?: { userAgent?: string }) => Promise<BrowserContext>) => Promise<void>) {
-  const profile = mkdtempSync(join(tmpdir(), 'zvb-profile-'));
-  const contexts: BrowserContext[] = [];
-  const launch = async (more: { userAgent?: string } = {}) => {
-    for (const open of contexts.splice(0)) await open.close();
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: requireChromium(),
-      args: CHROMIUM_ARGS,
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 1,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'de-DE',
-      ...more,
-    });
-    contexts.push(context);
-    return context;
-  };
-  try {
-    await run(launch);
-  } finally {
-    for (const open of contexts) await open.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
-}
-
-const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
 
 /** Holds the requests that `pattern` matches until the function it gives is called; they then go on as they were. */
 async function hold(context: BrowserContext, pattern: string): Promise<() => void> {

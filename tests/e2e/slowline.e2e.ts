@@ -1,20 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { shot, startApp } from './fixtures/app';
+import { contentOrigin, shot, startApp } from './fixtures/app';
 import { covered } from './fixtures/faultkit';
 
 test.describe('on a slow line', () => {
   test('news reopened while its first read is loading waits under the cover and fills when the answer is in', async ({
     page,
   }) => {
-    // the first answer of the opening address is on its way until the test has looked: however long
-    // the start takes, the read is still loading
+    // the first answer of the opening address waits until the test has seen the screens wait for it
     let held = 0;
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let release!: () => void;
+    const answer = new Promise<void>((resolve) => (release = resolve));
     await page.route(
       (url) => url.pathname === '/ws/mobile/publications.xml' && !url.searchParams.has('limit'),
       async (route) => {
-        if (held++ === 0) await answered;
+        const url = new URL(route.request().url());
+        if (held++ === 0 && url.origin === new URL(contentOrigin()).origin) await answer;
         await route.continue();
       },
     );
@@ -31,7 +31,7 @@ test.describe('on a slow line', () => {
     await expect(rows).toHaveCount(0);
     await expect(page.locator('#add_titlebar button')).toHaveCount(0);
     await shot(page, 'slow-news-waiting');
-    answer();
+    release();
     await expect(rows).toHaveCount(10);
     expect(await covered(page)).toBe(false);
     await expect(page.locator('#add_titlebar button')).toHaveCount(1);

@@ -14,11 +14,11 @@ export interface Ask {
 
 /**
  * What a source has for an address: a document (`fresh` when it was fetched just now, which the
- * stores then keep), nothing, 'later' (it may have one but is slow to ask: ask it again only if the
+ * stores then keep; a stored one with its time of storing, `datum`, when the store knows it), nothing, 'later' (it may have one but is slow to ask: ask it again only if the
  * sources after it have nothing), or 'failed' (the content service was asked and failed: no other
  * request is made).
  */
-export type Finding = { doc: Document; fresh: boolean } | 'none' | 'later' | 'failed';
+export type Finding = { doc: Document; fresh: boolean; datum?: number } | 'none' | 'later' | 'failed';
 
 export interface Source {
   find(ask: Ask): Finding | Promise<Finding>;

@@ -23,30 +23,33 @@ export function createTableSource({ cache, clock, neverStored }: TableOptions): 
   /** Addresses this run has stored rows for: the table may hold them even if it held nothing before. */
   const written = new Set<string>();
 
-  /** The stored document of `url`, if stored later than `after`. */
-  async function row(url: string, after: number): Promise<Document | null> {
+  /** The stored document of `url` and its time of storing, if stored later than `after`. */
+  async function row(url: string, after: number): Promise<{ doc: Document; datum: number } | null> {
     const [result] = await cache.transaction([
       Number.isFinite(after)
-        ? { sql: 'SELECT data FROM CACHE WHERE url = ? AND datum > ?', bind: [url, after] }
-        : { sql: 'SELECT data FROM CACHE WHERE url = ?', bind: [url] },
+        ? { sql: 'SELECT data, datum FROM CACHE WHERE url = ? AND datum > ?', bind: [url, after] }
+        : { sql: 'SELECT data, datum FROM CACHE WHERE url = ?', bind: [url] },
     ]);
-    const text = result?.rows[0]?.[0];
+    const [text, datum] = result?.rows[0] ?? [];
     clock.mark('lookup');
     // a row that does not parse counts as no row, so the document is fetched anew
-    return typeof text === 'string' ? parseXml(text) : null;
+    const doc = typeof text === 'string' ? parseXml(text) : null;
+    return doc ? { doc, datum: Number(datum) } : null;
   }
 
   return {
     async find(ask) {
       if (!ask.feed.stored) return 'none';
+      // a feed kept for a time without a network: asked again only if the network fails
+      if (ask.feed.fallback && !ask.last) return 'later';
       // Until the engine has opened, which the first screen need not wait for: a device that stored
       // no such row before reads without the table.
       if (!cache.isOpen() && !written.has(ask.url)) {
         if (!ask.last && neverStored(ask)) return 'later';
         if (!(await cache.databaseExisted())) return 'none';
       }
-      const doc = await row(ask.url, ask.after);
-      return doc ? { doc, fresh: false } : 'none';
+      const found = await row(ask.url, ask.after);
+      return found ? { doc: found.doc, fresh: false, datum: found.datum } : 'none';
     },
 
     keep(url, text, datum, feed, below) {

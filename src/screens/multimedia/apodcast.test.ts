@@ -11,6 +11,9 @@ import { readPosition } from '../../retrieval/positions';
 import { barTops, playerTitle, seekTarget, sliderGeometry } from './apodcast';
 import { clockText, playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, SPEED_KEY, speedLabel, type Speed } from './playerspeed';
+import { forgetDownloads, loadDownloads } from './downloads';
+import { writeDownload } from '../../retrieval/downloads';
+import { FADE_SECONDS, sleepStep, startSleep } from './sleeptimer';
 
 // Served by the test server from the repository: the stand-in's sample audio and pictures.
 const MP3 = '/content-service/media/audio/scienceround.mp3';
@@ -28,8 +31,15 @@ const control = (name: string) => document.querySelector(`#controls [data-contro
 const rect = (id: string) => byId(id).getBoundingClientRect();
 const emOf = (px: number) => px / baseUnit();
 
-async function start(categories: CategoryFixture[] | undefined, series: string, episode: string, ua?: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+async function start(
+  categories: CategoryFixture[] | undefined,
+  series: string,
+  episode: string,
+  ua?: string,
+  { clock = false }: { clock?: boolean } = {},
+): Promise<void> {
+  // with `clock` the clock is the test's too: Date.now moves with the faked intervals
+  vi.useFakeTimers({ toFake: clock ? ['setInterval', 'clearInterval', 'Date'] : ['setInterval', 'clearInterval'] });
   // the way back leads to the news list, which is not looked at here
   await renderScreen(undefined, {
     ...(ua === undefined ? {} : { ua }),
@@ -38,6 +48,8 @@ async function start(categories: CategoryFixture[] | undefined, series: string, 
   });
   // the database lives as long as the test file: every test starts with no stored position
   await cache.transaction([{ sql: 'DELETE FROM POSITIONS' }]);
+  forgetDownloads();
+  await cache.transaction([{ sql: 'DELETE FROM DOWNLOADS' }]);
   if (categories) {
     const done = new Promise<void>((resolve) => requestmanager.readPodcasts(apptexte.get('multimedia.url'), resolve));
     await done;
@@ -616,19 +628,23 @@ describe('player time, speed and resume', () => {
   });
 });
 
-/** Fills the database up to its size cap, the positions' pages too, until not even a small row fits. */
+/**
+ * Fills the database up to its size cap, the positions' pages too, until not even a small row fits:
+ * also in the index pages where the episode's address sorts, before and after it.
+ */
 async function fillDatabase(): Promise<void> {
   let n = 0;
-  const fill = async (sql: string, sizes: number[]) => {
+  const fill = async (sql: string, sizes: number[], prefix = 'filler') => {
     for (const size of sizes) {
       for (;;) {
-        const [result] = await cache.transaction([{ sql, bind: [`filler${n++}${'x'.repeat(size)}`] }], { quiet: true });
+        const [result] = await cache.transaction([{ sql, bind: [`${prefix}${n++}${'x'.repeat(size)}`] }], { quiet: true });
         if (result?.error) break;
       }
     }
   };
   await fill("INSERT INTO CACHE (url, data, datum) VALUES (?, 'x', 0)", [200_000, 20_000]);
-  await fill('INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, 1, 0, 0)', [2_000, 200, 20, 0]);
+  for (const prefix of ['filler', '/a-filler'])
+    await fill('INSERT INTO POSITIONS (url, position, finished, datum) VALUES (?, 1, 0, 0)', [2_000, 200, 20, 0], prefix);
 }
 
 describe('media controls', () => {
@@ -690,6 +706,31 @@ describe('media controls', () => {
     expect(sound.currentTime).toBeCloseTo(sound.duration, 1);
   });
 
+  it('resume where the episode stopped at a second play, also after a pause the controls did not ask for', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    act('play');
+    await until(() => sound.currentTime > 1, 'playback');
+    act('pause');
+    const paused = sound.currentTime;
+    act('play');
+    expect(sound.paused).toBe(false);
+    expect(sound.currentTime).toBeCloseTo(paused, 1);
+
+    // the system pauses the sound (a call, a headset pulled out): the lock screen and the headset learn of it
+    await until(() => sound.currentTime > paused + 0.3, 'playback');
+    sound.pause();
+    await until(() => navigator.mediaSession.playbackState === 'paused', 'the paused state');
+    const stopped = sound.currentTime;
+    expect(buttonPicture()).toBe(PAUSE);
+    await expect.poll(async () => (await readPosition(MP3))?.position).toBeCloseTo(stopped, 3);
+    act('play');
+    expect(sound.paused).toBe(false);
+    expect(sound.currentTime).toBeCloseTo(stopped, 1);
+    expect(navigator.mediaSession.playbackState).toBe('playing');
+  });
+
   it('are cleared when the player is left', async () => {
     await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt');
     expect(navigator.mediaSession.metadata).not.toBeNull();
@@ -698,5 +739,187 @@ describe('media controls', () => {
     expect(navigator.mediaSession.playbackState).toBe('none');
     expect([...handlers.values()].every((h) => h === null)).toBe(true);
     expect(handlers.size).toBe(5);
+  });
+});
+
+describe('listening offline', () => {
+  const MISSING = '/content-service/media/audio/nowhere.mp3';
+  let sample: Uint8Array | undefined;
+
+  /** Keeps the sample audio on the fake device as the whole download of the episode at `url`. */
+  async function keep(url: string): Promise<void> {
+    // after the player's look at the downloads, which would take the file for a stray of a lost row
+    await loadDownloads();
+    sample ??= new Uint8Array(await (await fetch(MP3)).arrayBuffer());
+    fakePlatform().files.files.set('kept.mp3', sample);
+    await writeDownload({ url, file: 'kept.mp3', bytes: sample.byteLength, total: sample.byteLength, done: true, datum: 1 });
+  }
+
+  const downloadButton = () => byId<HTMLButtonElement>('ap_download').querySelector('button')!;
+
+  /** Opens the player on the episode at `audiofile`, kept on the device, as a run that reads its downloads anew. */
+  async function openKept(audiofile: string): Promise<HTMLAudioElement> {
+    await start([['scienceround', [episode('Echt', { audiofile })]]], 'scienceround', 'Echt');
+    await keep(audiofile);
+    openpage('news');
+    forgetDownloads();
+    openpage('apodcast');
+    const sound = await audioReady(3);
+    expect(sound.currentSrc).toMatch(/^blob:/);
+    return sound;
+  }
+
+  it('plays a downloaded episode from the device, whose address the network no longer reaches, and resumes it', async () => {
+    let sound = await openKept(MISSING);
+    vi.advanceTimersByTime(200);
+    expect(isCovered()).toBe(false);
+    await until(() => downloadButton().textContent === 'Geladen', 'the control');
+    expect(downloadButton().getAttribute('aria-label')).toBe('Geladen, löschen: Echt');
+    sound.currentTime = 20;
+    control('playpause').click();
+    await until(() => sound.currentTime > 20.2, 'playback');
+    control('playpause').click();
+    await expect.poll(async () => (await readPosition(MISSING))?.position).toBeCloseTo(sound.currentTime, 3);
+
+    openpage('news');
+    openpage('apodcast');
+    sound = await audioReady(1);
+    expect(sound.currentSrc).toMatch(/^blob:/);
+    await expect.poll(() => ticked(sound).currentTime).toBeGreaterThan(20);
+    expect(fakePlatform().files.held.size).toBe(1);
+    openpage('news');
+    // the address of the file is given back when the player is left
+    expect(fakePlatform().files.held.size).toBe(0);
+  });
+
+  it('goes over to the feed address at the same place when the download is deleted while it plays', async () => {
+    const sound = await openKept(MP3);
+    sound.currentTime = 30;
+    control('playpause').click();
+    await until(() => sound.currentTime > 30.2, 'playback');
+    await until(() => downloadButton().textContent === 'Geladen', 'the control');
+    downloadButton().click();
+    await until(() => downloadButton().textContent === 'Laden', 'the delete');
+    await until(() => sound.currentSrc.endsWith(MP3) && sound.readyState >= 1, 'the feed address');
+    await expect.poll(() => ticked(sound).currentTime).toBeGreaterThan(30);
+    expect(sound.paused).toBe(false);
+    expect(fakePlatform().files.files.size).toBe(0);
+    expect(byId('ap_status').textContent).toBe('');
+    expect(document.querySelector('.dl-status')?.textContent).toBe('Gelöscht: Echt');
+  });
+});
+
+describe('sleep timer', () => {
+  const sleepButton = () => byId<HTMLButtonElement>('ap_sleep');
+  const choices = () => Array.from(byId('ap_sleepmenu').querySelectorAll('button'));
+  const choose = (text: string) =>
+    choices()
+      .find((b) => b.textContent === text)!
+      .click();
+
+  it.each([
+    [15, 0, { left: 900, volume: 1, due: false }],
+    [15, 896_000, { left: 4, volume: 4 / FADE_SECONDS, due: false }],
+    [15, 900_000, { left: 0, volume: 0, due: true }],
+    [60, 60_000, { left: 3540, volume: 1, due: false }],
+  ] as const)('of %i minutes stands, %i ms after it was set, at %j', (minutes, after, step) => {
+    const timer = startSleep(minutes, 1_000_000);
+    expect(sleepStep(timer, 1_000_000 + after, { position: 0, duration: 100, rate: 1, ended: false })).toEqual(step);
+  });
+
+  it.each([
+    [
+      { position: 50, duration: 100, rate: 1, ended: false },
+      { left: 50, volume: 1, due: false },
+    ],
+    [
+      { position: 96, duration: 100, rate: 2, ended: false },
+      { left: 2, volume: 2 / FADE_SECONDS, due: false },
+    ],
+    [
+      { position: 10, duration: NaN, rate: 1, ended: false },
+      { left: undefined, volume: 1, due: false },
+    ],
+    [
+      { position: 100, duration: 100, rate: 1, ended: true },
+      { left: 0, volume: 0, due: true },
+    ],
+  ])('at the end of the episode stands, for audio at %j, at %j', (audio, step) => {
+    expect(sleepStep(startSleep('end', 0), 5_000_000, audio)).toEqual(step);
+  });
+
+  it('pauses after its minutes with the sound faded out, stores the position and shows the time left', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt', undefined, { clock: true });
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    await until(() => sound.currentTime > 0.2, 'playback');
+    expect(sleepButton().getAttribute('aria-expanded')).toBe('false');
+    expect(sleepButton().getAttribute('aria-label')).toBe('Schlaftimer');
+    sleepButton().click();
+    expect(sleepButton().getAttribute('aria-expanded')).toBe('true');
+    expect(choices().map((b) => b.textContent)).toEqual([
+      '15 Minuten',
+      '30 Minuten',
+      '45 Minuten',
+      '60 Minuten',
+      'Ende der Folge',
+    ]);
+    expect(document.activeElement).toBe(choices()[0]);
+    choose('15 Minuten');
+    expect(byId('ap_sleepmenu').hidden).toBe(true);
+    expect(document.activeElement).toBe(sleepButton());
+    expect(byId('ap_status').textContent).toBe('Schlaftimer: 15 Minuten');
+    expect(byId('ap_sleepleft').textContent).toBe('15:00');
+
+    vi.advanceTimersByTime(15 * 60_000 - 4000);
+    expect(byId('ap_sleepleft').textContent).toBe('0:04');
+    expect(sleepButton().getAttribute('aria-label')).toBe('Schlaftimer: 4 Sekunden verbleibend');
+    expect(sound.volume).toBeCloseTo(4 / FADE_SECONDS, 1);
+    expect(sound.paused).toBe(false);
+    vi.advanceTimersByTime(4100);
+    expect(sound.paused).toBe(true);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(sound.volume).toBe(1);
+    expect(byId('ap_sleepleft').textContent).toBe('');
+    const at = sound.currentTime;
+    expect((await readPosition(MP3))?.position).toBeCloseTo(at, 3);
+    // the next play is at full volume
+    control('playpause').click();
+    expect(sound.paused).toBe(false);
+    expect(sound.volume).toBe(1);
+  });
+
+  it('can be cancelled, and at the end of the episode pauses with the episode played', async () => {
+    await start([['scienceround', [episode('Echt')]]], 'scienceround', 'Echt', undefined, { clock: true });
+    const sound = await audioReady(3);
+    vi.advanceTimersByTime(200);
+    control('playpause').click();
+    sleepButton().click();
+    choose('30 Minuten');
+    sleepButton().click();
+    expect(choices().at(-1)!.textContent).toBe('Timer aus');
+    choose('Timer aus');
+    expect(byId('ap_sleepleft').textContent).toBe('');
+    vi.advanceTimersByTime(31 * 60_000);
+    expect(sound.paused).toBe(false);
+
+    sleepButton().click();
+    // Escape closes the choices and leaves the timer as it was
+    choices()[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(byId('ap_sleepmenu').hidden).toBe(true);
+    expect(document.activeElement).toBe(sleepButton());
+    sleepButton().click();
+    choose('Ende der Folge');
+    sound.currentTime = sound.duration - 2;
+    await until(() => sound.currentTime < sound.duration - 0.5 || sound.ended, 'the seek');
+    vi.advanceTimersByTime(100);
+    expect(sound.volume).toBeLessThan(0.3);
+    expect(byId('ap_sleepleft').textContent).toMatch(/^0:0[12]$/);
+    await until(() => sound.ended, 'the end');
+    vi.advanceTimersByTime(100);
+    expect(buttonPicture()).toBe(PLAY);
+    expect(sound.volume).toBe(1);
+    expect(await readPosition(MP3)).toEqual({ position: 0, finished: true });
   });
 });

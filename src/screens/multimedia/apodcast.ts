@@ -2,7 +2,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { maybeById } from '../../core/dom';
 import { label } from '../../core/labels';
 import { plainText, safeImageUrl, setRich } from '../../core/richtext';
-import { platform, type MediaHandlers } from '../../platform';
+import { platform, type FileSource, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
 import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
 import { baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
@@ -11,6 +11,11 @@ import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
 import { nextSpeed, speedLabel, storedSpeed, storeSpeed, type Speed } from './playerspeed';
 import { seriesName } from './seriesname';
+import { audioAddress } from './audioaddress';
+import { downloadControls, type DownloadControls } from './downloadcontrol';
+import { downloadsKnown, downloadState, keptSource, onDownloads } from './downloads';
+import { sleepMenu, type SleepMenu } from './sleepmenu';
+import { sleepStep, startSleep, type SleepChoice, type SleepTimer } from './sleeptimer';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -110,6 +115,12 @@ interface Session {
   onHidden: () => void;
   /** Places the bars and fits the picture again when the content area or the base unit changes. */
   resized?: ResizeObserver;
+  /** The episode's download, from which it plays when it is whole on the device. */
+  kept?: FileSource;
+  downloads?: DownloadControls;
+  stopFollowing?: () => void;
+  sleep?: SleepTimer;
+  sleepMenu?: SleepMenu;
 }
 
 let session: Session | undefined;
@@ -233,7 +244,7 @@ function savePosition(s: Session): void {
   const audio = s.audio;
   if (!audio || !s.file || !s.touched || !s.looked || s.resumeAt !== undefined) return;
   s.lastSave = Date.now();
-  void writePosition(s.file, audio.currentTime, audio.ended);
+  void writePosition(s.file, audio.currentTime, audio.ended, audio.duration);
 }
 
 /** Tells the platform's media controls where the episode is. */
@@ -256,7 +267,42 @@ function putslider(): void {
     if (drawing) drawSlider(drawing);
     showTimes(s, p, d);
     keepPosition(s);
+    tickSleep(s, s.audio);
   }
+}
+
+/** The sleep timer's tick: the time left, the fade over its last seconds, and the pause when it is up. */
+function tickSleep(s: Session, audio: HTMLAudioElement): void {
+  if (!s.sleep) return;
+  const step = sleepStep(s.sleep, Date.now(), {
+    position: audio.currentTime,
+    duration: audio.duration,
+    rate: audio.playbackRate,
+    ended: audio.ended,
+  });
+  audio.volume = step.volume;
+  s.sleepMenu?.show(step.left ?? null);
+  if (!step.due) return;
+  // paused at no volume, and then the volume back for the next play
+  set2pause();
+  endSleep(s);
+}
+
+function endSleep(s: Session): void {
+  s.sleep = undefined;
+  if (s.audio) s.audio.volume = 1;
+  s.sleepMenu?.show(undefined);
+}
+
+function chooseSleep(choice: SleepChoice | 'off'): void {
+  const s = session;
+  if (!s) return;
+  if (choice === 'off') {
+    endSleep(s);
+    return;
+  }
+  s.sleep = startSleep(choice, Date.now());
+  if (s.audio) tickSleep(s, s.audio);
 }
 
 /** Stores the position every few seconds while playing and once at the end; keeps the media controls in step. */
@@ -467,6 +513,76 @@ function bindControls(): void {
   byId('ap_speed')?.addEventListener('click', stepSpeed);
 }
 
+function bindSleep(s: Session): void {
+  const button = byId('ap_sleep');
+  const left = byId('ap_sleepleft');
+  const menu = byId('ap_sleepmenu');
+  const status = byId('ap_status');
+  if (!(button instanceof HTMLButtonElement) || !left || !menu || !status) return;
+  s.sleepMenu = sleepMenu({
+    button,
+    left,
+    menu,
+    status,
+    words: s.words,
+    running: () => s.sleep !== undefined,
+    choose: chooseSleep,
+  });
+}
+
+/**
+ * Plays a whole download from the device, and the feed's address otherwise. An episode known not to
+ * be kept starts loading from its address at once, as always; so does one whose download the run
+ * has not read yet (the database may be slow to open), which goes over to the device when it turns
+ * out to be kept, unless its stream plays already.
+ */
+function chooseSource(s: Session, audio: HTMLAudioElement, file: string): void {
+  const known = downloadsKnown();
+  if (!known || downloadState(file).phase !== 'done') audio.appendChild(audioSource(s, file));
+  if (known && downloadState(file).phase !== 'done') return;
+  void keptSource(file).then((kept) => {
+    const streaming = !known && !audio.paused && audio.readyState > 2;
+    if (session !== s || !kept || streaming) {
+      kept?.release();
+      if (session === s && !kept && known) switchSource(s, file);
+      return;
+    }
+    s.kept = kept;
+    switchSource(s, kept.url);
+  });
+}
+
+/** An MP3 source at `url`; a kept file that cannot be read is no reason to stay silent. */
+function audioSource(s: Session, url: string): HTMLSourceElement {
+  const source = document.createElement('source');
+  source.type = 'audio/mpeg';
+  source.src = url;
+  // a source given up for another still reports its failure: only the one in place counts
+  source.addEventListener('error', () => {
+    if (source.isConnected && s.kept && source.src === s.kept.url) leaveDevice(s);
+  });
+  return source;
+}
+
+/** Gives the audio another address of the same episode, at the same position and playing on if it played. */
+function switchSource(s: Session, url: string): void {
+  const audio = s.audio;
+  if (!audio) return;
+  const position = s.resumeAt ?? audio.currentTime;
+  audio.replaceChildren(audioSource(s, url));
+  if (position > 0) s.resumeAt = position;
+  audio.load();
+  if (!s.showsPlay) play();
+}
+
+/** Goes over to the feed's address: the file on the device was deleted, or could not be read. */
+function leaveDevice(s: Session): void {
+  if (!s.kept || !s.file) return;
+  s.kept.release();
+  s.kept = undefined;
+  switchSource(s, s.file);
+}
+
 function episodeContent(episode: Episode, s: Session): Node[] {
   const nodes: Node[] = [];
   if (!s.laureate) {
@@ -484,21 +600,29 @@ function episodeContent(episode: Episode, s: Session): Node[] {
     s.picture = picture;
     nodes.push(picture);
   }
-  // like pictures: only http(s) or the app's own relative addresses
-  const file = episode.audiofile === undefined ? '' : safeImageUrl(episode.audiofile, '');
+  const file = audioAddress(episode);
   if (file) {
     const audio = document.createElement('audio');
     audio.id = 'theplayer';
     audio.preload = 'auto';
-    const source = document.createElement('source');
-    source.src = file;
-    source.type = 'audio/mpeg';
-    audio.appendChild(source);
+    chooseSource(s, audio, file);
+    audio.addEventListener('pause', () => externalPause(s, audio));
     s.audio = audio;
     s.file = file;
     nodes.push(audio);
   }
   return nodes;
+}
+
+/**
+ * A pause the controls did not ask for (a call, a headset pulled out, the system): the lock screen
+ * and the headset learn of it, so that their next play is a play, and the position is kept. The
+ * button keeps its picture, which follows the controls.
+ */
+function externalPause(s: Session, audio: HTMLAudioElement): void {
+  if (session !== s || s.showsPlay || audio.ended) return;
+  if (s.media) platform().mediaControls().playing(false);
+  savePosition(s);
 }
 
 /** Stops both timers and discards the audio so that nothing plays or ticks after the player. */
@@ -509,6 +633,8 @@ function stop(): void {
   window.clearInterval(s.readiness);
   window.clearInterval(s.slider);
   s.resized?.disconnect();
+  s.downloads?.stop();
+  s.stopFollowing?.();
   document.removeEventListener('visibilitychange', s.onHidden);
   if (s.media) platform().mediaControls().clear();
   const audio = s.audio;
@@ -521,6 +647,7 @@ function stop(): void {
     audio.load();
     audio.remove();
   }
+  s.kept?.release();
 }
 
 function setup(root: HTMLElement): () => void {
@@ -561,6 +688,14 @@ function setup(root: HTMLElement): () => void {
     showTimes(s, 0, NaN);
     if (episode) showInMediaControls(s, episode);
     void resume(s, s.audio, s.file);
+    bindSleep(s);
+    s.downloads = downloadControls(root);
+    const file = s.file;
+    byId('ap_download')?.replaceChildren(s.downloads.control(file, plainText(episode?.title ?? '').replace(/\n/g, ' ')));
+    // the download deleted while the episode plays from it: the feed's address takes over
+    s.stopFollowing = onDownloads((url) => {
+      if (url === file && s.kept && downloadState(url).phase !== 'done') leaveDevice(s);
+    });
   } else {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
@@ -570,6 +705,9 @@ function setup(root: HTMLElement): () => void {
   s.resized.observe(root);
   // the base unit changes the bars without changing the content area's height
   if (controls) s.resized.observe(controls);
+  // the strip grows to two rows when its controls no longer fit in one
+  const clock = byId('ap_clock');
+  if (clock) s.resized.observe(clock);
   setTitle(title, 4, 'img/background_black.png');
   canbecleared = isIOS();
   s.readiness = window.setInterval(readinessTick, READINESS_MS);

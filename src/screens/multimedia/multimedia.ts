@@ -8,7 +8,10 @@ import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { videoChannelUrl } from '../../core/settings';
 import { largeButton } from '../common/largebutton';
+import { deleteAllDownloads, downloadCount, loadDownloads, onDownloads, storageUsed } from './downloads';
+import { showKeptSince } from './asof';
 import template from './multimedia.html?raw';
+import '../common/smallbutton.css';
 import './multimedia.css';
 
 function feedUrl(): string {
@@ -57,6 +60,7 @@ const doit = whileShown('multimedia', (root) => {
     }),
   );
   byId(root, 'multimedias').replaceChildren(...buttons);
+  showKeptSince(byId(root, 'mm_asof'));
   hideCover();
 });
 
@@ -70,12 +74,31 @@ function startyoutube(): void {
   platform().openBrowser(videoChannelUrl);
 }
 
-function setup(root: HTMLElement): void {
+/** Megabytes as the language writes them, one decimal: "12,3 MB". */
+function megabytes(bytes: number): string {
+  const number = new Intl.NumberFormat(state.lang === 'en' ? 'en' : 'de', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  return `${number.format(bytes / 1e6)} MB`;
+}
+
+/** Below the menu while episodes are kept: how many, the room they take, and the way to delete them all. */
+const showStorage = whileShown('multimedia', (root) => {
+  const box = byId(root, 'mm_downloads');
+  const count = downloadCount();
+  box.hidden = count === 0;
+  const episodes = apptexte.get(count === 1 ? 'downloads.episode' : 'downloads.episodes');
+  byId(root, 'mm_used').textContent = `${apptexte.get('downloads.used')}: ${count} ${episodes}, ${megabytes(storageUsed())}`;
+});
+
+function setup(root: HTMLElement): () => void {
   showCover();
   // a repeat of the remembered address runs doit at once, before the title is set
   requestmanager.readPodcasts(feedUrl(), doit);
   setTitle('Multimedia', 4);
   showReloadIcon(() => reload(root));
+  byId(root, 'mm_deleteall').addEventListener('click', () => void deleteAllDownloads());
+  const stop = onDownloads(showStorage);
+  void loadDownloads().then(showStorage);
+  return stop;
 }
 
 export const multimedia: ScreenDef = { template, setup };

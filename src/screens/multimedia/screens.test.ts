@@ -7,6 +7,9 @@ import { failing, requested, serve as serveFeed, serveLater as serveFeedLater } 
 import { fakePlatform, nextFrame, state } from '../../../tests/frame-fixture';
 import { podcastsXml, type CategoryFixture } from '../../../tests/fixtures/podcasts';
 import { renderScreen } from '../../../tests/render';
+import { cache } from '../../retrieval/cache';
+import { writePosition } from '../../retrieval/positions';
+import { forgetDownloads, loadDownloads } from './downloads';
 
 const NETWORK_REQUIRED = 'Für diese Funktion wird eine Internetverbindung benötigt.';
 const content = () => document.getElementById('the_content') as HTMLElement;
@@ -129,6 +132,30 @@ describe('multimedia menu', () => {
     (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
     await expect.poll(() => rows().length).toBe(3);
     expect(isCovered()).toBe(false);
+  });
+
+  it('without a network is built from the copy kept at the last fetch, with a quiet line of its time, and no alert', async () => {
+    const kept = new Date(2026, 11, 30, 18, 5).getTime();
+    await cache.transaction([
+      { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [podcastsUrl(), podcastsXml(SERIES), kept] },
+    ]);
+    openpage('multimedia');
+    await expect.poll(() => rows().length).toBe(3);
+    expect(isCovered()).toBe(false);
+    expect(fakePlatform().alerts).toEqual([]);
+    const line = () => document.getElementById('mm_asof') as HTMLElement;
+    expect(line().hidden).toBe(false);
+    expect(text(line())).toBe('Ohne Netz – Stand vom 30.12.2026, 18:05');
+    rows()[1]!.click();
+    expect(rowTitles()).toEqual(['Wie misst man Zeit?']);
+    expect(text(line())).toBe('Ohne Netz – Stand vom 30.12.2026, 18:05');
+
+    // once the network is back, a reload fetches, and the line goes
+    goback();
+    serve(SERIES);
+    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    await expect.poll(() => line().hidden).toBe(true);
+    expect(rows()).toHaveLength(3);
   });
 
   it('a fetch that completes after the menu was left changes nothing on the screen now shown', async () => {
@@ -281,5 +308,96 @@ describe('episode list', () => {
     goback();
     expect(title()).toBe('Science Round');
     expect(content().scrollTop).toBe(300);
+  });
+});
+
+/** A real download, which a busy machine may take seconds over. */
+const DOWNLOADING = { timeout: 10000 };
+
+describe('downloads and played marks', () => {
+  const MP3 = '/content-service/media/audio/scienceround.mp3';
+  const holders = () => Array.from(content().querySelectorAll<HTMLElement>('.mm-episode'));
+  const controlOf = (i: number) => holders()[i]!.querySelector<HTMLButtonElement>('.dl-button')!;
+  const EPISODES: CategoryFixture[] = [
+    [
+      'scienceround',
+      [
+        { title: 'Neu, noch nie gehört', audiofile: `${MP3}?a` },
+        { title: 'Begonnen', audiofile: `${MP3}?b` },
+        { title: 'Zu Ende', audiofile: `${MP3}?c` },
+        { title: 'Ohne Ton' },
+      ],
+    ],
+  ];
+
+  beforeEach(async () => {
+    forgetDownloads();
+    await cache.transaction([{ sql: 'DELETE FROM DOWNLOADS' }, { sql: 'DELETE FROM POSITIONS' }]);
+  });
+
+  it('mark each episode with audio new, begun or played, and say it with its title', async () => {
+    await writePosition(`${MP3}?b`, 40, false, 160);
+    await writePosition(`${MP3}?c`, 0, true);
+    await openList(EPISODES, 'scienceround');
+    expect(rows()).toHaveLength(4);
+    await expect.poll(() => holders().map((h) => h.dataset.played), DOWNLOADING).toEqual(['new', 'started', 'played']);
+    expect(holders().map((h) => h.querySelector('.mm-mark')?.className)).toEqual([
+      'mm-mark mm-new',
+      'mm-mark mm-started',
+      'mm-mark mm-played',
+    ]);
+    expect(text(rows()[0]!.querySelector('.mm-spoken'))).toBe(', Neu');
+    // a quarter of the episode played: a bar over the foot of its picture
+    expect((holders()[1]!.querySelector('.mm-started > span') as HTMLElement).style.width).toBe('25%');
+    expect(text(rows()[1]!.querySelector('.mm-spoken'))).toBe(', Begonnen, 25 % gehört');
+    expect(text(rows()[2]!.querySelector('.mm-spoken'))).toBe(', Gehört');
+    // an episode without audio can be neither heard nor downloaded
+    expect(rows()[3]!.closest('.mm-episode')).toBeNull();
+  });
+
+  it('offer a download on each row, show its progress and then "Geladen", and delete it at the next tap', async () => {
+    await openList(EPISODES, 'scienceround');
+    await expect.poll(() => controlOf(0).hidden, DOWNLOADING).toBe(false);
+    expect(holders().map((_, i) => controlOf(i).textContent)).toEqual(['Laden', 'Laden', 'Laden']);
+    expect(controlOf(0).getAttribute('aria-label')).toBe('Laden: Neu, noch nie gehört');
+    controlOf(0).click();
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Geladen');
+    expect(controlOf(0).getAttribute('aria-label')).toBe('Geladen, löschen: Neu, noch nie gehört');
+    expect(content().querySelector('.dl-status')?.textContent).toBe('Geladen: Neu, noch nie gehört');
+    expect(fakePlatform().files.files.size).toBe(1);
+
+    // the download is the run's: the menu shows what it takes, and deletes them all
+    openpage('multimedia');
+    await expect.poll(() => (document.getElementById('mm_downloads') as HTMLElement).hidden, DOWNLOADING).toBe(false);
+    expect(text(document.getElementById('mm_used'))).toBe('Downloads auf dem Gerät: 1 Folge, 0,2 MB');
+    goback();
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Geladen');
+    controlOf(0).click();
+    await expect.poll(() => controlOf(0).textContent, DOWNLOADING).toBe('Laden');
+    expect(fakePlatform().files.files.size).toBe(0);
+  });
+
+  it('are deleted all at once from the menu, which then shows no storage line', async () => {
+    await openList(EPISODES, 'scienceround');
+    await expect.poll(() => controlOf(1).hidden, DOWNLOADING).toBe(false);
+    controlOf(1).click();
+    controlOf(2).click();
+    await expect.poll(() => [controlOf(1).textContent, controlOf(2).textContent], DOWNLOADING).toEqual(['Geladen', 'Geladen']);
+    openpage('multimedia');
+    const box = () => document.getElementById('mm_downloads') as HTMLElement;
+    await expect
+      .poll(() => text(document.getElementById('mm_used')), DOWNLOADING)
+      .toBe('Downloads auf dem Gerät: 2 Folgen, 0,4 MB');
+    expect(box().hidden).toBe(false);
+    (document.getElementById('mm_deleteall') as HTMLButtonElement).click();
+    await expect.poll(() => box().hidden, DOWNLOADING).toBe(true);
+    expect(fakePlatform().files.files.size).toBe(0);
+  });
+
+  it('shows no storage line in a menu without downloads', async () => {
+    serve(SERIES);
+    await openMenu();
+    await loadDownloads();
+    expect((document.getElementById('mm_downloads') as HTMLElement).hidden).toBe(true);
   });
 });
