@@ -2,7 +2,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { collectLicences } from './tools/licences.mjs';
 
 /** What a start may put back of the last run's screen must come from the same build. */
@@ -339,6 +339,31 @@ export function newsFeeds(publicDir = 'public'): Record<string, string> {
   return feeds;
 }
 
+/** The modules of the page's first script, beside the entry. */
+const BOOT_MODULES =
+  /\/src\/(start\/(boot|early|pool|copies)|core\/(marks|settings|newsurl)|catalogue\/prefetch)\.ts$|preload-helper/;
+
+/**
+ * The app's own modules that its first screen imports (`app/run.ts` and what it imports, not what it
+ * imports later), by their static imports.
+ */
+function staticImports(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || !existsSync(file)) return;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, spec] of text.matchAll(/^\s*import\s+(?!type\b)[^'"]*?from\s+'(\.[^']+)'/gm)) {
+      const target = join(dirname(file), spec as string).replace(/\?.*$/, '');
+      visit(/\.\w+$/.test(target) ? target : `${target}.ts`);
+    }
+  };
+  visit(entry);
+  return seen;
+}
+
+const FIRST_SCREEN = staticImports(join(import.meta.dirname, 'src/app/run.ts'));
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -376,7 +401,12 @@ export default defineConfig({
           groups: [
             {
               name: 'boot',
-              test: /\/src\/(start\/(boot|early|pool|copies)|core\/(marks|settings|newsurl)|catalogue\/prefetch)\.ts$|preload-helper/,
+              test: BOOT_MODULES,
+            },
+            // What the app's first screen imports stays one chunk, however many later chunks share it.
+            {
+              name: 'news',
+              test: (id: string) => !BOOT_MODULES.test(id) && FIRST_SCREEN.has(id.replace(/\?.*$/, '')),
             },
           ],
         },

@@ -1,4 +1,11 @@
-import { isHttpUrl, isMailtoUrl, type ConnectionType, type Platform, type SharedFile } from '../src/platform/definitions';
+import {
+  isHttpUrl,
+  isMailtoUrl,
+  type ConnectionType,
+  type Platform,
+  type SharedFile,
+  type SharedLink,
+} from '../src/platform/definitions';
 import { webMediaControls, type MediaControls } from '../src/platform/mediasession';
 import { receiveByFetch, StorageFullError, type AudioFiles } from '../src/platform/audiofiles';
 
@@ -74,6 +81,10 @@ export interface FakePlatform extends Platform {
   scripts: string[];
   /** Files handed to the user. */
   shared: SharedFile[];
+  /** Whether there is a share sheet for web addresses (off by default, as in a desktop browser). */
+  shareSheet: boolean;
+  /** Web addresses handed to the share sheet. */
+  links: SharedLink[];
   /** Settings kept "on the device"; a test may fill or clear it. */
   preferences: Map<string, string>;
   /** The episodes kept "on the device". */
@@ -101,6 +112,8 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     mails: [],
     scripts: [],
     shared: [],
+    shareSheet: false,
+    links: [],
     preferences: new Map(),
     files: createFakeAudioFiles(),
     connection: options.connection ?? 'wifi',
@@ -157,6 +170,12 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     async audioFiles() {
       return fake.files;
+    },
+    canShareLink() {
+      return fake.shareSheet;
+    },
+    async shareLink(link) {
+      fake.links.push(link);
     },
     fireDeviceReady() {
       for (const cb of readyCallbacks.splice(0)) cb();

@@ -155,6 +155,40 @@
       g.fill();
       g.stroke();
     });
+  P.search = (g, w, h) =>
+    box(g, w, h, () => {
+      pen(g, C.white, 10);
+      circle(g, 42, 42, 25);
+      g.stroke();
+      g.lineWidth = 13;
+      poly(g, [
+        [61, 61],
+        [82, 82],
+      ]);
+      g.stroke();
+    });
+  /** A bookmark, outlined or filled: keeping an item. */
+  function bookmark(g, filled) {
+    g.lineJoin = 'round';
+    poly(
+      g,
+      [
+        [33, 22],
+        [67, 22],
+        [67, 80],
+        [50, 66],
+        [33, 80],
+      ],
+      true,
+    );
+    if (filled) g.fill();
+    g.stroke();
+  }
+  P.bookmarkBar = (g, w, h, { filled }) =>
+    box(g, w, h, () => {
+      pen(g, C.white, 9);
+      bookmark(g, filled);
+    });
   P.stepArrow = (g, w, h, { dir }) =>
     box(g, w, h, () => {
       pen(g, C.white, 11);
@@ -404,6 +438,28 @@
         circle(g, x, y, 8.5);
         g.fill();
       }
+    });
+  P.iconSave = (g, w, h, { filled }) =>
+    badge(g, w, h, () => {
+      g.save();
+      g.translate(50, 50);
+      g.scale(0.72, 0.72);
+      g.translate(-50, -50);
+      bookmark(g, filled);
+      g.restore();
+    });
+  P.iconMail = (g, w, h) =>
+    badge(g, w, h, () => {
+      g.lineWidth = 5.5;
+      g.lineJoin = 'round';
+      roundRect(g, 27, 33, 46, 34, 4);
+      g.stroke();
+      poly(g, [
+        [29, 36],
+        [50, 53],
+        [71, 36],
+      ]);
+      g.stroke();
     });
   P.iconMap = (g, w, h) =>
     badge(g, w, h, () => {

@@ -25,4 +25,6 @@ export type ScreenName =
   | 'institutscats'
   | 'institutsliste'
   | 'institutsitem'
-  | 'map';
+  | 'map'
+  | 'suche'
+  | 'gemerkt';

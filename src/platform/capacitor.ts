@@ -116,5 +116,18 @@ export function createCapacitorPlatform({ web, isHttpUrl, connectionTypes }: Web
       files ??= nativeFiles();
       return files;
     },
+    canShareLink() {
+      // the phones' own sheet is always there
+      return Capacitor.isNativePlatform() || web.canShareLink();
+    },
+    async shareLink(link) {
+      if (!Capacitor.isNativePlatform()) return web.shareLink(link);
+      try {
+        await Share.share({ title: link.title, url: link.url, dialogTitle: link.title });
+      } catch (e) {
+        // closing the sheet rejects with "Share canceled"
+        if (!/cancel/i.test(e instanceof Error ? e.message : String(e))) throw e;
+      }
+    },
   };
 }

@@ -46,6 +46,16 @@ export interface Platform {
   shareFile(file: SharedFile): Promise<void>;
   /** Where episodes are kept on the device; its code is loaded on the first call. */
   audioFiles(): Promise<AudioFiles>;
+  /** Whether the system's share sheet can take a web address here; where it cannot, nothing offers it. */
+  canShareLink(): boolean;
+  /** Hands a web address and its title to the system's share sheet; a sheet closed without choosing is no failure. */
+  shareLink(link: SharedLink): Promise<void>;
+}
+
+/** A web page to pass on. */
+export interface SharedLink {
+  title: string;
+  url: string;
 }
 
 /** A file made by the app for the user to take elsewhere. */

@@ -147,5 +147,16 @@ export function createWebPlatform(): Platform {
       files ??= import('./audiofiles-web').then((m) => m.privateFileSystemAudioFiles());
       return files;
     },
+    canShareLink() {
+      return typeof navigator.share === 'function';
+    },
+    async shareLink(link) {
+      try {
+        await navigator.share({ title: link.title, url: link.url });
+      } catch (e) {
+        // the user closed the sheet
+        if (!(e instanceof DOMException && e.name === 'AbortError')) throw e;
+      }
+    },
   };
 }

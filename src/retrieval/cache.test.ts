@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apptexte } from '../catalogue/apptexte';
 import { requested, serve, stubFetch } from '../../tests/fetch-stub';
 import { fakePlatform } from '../../tests/frame-fixture';
@@ -113,6 +113,27 @@ describe('a database engine that cannot run', () => {
   });
 });
 
+describe('the watch over a silent engine', () => {
+  it('gives an answer on its way the time once more when its time-out comes all at once, as after a pause', async () => {
+    const db = database();
+    expect(await db.open()).toBe(true);
+    db.setSilenceLimit(1000);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const answer = db.transaction([{ sql: 'SELECT 1' }]);
+      // posted, and the page's clock jumps past the limit before the worker's answer is read
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      vi.advanceTimersByTime(1500);
+      const [result] = await answer;
+      expect(result?.error).toBeUndefined();
+      expect(db.usable()).toBe(true);
+      expect(fakePlatform().alerts).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('two pages of the app at once', () => {
   it('give the stored database to the first; the second keeps its rows for the run and moves them there once the first has gone', async () => {
     const first = createCacheBridge();
@@ -144,12 +165,12 @@ describe('the storage pool', () => {
   }
 
   // A browser may set storage aside for each file the pool holds open, which the app's own files then lack.
-  it('holds only the files the database needs: the table and its journal', async () => {
+  it('holds only the files the databases need: the cache and the saved items, each with its journal', async () => {
     const db = database();
     expect(await db.open()).toBe(true);
     await db.transaction([{ sql: 'DELETE FROM CACHE' }, row('a', 200000), { sql: 'SELECT url FROM CACHE ORDER BY datum' }]);
     const root = await navigator.storage.getDirectory();
-    expect(await files(await root.getDirectoryHandle(POOL_DIRECTORY))).toBe(2);
+    expect(await files(await root.getDirectoryHandle(POOL_DIRECTORY))).toBe(4);
     expect(fakePlatform().alerts).toEqual([]);
   });
 });

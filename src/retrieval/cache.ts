@@ -124,10 +124,16 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
   /** Settles once the lock asked for is let go again. */
   let released: Promise<unknown> = Promise.resolve();
 
-  function watchSilence(): void {
+  function watchSilence(doubted = false): void {
     clearTimeout(silence);
     const limit = engineLoaded ? silenceLimitMs : Math.max(silenceLimitMs, ENGINE_LOAD_LIMIT_MS);
-    silence = pending.size > 0 ? setTimeout(() => engineGone('the database stopped answering'), limit) : undefined;
+    // A page that wakes from a pause (a phone's app in the background) finds the time-out due at
+    // once, beside the answer that was on its way: the worker gets the time once more before its
+    // silence counts.
+    silence =
+      pending.size > 0
+        ? setTimeout(() => (doubted ? engineGone('the database stopped answering') : watchSilence(true)), limit)
+        : undefined;
   }
 
   /** Ends the engine for the run: one alert, every waiting request settled as failed, nothing posted again. */
@@ -306,7 +312,9 @@ export function createCacheBridge(options: CacheOptions = {}): CacheBridge {
         report(sqlError(reply.error));
         return none(reply.error);
       }
-      for (const r of reply.results) if (r.error) report(sqlError(r.error));
+      reply.results.forEach((r, i) => {
+        if (r.error && !statements[i]?.quiet) report(sqlError(r.error));
+      });
       return reply.results;
     },
 

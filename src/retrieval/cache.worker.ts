@@ -6,6 +6,8 @@ import { POOL_DIRECTORY } from '../start/pool';
 import {
   DOWNLOADS_TABLE,
   POSITIONS_TABLE,
+  SAVED_FILE,
+  SAVED_TABLE,
   type BindValue,
   type EngineError,
   type Statement,
@@ -13,6 +15,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './protocol';
+import { SEARCH_STATE, searchSetup } from './search/schema';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -72,9 +75,10 @@ function engineError(e: unknown): EngineError {
 const INSTALL_ATTEMPTS = 3;
 const INSTALL_RETRY_MS = 150;
 // The pool's files are all held open, and a browser may set storage aside for each open one (WebKit
-// does, about 1 MB): it holds what the database needs, the file and its journal. Temporary files,
-// statement journals among them, stay in memory (PRAGMA temp_store).
-const POOL_FILES = 2;
+// does, about 1 MB): it holds what the databases need, the cache's file and the saved items' file,
+// and a journal for each. Temporary files, statement journals among them, stay in memory (PRAGMA
+// temp_store).
+const POOL_FILES = 4;
 
 async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   installing = true;
@@ -116,14 +120,15 @@ async function openStored(engine: Sqlite3Static): Promise<Database | undefined> 
   try {
     pool ??= await installPool(engine);
     if (pool.isPaused()) await pool.unpauseVfs();
-    return prepared(new pool.OpfsSAHPoolDb(DB_FILE));
+    return prepared(new pool.OpfsSAHPoolDb(DB_FILE), pool.vfsName);
   } catch (e) {
     console.info('the feed cache is kept for this run only:', ...(refusal ?? [e]));
     return undefined;
   }
 }
 
-function prepared(db: Database): Database {
+/** Sets a database up for the run: its cap, its tables, the saved items' file of `vfs` (none: in memory). */
+function prepared(db: Database, vfs?: string): Database {
   // The cap is not stored in the file, so every open sets it again.
   const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
   db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);
@@ -146,7 +151,50 @@ function prepared(db: Database): Database {
   } catch {
     // a full database: nothing more can be downloaded, and no download was kept in it
   }
+  attachSaved(db, vfs);
+  setUpSearch(db);
   return db;
+}
+
+/**
+ * The saved items live in a file of their own, outside the cache's size cap: nothing done to the
+ * cache, and no full cache, ever touches them. Without the stored pool they last for the run.
+ */
+function attachSaved(db: Database, vfs: string | undefined): void {
+  try {
+    db.exec(
+      vfs
+        ? `ATTACH DATABASE 'file:${SAVED_FILE}?vfs=${encodeURIComponent(vfs)}' AS saved`
+        : "ATTACH DATABASE ':memory:' AS saved",
+    );
+    db.exec(SAVED_TABLE);
+  } catch {
+    // saving says it could not; the feed cache works all the same
+  }
+}
+
+/** Makes the search index ready, anew when it is missing or of an older version; a full database leaves it as it is. */
+function setUpSearch(db: Database): void {
+  try {
+    let state: unknown[] = [];
+    try {
+      state = (db.selectArray(SEARCH_STATE) as unknown[] | undefined) ?? [];
+    } catch {
+      // no index yet
+    }
+    const setup = searchSetup(state[0], state[1]);
+    if (setup.length === 0) return;
+    db.exec('BEGIN');
+    try {
+      for (const sql of setup) db.exec(sql);
+      db.exec('COMMIT');
+    } catch (e) {
+      db.exec('ROLLBACK');
+      throw e;
+    }
+  } catch {
+    // the search goes without stored rows until a later start can make the index
+  }
 }
 
 /** Opens the stored database when the page holds it, else (another page holds it, or no OPFS) one for this run. */
@@ -171,6 +219,10 @@ const MOVES = [
   [
     'SELECT url, file, bytes, total, tag, done, datum FROM DOWNLOADS',
     'INSERT INTO DOWNLOADS (url, file, bytes, total, tag, done, datum) VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT(url) DO UPDATE SET file = excluded.file, bytes = excluded.bytes, total = excluded.total, tag = excluded.tag, done = excluded.done, datum = excluded.datum WHERE excluded.datum > DOWNLOADS.datum',
+  ],
+  [
+    'SELECT kind, ref, lang, series, datum, doc FROM saved.SAVED',
+    'INSERT INTO saved.SAVED (kind, ref, lang, series, datum, doc) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(kind, ref, lang) DO UPDATE SET series = excluded.series, datum = excluded.datum, doc = excluded.doc WHERE excluded.datum > SAVED.datum',
   ],
 ] as const;
 

@@ -6,6 +6,8 @@ export type BindValue = string | number | null;
 export interface Statement {
   sql: string;
   bind?: BindValue[];
+  /** Its failure is not reported: data whose loss is no matter to the user, beside data that is. */
+  quiet?: boolean;
 }
 
 /** An SQLite failure as the engine reports it: primary result code and message. */
@@ -39,6 +41,19 @@ export type WorkerReply =
  * in seconds, whether the episode was played to its end, when the row was written (ms since 1970),
  * and the episode's length in seconds when the player knew it (the list's share played).
  */
+/** The file of the saved items, beside the cache's in the same pool. */
+export const SAVED_FILE = '/ZVB-saved';
+
+/**
+ * The saved items, in the database attached as `saved`: one row per item (news, events, podcasts)
+ * and language, `ref` its uid or an episode's joined title, `series` an episode's series, `datum`
+ * when it was saved (ms since 1970), `doc` the item's element from its feed document as XML text.
+ * Its rows outlive every update of the app: a later version adds to it and never drops it.
+ */
+export const SAVED_TABLE =
+  'CREATE TABLE IF NOT EXISTS saved.SAVED (kind TEXT NOT NULL, ref TEXT NOT NULL, lang TEXT NOT NULL, series TEXT, ' +
+  'datum INTEGER NOT NULL, doc TEXT NOT NULL, PRIMARY KEY (kind, ref, lang))';
+
 export const POSITIONS_TABLE =
   'CREATE TABLE IF NOT EXISTS POSITIONS (url TEXT PRIMARY KEY, position REAL NOT NULL, finished INTEGER NOT NULL, datum INTEGER NOT NULL, duration REAL)';
 

@@ -419,7 +419,8 @@ describe('the cache database', () => {
     const doit = vi.fn();
     rm.readEvents(url, doit);
     await rm.settled();
-    expect((await storedRow(url))?.data).toContain('Quoted');
+    // the row is written right behind the completion
+    await expect.poll(async () => (await storedRow(url))?.data).toContain('Quoted');
   });
 
   it('keeps its rows when the database is closed and opened again, as after a reload of the page', async () => {

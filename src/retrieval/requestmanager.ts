@@ -26,7 +26,7 @@ import { createEarlySource } from './sources/early';
 import { createNetworkSource, type NetworkSource } from './sources/network';
 import { createQuickCopySource } from './sources/quickcopy';
 import type { Ask, Finding, Source } from './sources/source';
-import { createTableSource } from './sources/table';
+import { createTableSource, type RowFollower } from './sources/table';
 
 export type { SlotName } from './feeds';
 export type Completion = () => void;
@@ -65,10 +65,23 @@ interface Found {
 
 export type RequestManager = ReturnType<typeof createRequestManager>;
 
+/** The search index's code, which is not the first screen's: loaded once for the page, with its first row. */
+let indexCode: RowFollower | undefined;
+let indexLoad: Promise<RowFollower> | undefined;
+const followRows = {
+  load: () => (indexLoad ??= import('./search/index').then((m) => (indexCode = m.rowFollower))),
+  loaded: () => indexCode,
+};
+
 export function createRequestManager(options: RequestManagerOptions = {}) {
   const { cache = appCache, clock = startClock, early = earlyFetch, fetchTimeoutMs = 15000 } = options;
   const network: NetworkSource = createNetworkSource({ timeoutMs: fetchTimeoutMs });
-  const table = createTableSource({ cache, clock, neverStored: (ask) => ask.feed.copied && !storedBefore() });
+  const table = createTableSource({
+    cache,
+    clock,
+    neverStored: (ask) => ask.feed.copied && !storedBefore(),
+    follower: followRows,
+  });
   /** Where a read looks, in this order: the stores first, then the answers of the content service. */
   const sources: Source[] = [
     createQuickCopySource({ cache, table, clock }),
@@ -192,7 +205,7 @@ export function createRequestManager(options: RequestManagerOptions = {}) {
     const text = new XMLSerializer().serializeToString(doc);
     const datum = Date.now();
     let kept = Promise.resolve(false);
-    for (const source of sources.slice(0, from).reverse()) kept = source.keep(ask.url, text, datum, ask.feed, kept);
+    for (const source of sources.slice(0, from).reverse()) kept = source.keep(ask.url, text, datum, ask.feed, kept, doc);
   }
 
   function fill(slot: SlotName, containers: Element[], since?: number): void {

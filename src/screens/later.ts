@@ -5,12 +5,13 @@ import { screens as news } from './news';
 import { screens as events } from './events';
 import { screens as multimedia } from './multimedia';
 import { screens as about } from './about';
+import { screens as search } from './search';
 
 // the news list is the first script's
 const { news: _first, ...article } = news;
 
 /** The screens a start does not open: a chunk of their own, loaded after the first screen. */
-export const screens = { ...article, ...events, ...multimedia, ...about } satisfies ScreenDefs;
+export const screens = { ...article, ...events, ...multimedia, ...about, ...search } satisfies ScreenDefs;
 
 // with this chunk, not the first screen's: nobody reads the description before the page is up
 describePage();

@@ -280,8 +280,8 @@ function parkFocus(): void {
   }
 }
 
-/** Puts an icon into the title bar's extras area. */
-function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null): HTMLButtonElement {
+/** Puts an icon into the title bar's extras area, at its end or, `first`, at its start. */
+function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null, first = false): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'titlebar-icon';
@@ -292,8 +292,40 @@ function addTitlebarIcon(src: string, label: string, onTap: (() => void) | null)
   button.appendChild(img);
   if (onTap) button.addEventListener('click', onTap);
   else button.setAttribute('aria-disabled', 'true');
-  byId('add_titlebar').appendChild(button);
+  if (first) byId('add_titlebar').prepend(button);
+  else byId('add_titlebar').appendChild(button);
   return button;
+}
+
+/** An icon of the screen's own at the end of the extras area: the screen names it and binds its taps. */
+export function addTitlebarButton(src: string): HTMLButtonElement {
+  return addTitlebarIcon(src, '', () => undefined);
+}
+
+/** The tab the last title marked, and the one the search was opened from, which the search keeps. */
+let shownTab = 1;
+let tabOfSearch = 1;
+
+/** The tab under which the search and the saved items stand: the one they were opened from. */
+export function searchTab(): number {
+  return tabOfSearch;
+}
+
+/**
+ * The search icon of the tab screens: first in the extras area, so that the icons a screen puts
+ * there after it keep their places at the title bar's end.
+ */
+export function showSearchIcon(): void {
+  const icon = addTitlebarIcon(
+    'img/titlebar_search.png',
+    apptexte.get('search.title'),
+    () => {
+      tabOfSearch = shownTab;
+      openpage('suche');
+    },
+    true,
+  );
+  icon.classList.add('titlebar-search');
 }
 
 let reloadTap: (() => void) | undefined;
@@ -409,6 +441,7 @@ export function setTitle(text: string, tab: number, background?: string, size?: 
   title.classList.toggle('small', size === 'small');
   const named = title.textContent.trim();
   document.title = named ? `${named} – ZVB` : 'ZVB';
+  shownTab = tab;
   for (let i = 1; i <= 4; i++) {
     const navTab = byId(`navbar${i}`);
     navTab.classList.toggle('active', i === tab);

@@ -8,6 +8,8 @@ import type { ScreenName } from '../core/screennames';
 export interface ScreenDef {
   template: string;
   setup: (root: HTMLElement) => void | (() => void);
+  /** For a page of fixed texts that the search finds: its title and its whole text, plain. */
+  searchText?: () => { title: string; text: string };
 }
 
 /** Some screens by name: an area's table. */

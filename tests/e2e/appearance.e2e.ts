@@ -37,7 +37,7 @@ test.describe('with less motion asked for', () => {
     );
     expect(offset).toBeCloseTo(end!, 0);
     const release = await holdNews(page);
-    await page.locator('#add_titlebar button').click();
+    await page.locator('#add_titlebar .titlebar-reload').click();
     await expect(page.locator('#abdecker')).toHaveClass(/deckend/);
     expect(await spinner(page)).toContain('spinner_still.png');
     release();

@@ -7,7 +7,7 @@ const PAGE_ERROR =
   'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
 const CASES = [...FAILURES, 'nocontainer'] as const;
 const failing = (fault: Fault) => fault !== 'nocontainer';
-const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
+const reloadIcon = (page: Page) => page.locator('#add_titlebar .titlebar-reload');
 
 async function toInstituteMenu(page: Page): Promise<void> {
   await page.locator('#navbar3').tap();

@@ -61,8 +61,9 @@ test.describe('without a database engine', () => {
       }
       await page.locator('#navbar2').tap();
       if (kill) {
-        // the worker never answers the lookup: once it has been silent long enough, it counts as gone
+        // the worker never answers the lookup: once it has been silent long enough, twice the limit, it counts as gone
         await expect.poll(() => unanswered(page)).toBeGreaterThan(0);
+        await page.clock.fastForward(16_000);
         await page.clock.fastForward(16_000);
         await expect.poll(() => rec.alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
       }
@@ -76,7 +77,7 @@ test.describe('without a database engine', () => {
       await page.locator('#navbar1').tap();
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
       const refetch = page.waitForRequest((r) => r.url().includes('/ws/mobile/publications.xml'));
-      await page.locator('#add_titlebar button').tap();
+      await page.locator('#add_titlebar .titlebar-reload').tap();
       await refetch;
       await expect(page.locator('#news_list .teaser')).toHaveCount(10);
       await shot(page, 'no-engine-news');

@@ -3,7 +3,7 @@ import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
 import { FAILURES, breakFeed, expectListAfter, fakeClock, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#ev_list .teaser');
-const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
+const reloadIcon = (page: Page) => page.locator('#add_titlebar .titlebar-reload');
 const opening = feed('events.xml', (u) => !u.searchParams.has('limit'));
 const loadMore = feed('events.xml', (u) => u.searchParams.has('limit'));
 

@@ -4,7 +4,7 @@ import { FAILURES, NETWORK_REQUIRED, breakFeed, expectListAfter, fakeClock, feed
 
 const rows = (page: Page) => page.locator('#news_list .teaser');
 const category = (page: Page, i: number) => page.locator('#buttonbar .bb-item').nth(i);
-const reloadIcon = (page: Page) => page.locator('#add_titlebar button');
+const reloadIcon = (page: Page) => page.locator('#add_titlebar .titlebar-reload');
 
 const opening = feed('publications.xml', (u) => !u.searchParams.has('limit') && u.searchParams.get('research-field') === '');
 const loadMore = feed('publications.xml', (u) => u.searchParams.has('limit'));

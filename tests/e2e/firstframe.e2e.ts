@@ -163,7 +163,7 @@ test.describe('the kept first screen', () => {
     [
       'after the news were loaded anew',
       async (page: Page) => {
-        await page.locator('#add_titlebar button').tap();
+        await page.locator('#add_titlebar .titlebar-reload').tap();
         await expect(page.locator('#news_list .teaser')).toHaveCount(10);
         await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
       },

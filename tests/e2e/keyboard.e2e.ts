@@ -53,8 +53,9 @@ test('walks every tab and screens under each by keyboard, the focus on the headi
   // the order of the stops is the order on screen: title bar, category bar, content, tab bar
   const rows = page.locator('#news_list .teaser');
   const stops = await tabTo(page, rows.first());
-  expect(stops.slice(0, 11)).toEqual([
+  expect(stops.slice(0, 12)).toEqual([
     '#title_logo ZVB-Logo: zurück',
+    'button Suche',
     'button Neu laden',
     '#bb_left Kategorien nach links',
     'button Aktuelles',
@@ -133,6 +134,29 @@ test('walks every tab and screens under each by keyboard, the focus on the headi
   expect(errors).toEqual([]);
 });
 
+test('searches by keyboard: the icon, the field, a result, and back to it with the query kept', async ({ page }) => {
+  const { errors } = await startApp(page, { newsRows: 10 });
+  await tabTo(page, page.locator('#add_titlebar .titlebar-search'));
+  await page.keyboard.press('Enter');
+  await headingFocused(page, 'Suche');
+  await tabTo(page, page.locator('#s_field'));
+  await page.keyboard.type('Schwarze');
+  const result = page.locator('#s_results .teaser').first();
+  await expect(result).toBeVisible();
+  const title = await result.locator('.teaser-title').textContent();
+  await tabTo(page, result);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, 'News');
+  await expect(page.locator('#ni_title')).toHaveText(title ?? '');
+  await back(page);
+  await expect.poll(() => isFocused(result)).toBe(true);
+  await expect(page.locator('#s_field')).toHaveValue('Schwarze');
+  await tabTo(page, page.locator('#s_saved'), true);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, 'Gemerkt');
+  expect(errors).toEqual([]);
+});
+
 test('shows where the focus is: on a row, on the content area and on the heading', async ({ page }) => {
   await startApp(page, { newsRows: 10 });
   for (const target of [page.locator('#news_list .teaser').first(), page.locator('#the_content')]) {
@@ -173,7 +197,7 @@ async function accessibilityTree(page: Page): Promise<AXNode[]> {
 const prop = (n: AXNode, name: string) => n.properties?.find((p) => p.name === name)?.value.value;
 const CONTROLS = new Set(['button', 'link', 'slider', 'textbox', 'checkbox', 'radio', 'tab', 'menuitem']);
 
-const SIX = [
+const SCREENS = [
   { screen: 'news', title: 'News', go: async () => {} },
   { screen: 'newsitem', title: 'News', go: async (p: Page) => p.locator('#news_list .teaser').first().click() },
   { screen: 'events', title: 'Events', go: async (p: Page) => p.locator('#navbar2').click() },
@@ -188,11 +212,21 @@ const SIX = [
   },
   { screen: 'die_zvb', title: 'Die ZVB', go: async (p: Page) => p.locator('#navbar3').click() },
   { screen: 'addresse', title: 'Adresse', go: async (p: Page) => p.locator('button[data-open="addresse"]').click() },
+  {
+    screen: 'suche',
+    title: 'Suche',
+    go: async (p: Page) => {
+      await p.locator('#navbar1').click();
+      await p.locator('#add_titlebar .titlebar-search').click();
+      await p.locator('#s_field').fill('Schwarze');
+      await expect(p.locator('#s_results .teaser').first()).toBeVisible();
+    },
+  },
 ];
 
-test('gives a screen reader, on six key screens, named controls, the landmarks, the title and the cover', async ({ page }) => {
+test('gives a screen reader, on seven key screens, named controls, the landmarks, the title and the cover', async ({ page }) => {
   await startApp(page, { newsRows: 10 });
-  for (const { screen, title, go } of SIX) {
+  for (const { screen, title, go } of SCREENS) {
     await go(page);
     await expect(page.locator('#the_content')).toHaveAttribute('data-screen', screen);
     await settled(page);
@@ -214,6 +248,14 @@ test('gives a screen reader, on six key screens, named controls, the landmarks, 
       // the value in words is the element's (the tree as the protocol gives it leaves it out)
       await expect(page.locator('#slider')).toHaveAttribute('aria-valuetext', /^0 Sekunden gespielt/);
     }
+    if (screen === 'newsitem' || screen === 'apodcast') {
+      // the "Merken" toggle says whether the item is kept
+      const keep = tree.find((n) => n.role?.value === 'button' && n.name?.value === 'Merken');
+      expect(prop(keep!, 'pressed'), screen).toBe('false');
+    }
+    if (screen === 'suche') {
+      expect(roles).toEqual(expect.arrayContaining(['search', 'searchbox Suche', 'heading News (1)']));
+    }
   }
   // the cover says what it is while it is up, and nothing once it is gone
   let release: () => void = () => undefined;
@@ -226,7 +268,7 @@ test('gives a screen reader, on six key screens, named controls, the landmarks, 
     },
   );
   await page.locator('#navbar2').click();
-  await page.locator('#add_titlebar button').click();
+  await page.locator('#add_titlebar .titlebar-reload').click();
   // what the status region holds, as its text nodes
   const status = async () => {
     const tree = await accessibilityTree(page);

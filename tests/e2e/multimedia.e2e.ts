@@ -53,7 +53,7 @@ test.describe('multimedia in German', () => {
       await held;
       await route.continue();
     });
-    await page.locator('#add_titlebar button').tap();
+    await page.locator('#add_titlebar .titlebar-reload').tap();
     await expect(cover(page)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     release();
@@ -74,7 +74,7 @@ test.describe('multimedia in German', () => {
     const run = await openMultimedia(page);
     await expect(rows(page)).toHaveCount(3);
     await expect.poll(() => run.alerts).toEqual(['physikrundenot found']);
-    await page.locator('#add_titlebar button').tap();
+    await page.locator('#add_titlebar .titlebar-reload').tap();
     await expect.poll(() => run.alerts).toEqual(['physikrundenot found', 'physikrundenot found']);
     await expect(rows(page)).toHaveCount(3);
   });

@@ -140,7 +140,7 @@ test.describe('the installed web app', () => {
 
     // the feeds stay the page's own requests, which the tests' interception sees
     const feed = page.waitForResponse((r) => r.url().includes('/ws/mobile/publications.xml'));
-    await page.locator('#add_titlebar button').first().tap();
+    await page.locator('#add_titlebar .titlebar-reload').tap();
     expect((await feed).fromServiceWorker()).toBe(false);
     await expect(rows(page)).toHaveCount(10);
 

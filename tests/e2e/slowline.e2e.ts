@@ -29,12 +29,12 @@ test.describe('on a slow line', () => {
     // not the empty list of a failed read: no rows, no reload icon, the cover up
     expect(await covered(page)).toBe(true);
     await expect(rows).toHaveCount(0);
-    await expect(page.locator('#add_titlebar button')).toHaveCount(0);
+    await expect(page.locator('#add_titlebar .titlebar-reload')).toHaveCount(0);
     await shot(page, 'slow-news-waiting');
     release();
     await expect(rows).toHaveCount(10);
     expect(await covered(page)).toBe(false);
-    await expect(page.locator('#add_titlebar button')).toHaveCount(1);
+    await expect(page.locator('#add_titlebar .titlebar-reload')).toHaveCount(1);
     await expect(page.locator('#title')).toHaveText('News');
     expect(held).toBe(1);
     expect(alerts).toEqual([]);

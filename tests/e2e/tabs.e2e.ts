@@ -29,7 +29,7 @@ test("a second tab leaves the first one's copies alone, without an error, and ke
   const secondRec = await record(second);
   await gotoApp(second, secondRec, 10);
   // a reload in the second tab reads its list anew: the first tab's stored row and copy stay
-  await second.locator('#add_titlebar button').tap();
+  await second.locator('#add_titlebar .titlebar-reload').tap();
   await expect(second.locator('#news_list .teaser')).toHaveCount(10);
   await expect(second.locator('#abdecker')).not.toHaveClass(/deckend/);
   expect(await keptForStart(second)).toEqual(kept);
@@ -41,7 +41,7 @@ test("a second tab leaves the first one's copies alone, without an error, and ke
   await expect.poll(() => holdsDatabase(second)).toBe(true);
   const copied = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zvb-copies') ?? '[]')[0]?.datum as number);
   const before = await copied(second);
-  await second.locator('#add_titlebar button').tap();
+  await second.locator('#add_titlebar .titlebar-reload').tap();
   await expect(second.locator('#news_list .teaser')).toHaveCount(10);
   await expect.poll(() => copied(second)).toBeGreaterThan(before);
   expect(secondRec.errors).toEqual([]);

@@ -1,6 +1,6 @@
 // Text at the reader's size: a default font size of 32 px instead of 16, and a window zoomed to 200 %
 // as the page sees it (half the CSS pixels at twice the device pixels), on the news list, an
-// article, the event list, the player and the address: the text is twice as large or nearly, the
+// article, the event list, the player, the address and the search: the text is twice as large or nearly, the
 // rows and bars have grown with it, and no text is cut or drawn over another, by the boxes of its lines.
 import { expect, test, type Page } from '@playwright/test';
 import { shot, startApp } from './fixtures/app';
@@ -32,6 +32,15 @@ const SCREENS: Array<{ screen: string; go: (page: Page) => Promise<void> }> = [
       await p.locator('button[data-open="addresse"]').click();
     },
   },
+  {
+    screen: 'suche',
+    go: async (p) => {
+      await p.locator('#navbar3').click();
+      await p.locator('#add_titlebar .titlebar-search').click();
+      await p.locator('#s_field').fill('der');
+      await expect(p.locator('#s_results .search-group').first()).toBeVisible();
+    },
+  },
 ];
 
 /** The title's size in device pixels, which is what the reader sees. */
@@ -46,7 +55,7 @@ for (const [name, use, prepare, least] of [
   test.describe(name, () => {
     test.use(use);
 
-    test('the text grows, and nothing on five screens is cut or overlaps', async ({ page }) => {
+    test('the text grows, and nothing on six screens is cut or overlaps', async ({ page }) => {
       await prepare(page);
       const { errors } = await startApp(page, { newsRows: 'first' });
       const found: Record<string, string[]> = {};

@@ -2,6 +2,7 @@
 import { sameId } from '../../core/state';
 import { dateText, elementsByName, firstText, presentText, readFields, recordsOnce, type RecordOf } from '../feed';
 import { requestmanager } from '../requestmanager';
+import { asideOf } from './aside';
 
 const EVENT = {
   uid: ['uid', firstText],
@@ -20,7 +21,8 @@ const EVENT = {
 
 export type EventRecord = RecordOf<typeof EVENT>;
 
-const read = recordsOnce((container: Element): EventRecord[] =>
+/** The events of an `events` container, in feed order. */
+export const eventsOf = recordsOnce((container: Element): EventRecord[] =>
   elementsByName(container, 'event').map((event) => readFields(event, EVENT)),
 );
 
@@ -32,10 +34,12 @@ export function eventsSlotEmpty(): boolean {
 /** The events of the events slot, in feed order; none when it holds no `events`. */
 export function slotEvents(): readonly EventRecord[] {
   const container = requestmanager.slot('events')?.[0];
-  return container ? read(container) : [];
+  return container ? eventsOf(container) : [];
 }
 
-/** The event of the slot whose uid reads as the same number as `selection`. */
+/** The event of the slot whose uid reads as the same number as `selection`; else the one opened from elsewhere. */
 export function findEvent(selection: number | string): EventRecord | undefined {
-  return slotEvents().find((event) => sameId(event.uid, selection));
+  const same = (event: EventRecord) => sameId(event.uid, selection);
+  const aside = asideOf('events');
+  return slotEvents().find(same) ?? (aside && eventsOf(aside).find(same));
 }

@@ -28,6 +28,8 @@ export type Institute = RecordOf<typeof INSTITUTE> & {
   link: string | null;
   /** The subcategory codes of every category it carries; null for a subcategory without one. */
   subcategories: Array<string | null>;
+  /** The names of its categories and subcategories, in document order. */
+  fieldNames: string[];
 };
 
 export interface Area {
@@ -35,13 +37,18 @@ export interface Area {
   name: string;
 }
 
-const readInstitutes = recordsOnce((data: Element): Institute[] =>
+/** The institutes of an institutes document's `data`, in document order. */
+export const institutesOf = recordsOnce((data: Element): Institute[] =>
   elementsByName(data, 'institute').map((institute) => ({
     ...readFields(institute, INSTITUTE),
     link: xlinkHref(institute),
     subcategories: elementsByName(institute, 'category').flatMap((category) =>
       elementsByName(category, 'subcategory').map((sub) => sub.getAttribute('code')),
     ),
+    fieldNames: elementsByName(institute, 'category').flatMap((category) => [
+      joinedText(category, 'name'),
+      ...elementsByName(category, 'subcategory').map((sub) => sub.textContent),
+    ]),
   })),
 );
 
@@ -61,7 +68,7 @@ const readSections = recordsOnce((sections: Element): Area[][] =>
 export function allInstitutes(): readonly Institute[] {
   const root = requestmanager.slot('institutes')?.[0];
   if (!root) throw new Error('the institutes document has no data');
-  return readInstitutes(root);
+  return institutesOf(root);
 }
 
 /** Whether the institutes slot holds a document. */

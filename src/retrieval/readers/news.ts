@@ -2,6 +2,7 @@
 import { sameId } from '../../core/state';
 import { elementsByName, firstText, joinedText, presentText, dateText, readFields, recordsOnce, xlinkHref } from '../feed';
 import { requestmanager } from '../requestmanager';
+import { asideOf } from './aside';
 
 const STORY = {
   uid: ['uid', firstText],
@@ -45,7 +46,8 @@ export interface Story {
   images: StoryImage[];
 }
 
-const read = recordsOnce((container: Element): Story[] =>
+/** The stories of a `publications` container, in feed order. */
+export const storiesOf = recordsOnce((container: Element): Story[] =>
   elementsByName(container, 'publication').map((story) => ({
     ...readFields(story, STORY),
     instituteLinks: elementsByName(story, 'institute').map(xlinkHref),
@@ -56,10 +58,12 @@ const read = recordsOnce((container: Element): Story[] =>
 /** The stories of the news slot, in feed order; none when the slot holds no `publications`. */
 export function newsStories(): readonly Story[] {
   const container = requestmanager.slot('news')?.[0];
-  return container ? read(container) : [];
+  return container ? storiesOf(container) : [];
 }
 
-/** The story of the news slot whose uid reads as the same number as `selection`. */
+/** The story of the news slot whose uid reads as the same number as `selection`; else the one opened from elsewhere. */
 export function findStory(selection: number | string): Story | undefined {
-  return newsStories().find((story) => sameId(story.uid, selection));
+  const same = (story: Story) => sameId(story.uid, selection);
+  const aside = asideOf('news');
+  return newsStories().find(same) ?? (aside && storiesOf(aside).find(same));
 }

@@ -1,6 +1,7 @@
 // The podcasts feed as the multimedia screens see it: series with their episodes.
 import { elementsByName, joinedText, presentText, readFields, recordsOnce, type RecordOf } from '../feed';
 import { requestmanager } from '../requestmanager';
+import { asideOf } from './aside';
 
 /** The laureate series: sorted by year, with titles of its own. */
 export const LAUREATE_SERIES = 'prizetalk';
@@ -35,7 +36,8 @@ function seriesTitle(category: Element): string {
   return own ? Array.from(own.childNodes, (child) => (child.textContent ?? '').trim()).join('') : '';
 }
 
-const read = recordsOnce((data: Element): Podcasts => {
+/** The series and episodes of a podcasts document's `data`. */
+export const podcastsOf = recordsOnce((data: Element): Podcasts => {
   const records = new Map<Element, Episode>();
   const episode = (el: Element) => {
     let record = records.get(el);
@@ -57,7 +59,13 @@ const read = recordsOnce((data: Element): Podcasts => {
 
 function current(): Podcasts | undefined {
   const data = requestmanager.slot('podcasts')?.[0];
-  return data ? read(data) : undefined;
+  return data ? podcastsOf(data) : undefined;
+}
+
+/** The episodes opened from elsewhere (the search, the saved items), beside the slot. */
+function aside(): Podcasts | undefined {
+  const data = asideOf('podcasts');
+  return data ? podcastsOf(data) : undefined;
 }
 
 /** The series of the podcast slot in feed order; undefined when the slot holds no document. */
@@ -91,17 +99,19 @@ export function seriesEpisodes(id: string | undefined): Episode[] | undefined {
   return id === LAUREATE_SERIES ? [...episodes].sort(yearsort) : episodes;
 }
 
-/** Whether the podcast slot holds a document. */
+/** Whether the podcast slot holds a document, or an episode was opened from elsewhere. */
 export function podcastsLoaded(): boolean {
-  return current() !== undefined;
+  return current() !== undefined || aside() !== undefined;
 }
 
-/** The first episode, across all series, whose joined title is `title`. */
+/** The first episode, across all series, whose joined title is `title`; else the one opened from elsewhere. */
 export function findEpisode(title: string): Episode | undefined {
-  return current()?.episodes.find((episode) => episode.title === title);
+  const same = (episode: Episode) => episode.title === title;
+  return current()?.episodes.find(same) ?? aside()?.episodes.find(same);
 }
 
-/** The series an episode of the slot belongs to; undefined for a record of another document. */
+/** The series an episode of the slot (or of the one opened from elsewhere) belongs to. */
 export function episodeSeries(episode: Episode): Series | undefined {
-  return current()?.series.find((series) => series.episodes.includes(episode));
+  const inIt = (series: Series) => series.episodes.includes(episode);
+  return current()?.series.find(inIt) ?? aside()?.series.find(inIt);
 }

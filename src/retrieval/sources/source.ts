@@ -24,9 +24,10 @@ export interface Source {
   find(ask: Ask): Finding | Promise<Finding>;
   /**
    * Keeps a document fetched for `url` at `datum`. `below` resolves to whether the sources below
-   * this one kept it across runs; the result, to whether this one or those below did.
+   * this one kept it across runs; the result, to whether this one or those below did. `doc` is the
+   * text parsed, where the read has it.
    */
-  keep(url: string, text: string, datum: number, feed: Feed, below: Promise<boolean>): Promise<boolean>;
+  keep(url: string, text: string, datum: number, feed: Feed, below: Promise<boolean>, doc?: Document): Promise<boolean>;
   /** Forgets what it holds for `url`, before a reload reads it anew; asked top to bottom. */
   drop(url: string, feed: Feed): void;
 }

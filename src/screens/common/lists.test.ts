@@ -65,7 +65,7 @@ describe.each(LISTS)('the $screen list pages and reloads', (l) => {
     expect(l.limit()).toBe(30);
 
     serve(l.first(), l.document(10, 'Neu'));
-    click('#add_titlebar button');
+    click('#add_titlebar .titlebar-reload');
     expect(titles()).toEqual([]);
     expect(isCovered()).toBe(true);
     await expect.poll(() => titles()[0]).toBe('Neu 1');

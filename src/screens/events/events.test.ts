@@ -56,7 +56,7 @@ describe('event list', () => {
     expect(entries).toEqual(['date 14.03.2013', 'row Erster', 'date 14.03.2013', 'row Zweiter', 'date ', 'row Ohne Datum']);
     expect($('title')?.textContent).toBe('Events');
     expect($('navbar2')?.getAttribute('aria-current')).toBe('page');
-    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
+    expect(document.querySelectorAll('#add_titlebar .titlebar-reload')).toHaveLength(1);
     expect(texts('#ev_loadmore')).toEqual(['Lade 10 weitere Events...']);
   });
 
@@ -142,7 +142,7 @@ describe('paging and reload', () => {
     serve(eventsUrl(), feed('events', events(3)));
     await openEvents();
     failing(eventsUrl());
-    click('#add_titlebar button');
+    click('#add_titlebar .titlebar-reload');
     await expect.poll(() => fakePlatform().alerts).toEqual([NETWORK_REQUIRED]);
     expect(titles()).toEqual([]);
     expect(isCovered()).toBe(true);

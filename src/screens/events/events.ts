@@ -2,7 +2,7 @@ import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { eventsSlotEmpty, slotEvents } from '../../retrieval/readers/events';
-import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { teaserRow, truncateSublines } from '../common/teaser';
@@ -63,6 +63,7 @@ function reload(root: HTMLElement): void {
 
 function setup(root: HTMLElement): void {
   showCover();
+  showSearchIcon();
   byId(root, 'ev_loadmore').addEventListener('click', () => loadmore(root));
   if (eventsSlotEmpty()) requestmanager.readEvents(openingUrl(), doit);
   else doit();

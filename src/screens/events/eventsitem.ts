@@ -12,6 +12,7 @@ import { NO_IMAGE } from '../common/teaser';
 import { eventDay, type CalendarDay } from './eventday';
 import template from './eventsitem.html?raw';
 import { fillArticleText } from '../common/article';
+import { BADGE_PICTURES, bindSaveButton, bindShareButton } from '../common/keep';
 
 /** What the share mail needs, taken when the page opens. */
 const share = { title: '', subtitle: '', url: '' };
@@ -76,7 +77,11 @@ function setup(root: HTMLElement): void {
   calendarIcon.addEventListener('click', () => void addtocalendar());
   share.title = share.subtitle = share.url = '';
   const event = findEvent(state.selevent);
-  if (event) fill(root, event);
+  bindSaveButton(byId(root, 'ei_save', HTMLButtonElement), event && { kind: 'events', ref: event.uid.trim() }, BADGE_PICTURES);
+  if (event) {
+    fill(root, event);
+    bindShareButton(byId(root, 'ei_sheet', HTMLButtonElement), () => share);
+  }
   // The slot was read again since the list was shown: an empty page with nothing to share.
   else shareIcon.hidden = true;
   // no date, no calendar entry

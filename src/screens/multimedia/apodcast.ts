@@ -5,7 +5,7 @@ import { plainText, safeImageUrl, setRich } from '../../core/richtext';
 import { platform, type FileSource, type MediaHandlers } from '../../platform';
 import { readPosition, writePosition } from '../../retrieval/positions';
 import { findEpisode, LAUREATE_SERIES, podcastsLoaded, type Episode } from '../../retrieval/readers/podcasts';
-import { baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
+import { addTitlebarButton, baseUnit, hideCover, isIOS, setTitle, showCover } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { playerTimes, type TimeWords } from './playertime';
@@ -16,6 +16,7 @@ import { downloadControls, type DownloadControls } from './downloadcontrol';
 import { downloadsKnown, downloadState, keptSource, onDownloads } from './downloads';
 import { sleepMenu, type SleepMenu } from './sleepmenu';
 import { sleepStep, startSleep, type SleepChoice, type SleepTimer } from './sleeptimer';
+import { bindSaveButton, TITLEBAR_PICTURES } from '../common/keep';
 import template from './apodcast.html?raw';
 import './apodcast.css';
 
@@ -700,6 +701,10 @@ function setup(root: HTMLElement): () => void {
     byId('ap_clock')?.setAttribute('hidden', '');
   }
   placeBars();
+  if (episode) {
+    const item = { kind: 'podcasts' as const, ref: episode.title, series: state.selpodcat ?? null };
+    bindSaveButton(addTitlebarButton(TITLEBAR_PICTURES.off), item, TITLEBAR_PICTURES);
+  }
   const controls = byId('controls');
   s.resized = new ResizeObserver(() => relayout(s));
   s.resized.observe(root);

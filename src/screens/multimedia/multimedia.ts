@@ -3,7 +3,7 @@ import { byId } from '../../core/dom';
 import { platform } from '../../platform';
 import { podcastSeries } from '../../retrieval/readers/podcasts';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { state } from '../../core/state';
 import { videoChannelUrl } from '../../core/settings';
@@ -91,6 +91,7 @@ const showStorage = whileShown('multimedia', (root) => {
 
 function setup(root: HTMLElement): () => void {
   showCover();
+  showSearchIcon();
   // a repeat of the remembered address runs doit at once, before the title is set
   requestmanager.readPodcasts(feedUrl(), doit);
   setTitle('Multimedia', 4);

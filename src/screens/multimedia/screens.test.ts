@@ -69,7 +69,7 @@ describe('multimedia menu', () => {
     expect(text(rows().at(-1)!.querySelector('.lb-subtitle'))).toBe('You Tube Channel');
     expect(title()).toBe('Multimedia');
     expect(document.getElementById('navbar4')?.getAttribute('aria-current')).toBe('page');
-    expect(document.querySelectorAll('#add_titlebar .titlebar-icon')).toHaveLength(1);
+    expect(document.querySelectorAll('#add_titlebar .titlebar-reload')).toHaveLength(1);
     expect(fakePlatform().alerts).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('multimedia menu', () => {
     serve(SERIES);
     await openMenu();
     const release = serveLater([SERIES[1]]);
-    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    (document.querySelector('#add_titlebar .titlebar-reload') as HTMLButtonElement).click();
     expect(isCovered()).toBe(true);
     expect(rows()).toHaveLength(0);
     release();
@@ -129,7 +129,7 @@ describe('multimedia menu', () => {
     expect(isCovered()).toBe(true);
     expect(rows()).toHaveLength(0);
     serve(SERIES);
-    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    (document.querySelector('#add_titlebar .titlebar-reload') as HTMLButtonElement).click();
     await expect.poll(() => rows().length).toBe(3);
     expect(isCovered()).toBe(false);
   });
@@ -153,7 +153,7 @@ describe('multimedia menu', () => {
     // once the network is back, a reload fetches, and the line goes
     goback();
     serve(SERIES);
-    (document.querySelector('#add_titlebar .titlebar-icon') as HTMLButtonElement).click();
+    (document.querySelector('#add_titlebar .titlebar-reload') as HTMLButtonElement).click();
     await expect.poll(() => line().hidden).toBe(true);
     expect(rows()).toHaveLength(3);
   });

@@ -42,7 +42,7 @@ describe('news list', () => {
     expect(texts('.teaser-subline')).toEqual(['Sub 1', 'Sub 2', 'Sub 3']);
     expect(document.getElementById('title')?.textContent).toBe('News');
     expect(document.getElementById('navbar1')?.getAttribute('aria-current')).toBe('page');
-    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
+    expect(document.querySelectorAll('#add_titlebar .titlebar-reload')).toHaveLength(1);
     expect(texts('#news_loadmore')).toEqual(['Lade 10 weitere Artikel...']);
   });
 
@@ -78,7 +78,7 @@ describe('news list', () => {
     await openNews();
     expect(titles()).toEqual([]);
     expect(isCovered()).toBe(false);
-    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(1);
+    expect(document.querySelectorAll('#add_titlebar .titlebar-reload')).toHaveLength(1);
     expect(document.getElementById('news_loadmore')).not.toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('news list', () => {
     await expect.poll(() => requestmanager.slot('news')).toBeDefined();
     await nextFrame();
     expect(document.getElementById('title')?.textContent).not.toBe('News');
-    expect(document.querySelectorAll('#add_titlebar button')).toHaveLength(0);
+    expect(document.querySelectorAll('#add_titlebar .titlebar-reload')).toHaveLength(0);
     expect(currentScreen()).toBe('die_zvb');
   });
 

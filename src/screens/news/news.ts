@@ -5,7 +5,7 @@ import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
 import { newsListUrl } from '../../core/newsurl';
 import { requestmanager } from '../../retrieval/requestmanager';
-import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../shell/frame';
+import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { teaserRow, truncateSublines } from '../common/teaser';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
@@ -88,6 +88,7 @@ function reload(root: HTMLElement): void {
 
 function setup(root: HTMLElement): () => void {
   showCover();
+  showSearchIcon();
   loadButtonbar();
   byId(root, 'news_loadmore').addEventListener('click', () => loadmore(root));
   requestmanager.readNews(openingUrl(), doit);

@@ -7,6 +7,7 @@ import { findStory, type Story } from '../../retrieval/readers/news';
 import { openpage, setTitle } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
 import { fillArticleText } from '../common/article';
+import { BADGE_PICTURES, bindSaveButton, bindShareButton } from '../common/keep';
 import { sendShareMail } from '../common/sharemail';
 import { NO_IMAGE } from '../common/teaser';
 import template from './newsitem.html?raw';
@@ -66,8 +67,10 @@ function setup(root: HTMLElement): void {
   share.title = share.subtitle = share.url = '';
 
   const story = findStory(state.selnews);
+  bindSaveButton(byId(root, 'ni_save', HTMLButtonElement), story && { kind: 'news', ref: story.uid.trim() }, BADGE_PICTURES);
   if (story) {
     fill(root, story);
+    bindShareButton(byId(root, 'ni_sheet', HTMLButtonElement), () => share);
   } else {
     // The list was read again for another category: an empty article, nothing to zoom, map or share.
     removeCountLine(root);

@@ -8,6 +8,7 @@ import { timelineEntries, type HistoryEntry, type TimelineSlot } from '../../../
 import { requestmanager } from '../../../retrieval/requestmanager';
 import { addStepper, baseUnit, hideCover, openpage, setTitle, showCover } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
+import { historyRow } from '../../common/rows';
 import chooserTemplate from './geschichte.html?raw';
 import introTemplate from './hist_intro.html?raw';
 import listTemplate from './hist_list.html?raw';
@@ -60,7 +61,6 @@ export const TIMELINES = [
 export type Timeline = (typeof TIMELINES)[number];
 
 const PICTURE_FOLDER = 'img/history/';
-const NO_PICTURE = 'img/news_noimage.png';
 const START_ARROW = 'img/bt_start_de.png';
 /** How often a list opened before its document arrived looks at the slot again. */
 const SLOT_POLL_MS = 100;
@@ -103,31 +103,10 @@ function setupIntro(root: HTMLElement, t: Timeline): void {
 }
 
 function listRow(t: Timeline, entry: HistoryEntry, index: number): HTMLButtonElement {
-  const row = document.createElement('button');
-  row.type = 'button';
-  row.className = 'hist-row';
-  const picture = document.createElement('img');
-  picture.className = 'hist-listimg';
-  picture.alt = '';
-  // 55 rows: pictures below the fold wait until they are scrolled near
-  picture.loading = 'lazy';
-  const listimg = entry.listimg;
-  picture.src = listimg ? PICTURE_FOLDER + listimg : NO_PICTURE;
-  const text = document.createElement('span');
-  text.className = 'hist-rowtext';
-  const year = document.createElement('span');
-  year.className = 'hist-rowyear';
-  year.textContent = entry.year ?? '';
-  const title = document.createElement('span');
-  title.className = 'hist-rowtitle';
-  title.textContent = entry.title ?? '';
-  text.append(year, title);
-  row.append(picture, text);
-  row.addEventListener('click', () => {
+  return historyRow({ listimg: entry.listimg, year: entry.year ?? '', title: entry.title ?? '' }, () => {
     state.selhist = index;
     openpage(t.entry);
   });
-  return row;
 }
 
 function setupList(root: HTMLElement, t: Timeline): (() => void) | undefined {

@@ -15,6 +15,7 @@ import { requestmanager } from '../../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, whileShown } from '../../../shell/frame';
 import type { ScreenDefs } from '../../../shell/registry';
 import { largeButton } from '../../common/largebutton';
+import { instituteRow } from '../../common/rows';
 import menuTemplate from './institute.html?raw';
 import catsTemplate from './institutscats.html?raw';
 import listTemplate from './institutsliste.html?raw';
@@ -23,7 +24,6 @@ import '../../common/smallbutton.css';
 import './institutes.css';
 
 const TAB_ABOUT = 3;
-const NO_ROW_PICTURE = 'img/testinstitut.png';
 const PAGE_PICTURE = 'img/portrait.png';
 const DETAIL_BACKGROUND = 'img/news_text_bg.png';
 
@@ -123,29 +123,14 @@ let selectionParts: string[] = [''];
 
 function listRow(institute: Institute): HTMLLIElement {
   const row = document.createElement('li');
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.className = 'inst-entry';
-  const picture = document.createElement('img');
-  picture.className = 'inst-entry-picture';
-  picture.alt = '';
-  picture.src = institute.scrollerSrc === undefined ? NO_ROW_PICTURE : safeImageUrl(institute.scrollerSrc, NO_ROW_PICTURE);
-  const text = document.createElement('span');
-  text.className = 'inst-entry-text';
-  const name = document.createElement('span');
-  name.className = 'inst-entry-name';
-  setRich(name, institute.listName, IN_BUTTON);
-  const city = document.createElement('span');
-  city.className = 'inst-entry-city';
-  setRich(city, institute.listCity, IN_BUTTON);
-  text.append(name, city);
-  button.append(picture, text);
   const { link } = institute;
-  button.addEventListener('click', () => {
-    state.selinstitute = link;
-    openpage('institutsitem');
-  });
-  row.appendChild(button);
+  const fields = { picture: institute.scrollerSrc, name: institute.listName, city: institute.listCity };
+  row.appendChild(
+    instituteRow(fields, () => {
+      state.selinstitute = link;
+      openpage('institutsitem');
+    }),
+  );
   return row;
 }
 

@@ -1,4 +1,5 @@
 import { apptexte } from '../../../catalogue/apptexte';
+import { plainText } from '../../../core/richtext';
 import { byId } from '../../../core/dom';
 import { openpage, setTitle } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
@@ -29,4 +30,18 @@ function setup(root: HTMLElement): void {
   setTitle(apptexte.get('the_address.title'), 3);
 }
 
-export const addresse: ScreenDef = { template, setup };
+export const addresse: ScreenDef = {
+  template,
+  setup,
+  searchText: () => ({
+    title: plainText(apptexte.get('the_address.title')),
+    text: [
+      plainText(apptexte.get('the_address.name')),
+      headoffice.street,
+      `${headoffice.zip} ${headoffice.city}`,
+      `Telefon: ${headoffice.phone}`,
+      `Fax: ${headoffice.fax}`,
+      new URL(headoffice.website).host,
+    ].join(' \u2022 '),
+  }),
+};

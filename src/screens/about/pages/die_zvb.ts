@@ -2,7 +2,7 @@ import { apptexte } from '../../../catalogue/apptexte';
 import type { CatalogueKey } from '../../../catalogue/keys';
 import { byId } from '../../../core/dom';
 import type { ScreenName } from '../../../core/screennames';
-import { openpage, setTitle } from '../../../shell/frame';
+import { openpage, setTitle, showSearchIcon } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
 import { largeButton } from '../../common/largebutton';
 import template from './die_zvb.html?raw';
@@ -17,6 +17,7 @@ const ROWS: ReadonlyArray<{ open: ScreenName; image: string; title: CatalogueKey
 ];
 
 function setup(root: HTMLElement): void {
+  showSearchIcon();
   byId(root, 'about_menu').replaceChildren(
     ...ROWS.map((row) =>
       largeButton({

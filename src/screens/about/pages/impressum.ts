@@ -1,4 +1,5 @@
 import { apptexte } from '../../../catalogue/apptexte';
+import { plainText } from '../../../core/richtext';
 import { byId } from '../../../core/dom';
 import { openpage, setTitle } from '../../../shell/frame';
 import type { ScreenDef } from '../../../shell/registry';
@@ -15,10 +16,22 @@ const FIELDS = new Map([
   ['privacyMail', headoffice.privacyMail],
 ]);
 
-function setup(root: HTMLElement): void {
+function fillFields(root: ParentNode): void {
   for (const el of root.querySelectorAll<HTMLElement>('[data-headoffice]')) {
     el.textContent = FIELDS.get(el.dataset.headoffice ?? '') ?? '';
   }
+}
+
+/** The page's whole text, as the search finds it. */
+function searchText(): { title: string; text: string } {
+  const page = document.createElement('template');
+  page.innerHTML = template;
+  fillFields(page.content);
+  return { title: plainText(apptexte.get('general.imprint')), text: page.content.textContent.replace(/\s+/g, ' ').trim() };
+}
+
+function setup(root: HTMLElement): void {
+  fillFields(root);
   bindWebsiteLink(byId(root, 'imp_web', HTMLAnchorElement));
   const mail = byId(root, 'imp_mail', HTMLAnchorElement);
   const mailto = `mailto:${headoffice.pressMail}`;
@@ -28,4 +41,4 @@ function setup(root: HTMLElement): void {
   setTitle(apptexte.get('general.imprint'), 3);
 }
 
-export const impressum: ScreenDef = { template, setup };
+export const impressum: ScreenDef = { template, setup, searchText };
