@@ -139,6 +139,8 @@ test('searches by keyboard: the icon, the field, a result, and back to it with t
   await tabTo(page, page.locator('#add_titlebar .titlebar-search'));
   await page.keyboard.press('Enter');
   await headingFocused(page, 'Suche');
+  // the field is under the cover until the screen's code is in, which then sets its text
+  await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
   await tabTo(page, page.locator('#s_field'));
   await page.keyboard.type('Schwarze');
   const result = page.locator('#s_results .teaser').first();
@@ -218,6 +220,8 @@ const SCREENS = [
     go: async (p: Page) => {
       await p.locator('#navbar1').click();
       await p.locator('#add_titlebar .titlebar-search').click();
+      // the heading has the focus once the screen is in; what the user types then keeps it in the field
+      await expect(p.locator('#title')).toBeFocused();
       await p.locator('#s_field').fill('Schwarze');
       await expect(p.locator('#s_results .teaser').first()).toBeVisible();
     },
@@ -236,7 +240,7 @@ test('gives a screen reader, on seven key screens, named controls, the landmarks
     const heading = tree.find((n) => n.role?.value === 'heading' && prop(n, 'level') === 1);
     expect(heading?.name?.value, screen).toMatch(title);
     // after a tap the heading has the focus, and is said first
-    if (screen !== 'news') expect(prop(heading!, 'focused'), screen).toBe(true);
+    if (screen !== 'news' && screen !== 'suche') expect(prop(heading!, 'focused'), screen).toBe(true);
     const unnamed = tree.filter((n) => CONTROLS.has(n.role?.value ?? '') && !n.name?.value.trim());
     expect(unnamed, screen).toEqual([]);
     const roles = tree.map((n) => `${n.role?.value}${n.name?.value ? ` ${n.name.value}` : ''}`);
@@ -255,6 +259,12 @@ test('gives a screen reader, on seven key screens, named controls, the landmarks
     }
     if (screen === 'suche') {
       expect(roles).toEqual(expect.arrayContaining(['search', 'searchbox Suche', 'heading News (1)']));
+      expect(
+        prop(
+          tree.find((n) => n.role?.value === 'searchbox')!,
+          'focused',
+        ),
+      ).toBe(true);
     }
   }
   // the cover says what it is while it is up, and nothing once it is gone
