@@ -15,7 +15,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './protocol';
-import { SEARCH_STATE, searchSetup } from './search/schema';
+import { SEARCH_GIVE_WAY, SEARCH_STATE, searchSetup } from './search/schema';
 
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
@@ -247,20 +247,39 @@ async function own(): Promise<void> {
   persistent = true;
 }
 
+/** A statement the full database refused, tried again once the search index has given its room. */
+function overIndex(
+  st: Statement,
+  run: (st: Statement) => StatementResult['rows'],
+  inTransaction: () => boolean,
+): StatementResult {
+  try {
+    // a full database may have rolled the transaction back: the rest of it then goes alone
+    if (!inTransaction()) db!.exec('BEGIN');
+    for (const sql of SEARCH_GIVE_WAY) db!.exec(sql);
+    quotaHit = false;
+    return { rows: run(st) };
+  } catch (e) {
+    return { rows: [], error: engineError(e) };
+  }
+}
+
 function transaction(statements: Statement[]): StatementResult[] {
   if (!db || !sqlite3) throw new Error('database not open');
   const inTransaction = () => !sqlite3!.capi.sqlite3_get_autocommit(db!.pointer!);
   const results: StatementResult[] = [];
   quotaHit = false;
   db.exec('BEGIN');
+  const run = (st: Statement) =>
+    db!.exec({ sql: st.sql, bind: st.bind ?? [], returnValue: 'resultRows', rowMode: 'array' }) as StatementResult['rows'];
   for (const st of statements) {
     quotaHit = false;
     try {
-      const rows = db.exec({ sql: st.sql, bind: st.bind ?? [], returnValue: 'resultRows', rowMode: 'array' });
-      results.push({ rows: rows as StatementResult['rows'] });
+      results.push({ rows: run(st) });
     } catch (e) {
+      const error = engineError(e);
       // a failed statement does not end the transaction
-      results.push({ rows: [], error: engineError(e) });
+      results.push(error.code === SQLITE_FULL && st.outranksIndex ? overIndex(st, run, inTransaction) : { rows: [], error });
     }
   }
   // SQLITE_FULL and I/O errors may have rolled the whole transaction back already.

@@ -54,6 +54,7 @@ export function writeDownload(row: DownloadRow): Promise<boolean> {
         'ON CONFLICT(url) DO UPDATE SET file = excluded.file, bytes = excluded.bytes, total = excluded.total, ' +
         'tag = excluded.tag, done = excluded.done, datum = excluded.datum',
       bind: [row.url, row.file, row.bytes, row.total ?? null, row.tag ?? null, row.done ? 1 : 0, row.datum],
+      outranksIndex: true,
     },
   ]);
 }

@@ -42,6 +42,7 @@ export async function writePosition(url: string, position: number, finished: boo
             'ON CONFLICT(url) DO UPDATE SET position = excluded.position, finished = excluded.finished, datum = excluded.datum, ' +
             'duration = coalesce(excluded.duration, POSITIONS.duration)',
           bind: [url, seconds, finished ? 1 : 0, Date.now(), length],
+          outranksIndex: true,
         },
       ],
       { quiet: true },

@@ -8,6 +8,11 @@ export interface Statement {
   bind?: BindValue[];
   /** Its failure is not reported: data whose loss is no matter to the user, beside data that is. */
   quiet?: boolean;
+  /**
+   * Comes before the search index: when the database is full, the index gives its room (it is made
+   * again from CACHE as room allows) and the statement is tried once more.
+   */
+  outranksIndex?: boolean;
 }
 
 /** An SQLite failure as the engine reports it: primary result code and message. */

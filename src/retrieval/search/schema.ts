@@ -35,6 +35,13 @@ const CREATE = [
   `INSERT INTO SEARCH_META (name, value) VALUES ('version', ${SEARCH_VERSION})`,
 ];
 
+/** Empties the index, which gives its room to what it only mirrors; the search's catch-up makes it again. */
+export const SEARCH_GIVE_WAY = [
+  "INSERT INTO SEARCH_TEXT (SEARCH_TEXT) VALUES ('delete-all')",
+  'DELETE FROM SEARCH_ITEMS',
+  'DELETE FROM SEARCH_SOURCES',
+];
+
 /**
  * The statements that make the index ready, given the answer to SEARCH_STATE: none when it is
  * there and of this version; otherwise the old tables go and empty ones of this version come.

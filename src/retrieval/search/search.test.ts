@@ -308,4 +308,39 @@ describe('a full or failed database', () => {
     faulty!.postMessage({ op: 'fail-writes' });
     expect(fakePlatform().alerts).toEqual([]);
   });
+
+  it('gives the room of the index to a feed row that a full database would refuse, and makes the index again', async () => {
+    await restart();
+    await empty();
+    await store(news('de'), GERMAN);
+    // the index's own rows fill the database to its cap
+    const junk = 'x'.repeat(200_000);
+    for (let i = 0; i < 30; i++) {
+      const [result] = await transaction(
+        [
+          {
+            sql: "INSERT INTO SEARCH_ITEMS (url, pos, kind, lang, ref, shown, plain) VALUES ('j', ?, 'news', 'de', '', '', ?)",
+            bind: [i, junk],
+            quiet: true,
+          },
+        ],
+        { quiet: true },
+      );
+      if (result?.error) break;
+    }
+    const table = createTableSource({
+      cache: db,
+      clock: createStartClock(),
+      neverStored: () => false,
+      follower: { load: () => Promise.resolve(rowFollower), loaded: () => rowFollower },
+    });
+    const xml = publications([{ uid: 7, title: 'Kometen im Winter', body: 'y'.repeat(400_000) }]);
+    await table.keep(news('de', 'PA'), xml, 20, NEWS, Promise.resolve(false), parseXml(xml)!);
+    const [row] = await transaction([{ sql: 'SELECT count(*) FROM CACHE WHERE url = ?', bind: [news('de', 'PA')] }]);
+    expect(Number(row!.rows[0]![0])).toBe(1);
+    expect(await find('komet')).toEqual(['Kometen im Winter']);
+    await searcher.prepare('de', []);
+    expect(await find('wellen')).toEqual(['Gravitationswellen aus dem frühen All']);
+    expect(fakePlatform().alerts).toEqual([]);
+  });
 });

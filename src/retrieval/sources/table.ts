@@ -56,7 +56,7 @@ export function createTableSource({ cache, clock, neverStored, follower }: Table
   function write(url: string, text: string, datum: number, doc: Document | undefined, then: RowFollower | undefined) {
     void cache.transaction([{ sql: 'DELETE FROM CACHE WHERE url = ?', bind: [url] }, ...(then?.dropped(url) ?? [])]);
     return cache.transaction([
-      { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, text, datum] },
+      { sql: 'INSERT INTO CACHE (url, data, datum) VALUES (?, ?, ?)', bind: [url, text, datum], outranksIndex: true },
       ...(then?.written(url, datum, doc ?? text) ?? []),
     ]);
   }
