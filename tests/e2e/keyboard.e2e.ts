@@ -1,8 +1,9 @@
 // The app by keyboard alone on a desktop window: Tab, Shift+Tab, Enter and Space through every tab
 // and a few screens under each; where the focus lands after each change and after back; that the
-// focus is seen; and Chromium's accessibility tree of six key screens.
+// focus is seen, at 3:1 against what is next to it; and Chromium's accessibility tree of six key screens.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startApp } from './fixtures/app';
+import { focusRing } from './fixtures/contrast';
 import { settled } from './fixtures/road';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -159,23 +160,37 @@ test('searches by keyboard: the icon, the field, a result, and back to it with t
   expect(errors).toEqual([]);
 });
 
-test('shows where the focus is: on a row, on the content area and on the heading', async ({ page }) => {
-  await startApp(page, { newsRows: 10 });
-  for (const target of [page.locator('#news_list .teaser').first(), page.locator('#the_content')]) {
-    await tabTo(page, target);
-    const withFocus = await target.screenshot();
-    await page.locator('#navbar1').focus();
-    const without = await target.screenshot();
-    expect(withFocus.equals(without), String(target)).toBe(false);
-    await page.keyboard.press('Shift+Tab');
-  }
-  // a heading that took the focus after a key shows its ring too
-  await tabTo(page, page.locator('#navbar2'));
-  await page.keyboard.press('Enter');
-  await headingFocused(page, 'Events');
-  const ring = await page.locator('#title').evaluate((el) => getComputedStyle(el).outlineStyle);
-  expect(ring).toBe('solid');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`shows where the focus is, ${colorScheme}: a ring of 3:1 around a row, the content area, the bars' controls and the heading`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await startApp(page, { newsRows: 10 });
+    const targets = [
+      '#title_logo',
+      '#add_titlebar button',
+      '.bb-item:nth-child(2)',
+      '#news_list .teaser',
+      '#the_content',
+      '#navbar2',
+    ];
+    for (const selector of targets) {
+      const target = page.locator(selector).first();
+      await tabTo(page, target);
+      const box = (await target.boundingBox())!;
+      const ratios = await focusRing(target);
+      // at least a pixel's width all round that stands out from what is next to it
+      const seen = ratios.filter((r) => r >= 3).length;
+      expect(seen, `${selector}: ${seen} of ${ratios.length} pixels at 3:1`).toBeGreaterThanOrEqual(2 * (box.width + box.height));
+    }
+    // a heading that took the focus after a key shows its ring too
+    await tabTo(page, page.locator('#navbar2'));
+    await page.keyboard.press('Enter');
+    await headingFocused(page, 'Events');
+    const ring = await page.locator('#title').evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(ring).toBe('solid');
+  });
+}
 
 interface AXNode {
   role?: { value: string };
