@@ -228,7 +228,9 @@ test.describe('the installed web app', () => {
     await expect(newBuild(page)).toHaveCount(0);
     await expect(prompt(page)).toBeVisible();
 
-    // closed and opened again: the new version
+    // closed and opened again: the new version. Closed while its database opens, the page leaves
+    // the old version a request under way, and Chromium lets the waiting one in only minutes later
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('zvb:db-open').length), WORKER_WAIT).toBe(1);
     await page.close();
     await expect.poll(() => newVersionActive(context), WORKER_WAIT).toBe(true);
     const next = await context.newPage();
