@@ -19,6 +19,8 @@ export interface StartClock {
    * waits for its frame; at once before that, and once that frame is out.
    */
   afterFirstFrame(job: () => void): void;
+  /** Whether the first screen is yet to be filled. */
+  beforeFirstScreen(): boolean;
 }
 
 // A page that gets no frames (hidden) runs what waits for one after this.
@@ -82,6 +84,7 @@ export function createStartClock(): StartClock {
       if (done && !painted) framed.push(job);
       else job();
     },
+    beforeFirstScreen: () => !done,
   };
 }
 

@@ -290,6 +290,31 @@ test('a first start fills its list before it loads the sanitiser and asks for th
   for (const asked of later) expect(asked).toBeGreaterThan(filled);
 });
 
+test("a first start's list is drawn before its thumbnails are asked for", async ({ page }) => {
+  // the time of the frame that shows the filled list
+  await page.addInitScript(() => {
+    const mark = performance.mark.bind(performance);
+    performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+      if (name === 'zvb:filled')
+        requestAnimationFrame(() => ((window as unknown as { listFrame: number }).listFrame = performance.now()));
+      return mark(name, options);
+    };
+  });
+  const rec = await record(page, { feed: 'publications.xml' });
+  await gotoApp(page, rec, 10);
+  await expect(page.locator('#news_list .teaser-thumb-placed')).toHaveCount(10);
+  const { frame, thumbnails } = await page.evaluate(() => ({
+    frame: (window as unknown as { listFrame: number }).listFrame,
+    thumbnails: [
+      ...new Set(Array.from(document.querySelectorAll<HTMLImageElement>('#news_list .teaser-thumb'), (img) => img.src)),
+    ]
+      .flatMap((src) => performance.getEntriesByName(src))
+      .map((r) => r.startTime),
+  }));
+  expect(thumbnails.length).toBeGreaterThan(1);
+  for (const asked of thumbnails) expect(asked).toBeGreaterThan(frame);
+});
+
 test('a first list with markup in a row waits for the sanitiser, and shows the markup it lets through', async ({ page }) => {
   await page.route(
     (url) => url.pathname === '/ws/mobile/publications.xml',

@@ -22,6 +22,8 @@ export interface TeaserFields {
 export interface TeaserOptions {
   /** Scale pictures taller than the row down to its height (the event list). */
   capHeight?: boolean;
+  /** The thumbnail gets its picture from `showPicturesAfterFrame`. */
+  pictureLater?: boolean;
 }
 
 /** A row's subline: what it is cut from, and the text block's content, whose bottom the cut keeps within the row's. */
@@ -70,7 +72,9 @@ export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void,
   const thumb = document.createElement('img');
   thumb.className = 'teaser-thumb';
   thumb.alt = '';
-  thumb.src = safeImageUrl(fields.thumbnail, NO_IMAGE);
+  const picture = safeImageUrl(fields.thumbnail, NO_IMAGE);
+  if (options.pictureLater) thumb.dataset.src = picture;
+  else thumb.src = picture;
   centreThumbnail(thumb, row, options.capHeight === true);
 
   const block = span('teaser-text');
@@ -91,6 +95,28 @@ export function teaserRow(fields: TeaserFields, onSelect: (uid: number) => void,
   arrow.alt = '';
   row.append(thumb, block, arrow);
   return row;
+}
+
+/**
+ * Gives the thumbnails of rows made with `pictureLater` their pictures once the frame that shows the
+ * rows is out: each picture's answer is a task of the page, and those of a list ahead of its first
+ * frame held that frame back. A thumbnail is seen only once it is in its place anyway.
+ */
+export function showPicturesAfterFrame(rows: readonly HTMLElement[]): void {
+  let done = false;
+  const show = () => {
+    if (done) return;
+    done = true;
+    for (const row of rows) {
+      const thumb = row.querySelector<HTMLImageElement>('img.teaser-thumb[data-src]');
+      if (!thumb) continue;
+      thumb.src = thumb.dataset.src ?? '';
+      delete thumb.dataset.src;
+    }
+  };
+  requestAnimationFrame(() => setTimeout(show, 0));
+  // a page that gets no frames (hidden)
+  setTimeout(show, 100);
 }
 
 interface Placement {

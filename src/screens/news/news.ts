@@ -1,6 +1,6 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { byId, maybeById } from '../../core/dom';
-import { markStart } from '../../core/marks';
+import { markStart, startClock } from '../../core/marks';
 import { loadSanitiser, waitsForSanitiser } from '../../core/richtext';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
@@ -8,7 +8,7 @@ import { newsListUrl } from '../../core/newsurl';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
-import { teaserRow, truncateSublines } from '../common/teaser';
+import { showPicturesAfterFrame, teaserRow, truncateSublines } from '../common/teaser';
 import { loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
 import template from './news.html?raw';
 import './news.css';
@@ -59,8 +59,11 @@ function fill(root: HTMLElement, sanitised: boolean): void {
   }
   // An empty slot (a document without `publications`, or a memo hit that waited for a read that
   // failed) gives an empty list with its reload icon instead of a cover that never goes.
+  const first = startClock.beforeFirstScreen();
   const rows = stories.map((story) =>
-    teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory),
+    teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory, {
+      pictureLater: first,
+    }),
   );
   const list = byId(root, 'news_list');
   list.replaceChildren(...rows);
@@ -72,6 +75,7 @@ function fill(root: HTMLElement, sanitised: boolean): void {
   setTitle(apptexte.get('the_news.title'), 1);
   showReloadIcon(() => reload(root));
   markStart('filled');
+  if (first) showPicturesAfterFrame(rows);
 }
 
 function loadmore(root: HTMLElement): void {
