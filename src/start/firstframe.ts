@@ -76,8 +76,16 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
   document.documentElement.lang = lang;
   document.body.setAttribute('style', frame.bodyStyle);
   targets.forEach((el, i) => ((el as HTMLElement).outerHTML = frame.parts[i] as string));
+  document.documentElement.dataset[KEPT_FRAME] = '';
   showPicturesWhenPainted();
   return frame.contentTop;
+}
+
+const KEPT_FRAME = 'keptFrame';
+
+/** Whether this start put back a kept frame, whose pictures are in the page's memory then. */
+export function keptFrameShown(): boolean {
+  return document.documentElement.dataset[KEPT_FRAME] !== undefined;
 }
 
 /**

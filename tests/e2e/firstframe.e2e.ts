@@ -74,6 +74,25 @@ test.describe('the kept first screen', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  test("has the app's list take its pictures at once, which a first start's list asks for after its frame", async ({ page }) => {
+    // the thumbnails that have a picture when the list is filled
+    await page.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        if (name === 'zvb:filled')
+          (window as unknown as { withPicture: number }).withPicture = document.querySelectorAll('.teaser-thumb[src]').length;
+        return mark(name, options);
+      };
+    });
+    const withPicture = () => page.evaluate(() => (window as unknown as { withPicture: number }).withPicture);
+    await firstStart(page);
+    expect(await withPicture()).toBe(0);
+    await page.reload();
+    await started(page);
+    expect(await page.evaluate(() => document.documentElement.dataset.keptFrame)).toBe('');
+    expect(await withPicture()).toBe(10);
+  });
+
   test('scrolled before the app has loaded, is shown at its top by the app, as a first screen is', async ({ page }) => {
     await firstStart(page);
     const release = await holdAppCode(page);

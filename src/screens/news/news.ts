@@ -5,6 +5,7 @@ import { loadSanitiser, waitsForSanitiser } from '../../core/richtext';
 import { state } from '../../core/state';
 import { newsStories } from '../../retrieval/readers/news';
 import { newsListUrl } from '../../core/newsurl';
+import { keptFrameShown } from '../../start/firstframe';
 import { requestmanager } from '../../retrieval/requestmanager';
 import { hideCover, openpage, setTitle, showCover, showReloadIcon, showSearchIcon, whileShown } from '../../shell/frame';
 import type { ScreenDef } from '../../shell/registry';
@@ -59,7 +60,8 @@ function fill(root: HTMLElement, sanitised: boolean): void {
   }
   // An empty slot (a document without `publications`, or a memo hit that waited for a read that
   // failed) gives an empty list with its reload icon instead of a cover that never goes.
-  const first = startClock.beforeFirstScreen();
+  // after a kept frame its pictures are in memory, and come with the list's own frame
+  const first = startClock.beforeFirstScreen() && !keptFrameShown();
   const rows = stories.map((story) =>
     teaserRow({ title: story.rowTitle, subline: story.subtitle, thumbnail: story.thumbnail ?? '', uid: story.uid }, selectStory, {
       pictureLater: first,
