@@ -7,7 +7,11 @@ export default defineConfig({
   globalSetup: './tests/e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // a road that fails now and then fails the run: a retry would let a race in the app, or a road
+  // that assumes a timing, pass unseen
+  retries: 0,
+  // a road left marked "only" would run alone, and the run pass without the others
+  forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   outputDir: 'test-results',

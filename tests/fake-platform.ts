@@ -76,6 +76,9 @@ export function createFakeAudioFiles(): FakeAudioFiles {
 /** A platform for tests: signals fire when the test says so, and every hand-over is recorded. */
 export interface FakePlatform extends Platform {
   alerts: string[];
+  /** Questions asked, and the answer each gets. */
+  confirms: string[];
+  confirmAnswer: boolean;
   opened: string[];
   mails: string[];
   scripts: string[];
@@ -108,6 +111,8 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
   let media: MediaControls | undefined;
   const fake: FakePlatform = {
     alerts: [],
+    confirms: [],
+    confirmAnswer: true,
     opened: [],
     mails: [],
     scripts: [],
@@ -141,6 +146,10 @@ export function createFakePlatform(options: { ua?: string; connection?: Connecti
     },
     alert(text) {
       fake.alerts.push(text);
+    },
+    async confirm(text) {
+      fake.confirms.push(text);
+      return fake.confirmAnswer;
     },
     openBrowser(url) {
       if (isHttpUrl(url)) fake.opened.push(url.trim());

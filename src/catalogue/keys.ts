@@ -110,6 +110,7 @@ export type CatalogueKey =
   | 'downloads.delete'
   | 'downloads.deleted'
   | 'downloads.deleteall'
+  | 'downloads.deleteallask'
   | 'downloads.used'
   | 'downloads.episode'
   | 'downloads.episodes'

@@ -19,6 +19,8 @@ export interface Platform {
   userAgent(): string;
   /** A modal alert with a fixed text. */
   alert(text: string): void;
+  /** A modal question with a fixed text and OK / Cancel: whether the user said OK. */
+  confirm(text: string): Promise<boolean>;
   /** Opens an http(s) page in the in-app browser with its location bar; other schemes are refused. */
   openBrowser(url: string): void;
   /** Hands a mailto address to the phone's mail program; other schemes are refused. */

@@ -92,6 +92,10 @@ export function createWebPlatform(): Platform {
     alert(text) {
       window.alert(text);
     },
+    // the phones' web views answer it with a native dialog of their own
+    async confirm(text) {
+      return window.confirm(text);
+    },
     openBrowser(url) {
       if (isHttpUrl(url)) window.open(url.trim(), '_blank');
     },

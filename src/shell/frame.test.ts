@@ -369,6 +369,19 @@ describe('focus and what a screen reader hears', () => {
     expect(active()).toBe(content());
   });
 
+  it('leaves the focus in a field of the new screen that the user went to before its title came', async () => {
+    mountFrame();
+    openpage('multimedia');
+    // a screen that sets no title yet, whose field the user types in meanwhile
+    openpage('die_zvb');
+    const field = document.createElement('input');
+    content().appendChild(field);
+    field.focus();
+    setTitle('Die ZVB', 3);
+    await settled();
+    expect(active()).toBe(field);
+  });
+
   it('says "Lädt" while the cover is up and nothing once it is gone; the logo is disabled where there is no way back', () => {
     mountFrame();
     const status = document.querySelector('[role="status"]')!;

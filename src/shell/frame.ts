@@ -258,6 +258,11 @@ function settleFocus(): void {
     if (settling === target) settling = undefined;
     if (pendingFocus !== target) return;
     pendingFocus = undefined;
+    // a control of the new screen that the user went to while it filled keeps the focus: a search
+    // typed before the first results is not cut short
+    const content = byId('the_content');
+    const active = document.activeElement;
+    if (active && active !== content && content.contains(active)) return;
     const el = focusElementOf(target);
     const visible = el && !el.closest('[hidden]');
     (visible ? el : byId('title')).focus({ preventScroll: true });

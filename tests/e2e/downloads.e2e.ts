@@ -100,6 +100,7 @@ test.describe('downloads in the browser', () => {
     await page.locator('#mm_deleteall').tap();
     await expect(page.locator('#mm_downloads')).toBeHidden();
     expect(await keptSizes(page)).toEqual([]);
+    expect(run.confirms).toEqual(['Alle geladenen Folgen von diesem Gerät löschen?']);
     expect(run.alerts).toEqual([]);
     expect(run.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
 import { appUrl, gotoApp, record, shot } from './fixtures/app';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, feed, type Fault, type Match } from './fixtures/faultkit';
+import { FAILURES, NETWORK_REQUIRED, breakFeed, covered, fakeClock, feed, type Fault, type Match } from './fixtures/faultkit';
 
 const PAGE_ERROR =
   'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
@@ -19,7 +19,7 @@ test.describe('the multimedia menu and episode lists under faults', () => {
   const menu = (page: Page) => page.locator('#multimedias button');
   for (const fault of CASES) {
     test(`survive "${fault}": the menu waits under its cover, a second opening too, and reload builds it`, async ({ page }) => {
-      if (fault === 'stall') await page.clock.install();
+      if (fault === 'stall') await fakeClock(page);
       const rec = await record(page);
       await gotoApp(page, rec, 10);
       const broken = await breakFeed(page, feed('podcasts.xml'), fault);
@@ -60,7 +60,7 @@ test.describe('the institute directory under faults', () => {
 
   for (const fault of CASES) {
     test(`survive "${fault}" on the page from an article, the section screen, the list and its reload`, async ({ page }) => {
-      if (fault === 'stall') await page.clock.install();
+      if (fault === 'stall') await fakeClock(page);
       const rec = await record(page);
       await gotoApp(page, rec, 10);
       const expectAlerts = async (alerts: string[]) => {
@@ -147,7 +147,7 @@ test.describe('the history lists under faults', () => {
 
   for (const fault of [...FAILURES, 'nocontainer', 'huge'] as const) {
     test(`survive "${fault}" on the society's timeline`, async ({ page }) => {
-      if (fault === 'stall') await page.clock.install();
+      if (fault === 'stall') await fakeClock(page);
       const rec = await record(page);
       const broken = await breakFeed(page, zvbFile, fault);
       await page.goto(appUrl());

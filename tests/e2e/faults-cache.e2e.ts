@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl, record, shot, started, startApp } from './fixtures/app';
+import { fakeClock, unanswered } from './fixtures/faultkit';
 
 const SQL_ALERT = /^Error processing SQL: 1 - /;
 
@@ -25,14 +26,18 @@ test("when the browser's storage never answers, the database counts as gone and 
 }) => {
   await page.clock.install();
   await page.addInitScript(() => {
-    StorageManager.prototype.getDirectory = () => new Promise(() => undefined);
+    StorageManager.prototype.getDirectory = () => {
+      (window as unknown as { asked: boolean }).asked = true;
+      return new Promise(() => undefined);
+    };
   });
   const rec = await record(page);
   await page.goto(appUrl());
   await expect(page.locator('#news_list .teaser')).toHaveCount(10);
   await page.locator('#navbar2').tap();
   await expect(page.locator('#the_content')).toHaveAttribute('data-screen', 'events');
-  // as long as a silent engine is given
+  // as long as a silent engine is given, from the question on
+  await expect.poll(() => page.evaluate(() => (window as unknown as { asked?: boolean }).asked)).toBe(true);
   await page.clock.fastForward(16_000);
   await expect.poll(() => rec.alerts).toEqual([expect.stringMatching(SQL_ALERT)]);
   await expect(page.locator('#ev_list .teaser').first()).toBeVisible();
@@ -44,7 +49,7 @@ test("when the browser's storage never answers, the database counts as gone and 
 test.describe('without a database engine', () => {
   for (const { name, brk, kill } of BROKEN_ENGINES) {
     test(`when ${name}, every screen fills from the network after at most one alert`, async ({ page }) => {
-      await page.clock.install();
+      await fakeClock(page);
       await brk?.(page);
       const rec = await startApp(page, { newsRows: 10, consoleErrors: false });
       if (kill) {
@@ -57,6 +62,7 @@ test.describe('without a database engine', () => {
       await page.locator('#navbar2').tap();
       if (kill) {
         // the worker never answers the lookup: once it has been silent long enough, twice the limit, it counts as gone
+        await expect.poll(() => unanswered(page)).toBeGreaterThan(0);
         await page.clock.fastForward(16_000);
         await page.clock.fastForward(16_000);
         await expect.poll(() => rec.alerts).toEqual([expect.stringMatching(SQL_ALERT)]);

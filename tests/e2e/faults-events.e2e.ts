@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
-import { FAILURES, breakFeed, expectListAfter, feed, type Fault } from './fixtures/faultkit';
+import { FAILURES, breakFeed, expectListAfter, fakeClock, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#ev_list .teaser');
 const reloadIcon = (page: Page) => page.locator('#add_titlebar .titlebar-reload');
@@ -21,7 +21,7 @@ async function reopen(page: Page): Promise<void> {
 test.describe('the events under faults', () => {
   for (const fault of [...FAILURES, 'nocontainer'] as const) {
     test(`survive "${fault}" at the opening, load-more and a reload, and keep the cached list`, async ({ page }) => {
-      if (fault === 'stall') await page.clock.install();
+      if (fault === 'stall') await fakeClock(page);
       const rec = await record(page);
       await gotoApp(page, rec, 10);
 

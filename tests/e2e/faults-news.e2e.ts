@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, gotoApp, record, type Recorder } from './fixtures/app';
-import { FAILURES, NETWORK_REQUIRED, breakFeed, expectListAfter, feed, type Fault } from './fixtures/faultkit';
+import { FAILURES, NETWORK_REQUIRED, breakFeed, expectListAfter, fakeClock, feed, type Fault } from './fixtures/faultkit';
 
 const rows = (page: Page) => page.locator('#news_list .teaser');
 const category = (page: Page, i: number) => page.locator('#buttonbar .bb-item').nth(i);
@@ -19,7 +19,7 @@ test.describe('the news under faults', () => {
     test(`survive "${fault}" at the opening, load-more, a category tap and a reload, and keep the cached list`, async ({
       page,
     }) => {
-      if (fault === 'stall') await page.clock.install();
+      if (fault === 'stall') await fakeClock(page);
       const rec = await record(page);
 
       // the first opening of a fresh run, nothing cached

@@ -235,20 +235,21 @@ test("a first start asks for all of its first screen's code with the page, befor
 test('a first start asks the browser whether there is a database only after its first screen, and stores its list', async ({
   page,
 }) => {
+  // the question may come in the same task as the filled list, closer to it than the page's clock can tell apart
   await page.addInitScript(() => {
     const ask = StorageManager.prototype.getDirectory;
+    const w = window as unknown as { askedWhenFilled?: boolean[] };
+    w.askedWhenFilled = [];
     StorageManager.prototype.getDirectory = function (this: StorageManager) {
-      performance.mark('test:asked');
+      w.askedWhenFilled!.push(performance.getEntriesByName('zvb:filled').length > 0);
       return ask.call(this);
     };
   });
   const rec = await record(page, { feed: 'publications.xml' });
   await gotoApp(page, rec, 10);
   await started(page);
-  const [asked, filled] = await page.evaluate(() =>
-    ['test:asked', 'zvb:filled'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
-  );
-  expect(asked).toBeGreaterThan(filled!);
+  const asked = await page.evaluate(() => (window as unknown as { askedWhenFilled: boolean[] }).askedWhenFilled);
+  expect(asked[0]).toBe(true);
   await page.reload();
   await started(page);
   await expect(page.locator('#news_list .teaser')).toHaveCount(10);

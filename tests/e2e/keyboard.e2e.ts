@@ -1,8 +1,9 @@
 // The app by keyboard alone on a desktop window: Tab, Shift+Tab, Enter and Space through every tab
 // and a few screens under each; where the focus lands after each change and after back; that the
-// focus is seen; and Chromium's accessibility tree of six key screens.
+// focus is seen, at 3:1 against what is next to it; and Chromium's accessibility tree of six key screens.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startApp } from './fixtures/app';
+import { focusRing } from './fixtures/contrast';
 import { settled } from './fixtures/road';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -139,6 +140,8 @@ test('searches by keyboard: the icon, the field, a result, and back to it with t
   await tabTo(page, page.locator('#add_titlebar .titlebar-search'));
   await page.keyboard.press('Enter');
   await headingFocused(page, 'Suche');
+  // the field is under the cover until the screen's code is in, which then sets its text
+  await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
   await tabTo(page, page.locator('#s_field'));
   await page.keyboard.type('Schwarze');
   const result = page.locator('#s_results .teaser').first();
@@ -157,23 +160,37 @@ test('searches by keyboard: the icon, the field, a result, and back to it with t
   expect(errors).toEqual([]);
 });
 
-test('shows where the focus is: on a row, on the content area and on the heading', async ({ page }) => {
-  await startApp(page, { newsRows: 10 });
-  for (const target of [page.locator('#news_list .teaser').first(), page.locator('#the_content')]) {
-    await tabTo(page, target);
-    const withFocus = await target.screenshot();
-    await page.locator('#navbar1').focus();
-    const without = await target.screenshot();
-    expect(withFocus.equals(without), String(target)).toBe(false);
-    await page.keyboard.press('Shift+Tab');
-  }
-  // a heading that took the focus after a key shows its ring too
-  await tabTo(page, page.locator('#navbar2'));
-  await page.keyboard.press('Enter');
-  await headingFocused(page, 'Events');
-  const ring = await page.locator('#title').evaluate((el) => getComputedStyle(el).outlineStyle);
-  expect(ring).toBe('solid');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`shows where the focus is, ${colorScheme}: a ring of 3:1 around a row, the content area, the bars' controls and the heading`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await startApp(page, { newsRows: 10 });
+    const targets = [
+      '#title_logo',
+      '#add_titlebar button',
+      '.bb-item:nth-child(2)',
+      '#news_list .teaser',
+      '#the_content',
+      '#navbar2',
+    ];
+    for (const selector of targets) {
+      const target = page.locator(selector).first();
+      await tabTo(page, target);
+      const box = (await target.boundingBox())!;
+      const ratios = await focusRing(target);
+      // at least a pixel's width all round that stands out from what is next to it
+      const seen = ratios.filter((r) => r >= 3).length;
+      expect(seen, `${selector}: ${seen} of ${ratios.length} pixels at 3:1`).toBeGreaterThanOrEqual(2 * (box.width + box.height));
+    }
+    // a heading that took the focus after a key shows its ring too
+    await tabTo(page, page.locator('#navbar2'));
+    await page.keyboard.press('Enter');
+    await headingFocused(page, 'Events');
+    const ring = await page.locator('#title').evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(ring).toBe('solid');
+  });
+}
 
 interface AXNode {
   role?: { value: string };
@@ -218,6 +235,8 @@ const SCREENS = [
     go: async (p: Page) => {
       await p.locator('#navbar1').click();
       await p.locator('#add_titlebar .titlebar-search').click();
+      // the heading has the focus once the screen is in; what the user types then keeps it in the field
+      await expect(p.locator('#title')).toBeFocused();
       await p.locator('#s_field').fill('Schwarze');
       await expect(p.locator('#s_results .teaser').first()).toBeVisible();
     },
@@ -236,7 +255,7 @@ test('gives a screen reader, on seven key screens, named controls, the landmarks
     const heading = tree.find((n) => n.role?.value === 'heading' && prop(n, 'level') === 1);
     expect(heading?.name?.value, screen).toMatch(title);
     // after a tap the heading has the focus, and is said first
-    if (screen !== 'news') expect(prop(heading!, 'focused'), screen).toBe(true);
+    if (screen !== 'news' && screen !== 'suche') expect(prop(heading!, 'focused'), screen).toBe(true);
     const unnamed = tree.filter((n) => CONTROLS.has(n.role?.value ?? '') && !n.name?.value.trim());
     expect(unnamed, screen).toEqual([]);
     const roles = tree.map((n) => `${n.role?.value}${n.name?.value ? ` ${n.name.value}` : ''}`);
@@ -255,6 +274,12 @@ test('gives a screen reader, on seven key screens, named controls, the landmarks
     }
     if (screen === 'suche') {
       expect(roles).toEqual(expect.arrayContaining(['search', 'searchbox Suche', 'heading News (1)']));
+      expect(
+        prop(
+          tree.find((n) => n.role?.value === 'searchbox')!,
+          'focused',
+        ),
+      ).toBe(true);
     }
   }
   // the cover says what it is while it is up, and nothing once it is gone

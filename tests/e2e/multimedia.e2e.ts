@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { contentOrigin, opened, shot, startApp, type Recorder } from './fixtures/app';
 
 const PODCASTS = '**/ws/mobile/podcasts.xml*';
+const AUDIO = '**/media/audio/**';
 
 /** Starts the app, forgets the alerts of the start, and opens the Multimedia tab; podcast requests are recorded. */
 async function openMultimedia(page: Page): Promise<Recorder> {
@@ -145,11 +146,20 @@ test.describe('multimedia in German', () => {
       expect(await audioState(page)).toBeNull();
       expect(await page.evaluate(() => document.querySelectorAll('audio').length)).toBe(0);
 
+      // the audio comes back only once the test has seen the player waiting for it under its cover
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(AUDIO, async (route) => {
+        await released;
+        await route.continue();
+      });
       await page.locator('#back_button').tap();
       await expect(page.locator('#title')).toHaveText('Prize Talk, Prof. Mira Sandberg');
       await expect(cover(page)).toBeVisible();
       expect((await audioState(page))!.paused).toBe(true);
       await expect(page.locator('#playpause img')).toHaveAttribute('src', 'img/player/control_play.png');
+      release();
+      await expect(cover(page)).toBeHidden({ timeout: 10000 });
       // afresh, paused, at the position it was left at
       await expect.poll(async () => (await audioState(page))!.time).toBeGreaterThan(0);
       expect((await audioState(page))!.paused).toBe(true);
@@ -181,7 +191,7 @@ test.describe('multimedia in German', () => {
     });
 
     test('keeps the cover and shows no alert when the audio cannot be loaded', async ({ page }) => {
-      await page.route('**/media/audio/**', (route) => route.abort());
+      await page.route(AUDIO, (route) => route.abort());
       const run = await openMultimedia(page);
       await rows(page).nth(1).tap();
       await rows(page).nth(0).tap();

@@ -4,7 +4,7 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { record, shot, started } from './fixtures/app';
 
@@ -57,10 +57,42 @@ const titles = (page: Page) => rows(page).locator('.teaser-title').allTextConten
 const prompt = (page: Page) => page.locator('#update_prompt');
 const newBuild = (page: Page) => page.locator('meta[name="zvb-build"]');
 
+/**
+ * What a service worker does before the page sees it: a first one keeps all of the app's files,
+ * several MB, before it takes the page; a new one keeps what changed, and takes over with a reload.
+ * On a busy machine that is seconds.
+ */
+const WORKER_WAIT = { timeout: 20_000 };
+
 async function openOnce(page: Page): Promise<void> {
   await page.goto(site!.url);
   await expect(rows(page)).toHaveCount(10);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), WORKER_WAIT).toBe(true);
+}
+
+/** Deploys a new build and lets the running app look for it: it offers the new version in its prompt. */
+async function offerNewVersion(page: Page): Promise<void> {
+  site!.deploy();
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await expect(prompt(page)).toBeVisible(WORKER_WAIT);
+}
+
+/**
+ * Whether the browser has let the waiting version in, as it does once the app's last window has
+ * gone: it notices that a moment after the window closed, and a window opened before then would
+ * still be the old version's.
+ */
+async function newVersionActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const active = await worker
+      .evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return registration.waiting === null && registration.active?.state === 'activated';
+      })
+      .catch(() => false);
+    if (active) return true;
+  }
+  return false;
 }
 
 /** Every address in the page's caches, relative to the app, by cache. */
@@ -167,8 +199,7 @@ test.describe('the installed web app', () => {
   test('offers a new version in a prompt, which loads it on the tap', async ({ page }) => {
     const app = await record(page);
     await openOnce(page);
-    site!.deploy();
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await offerNewVersion(page);
     await expect(prompt(page)).toContainText('Eine neue Version der App ist bereit.');
     await shot(page, 'update-prompt');
     await page.setViewportSize({ width: 720, height: 1280 });
@@ -176,7 +207,7 @@ test.describe('the installed web app', () => {
     await expect(newBuild(page)).toHaveCount(0);
 
     await prompt(page).getByRole('button', { name: 'Jetzt aktualisieren' }).tap();
-    await expect(newBuild(page)).toHaveCount(1);
+    await expect(newBuild(page)).toHaveCount(1, WORKER_WAIT);
     await expect(rows(page)).toHaveCount(10);
     await expect(prompt(page)).toHaveCount(0);
     expect(app.errors).toEqual([]);
@@ -187,8 +218,7 @@ test.describe('the installed web app', () => {
     context,
   }) => {
     await openOnce(page);
-    site!.deploy();
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await offerNewVersion(page);
     await prompt(page).getByRole('button', { name: 'Später' }).tap();
     await expect(prompt(page)).toHaveCount(0);
 
@@ -198,8 +228,11 @@ test.describe('the installed web app', () => {
     await expect(newBuild(page)).toHaveCount(0);
     await expect(prompt(page)).toBeVisible();
 
-    // closed and opened again: the new version
+    // closed and opened again: the new version. Closed while its database opens, the page leaves
+    // the old version a request under way, and Chromium lets the waiting one in only minutes later
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('zvb:db-open').length), WORKER_WAIT).toBe(1);
     await page.close();
+    await expect.poll(() => newVersionActive(context), WORKER_WAIT).toBe(true);
     const next = await context.newPage();
     await next.goto(site!.url);
     await expect(newBuild(next)).toHaveCount(1);
@@ -243,9 +276,7 @@ for (const viewport of [
     test('covers no control of a list, an article or the player: the screens end above it', async ({ page }) => {
       const app = await record(page);
       await openOnce(page);
-      site!.deploy();
-      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-      await expect(prompt(page)).toBeVisible();
+      await offerNewVersion(page);
 
       await scrollToEnd(page);
       await expect.poll(() => coveredByPrompt(page)).toEqual([]);
@@ -302,15 +333,14 @@ test.describe('the web app in English', () => {
 
   test('words the prompt in English, and takes the new version from the prompt of a later start', async ({ page }) => {
     await openOnce(page);
-    site!.deploy();
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await offerNewVersion(page);
     await expect(prompt(page)).toContainText('A new version of the app is ready.');
     await expect(prompt(page).getByRole('button')).toHaveText(['Later', 'Update now']);
 
     await page.reload();
     await expect(rows(page)).toHaveCount(10);
     await prompt(page).getByRole('button', { name: 'Update now' }).tap();
-    await expect(newBuild(page)).toHaveCount(1);
+    await expect(newBuild(page)).toHaveCount(1, WORKER_WAIT);
     await expect(rows(page)).toHaveCount(10);
   });
 });

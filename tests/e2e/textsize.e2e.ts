@@ -37,6 +37,8 @@ const SCREENS: Array<{ screen: string; go: (page: Page) => Promise<void> }> = [
     go: async (p) => {
       await p.locator('#navbar3').click();
       await p.locator('#add_titlebar .titlebar-search').click();
+      // the field is under the cover until the screen's code is in, which then sets its text
+      await expect(p.locator('#abdecker')).not.toHaveClass(/deckend/);
       await p.locator('#s_field').fill('der');
       await expect(p.locator('#s_results .search-group').first()).toBeVisible();
     },

@@ -89,6 +89,11 @@ const showStorage = whileShown('multimedia', (root) => {
   byId(root, 'mm_used').textContent = `${apptexte.get('downloads.used')}: ${count} ${episodes}, ${megabytes(storageUsed())}`;
 });
 
+/** Hours of downloads go with one tap: the user says so once more. */
+async function askDeleteAll(): Promise<void> {
+  if (await platform().confirm(apptexte.get('downloads.deleteallask'))) await deleteAllDownloads();
+}
+
 function setup(root: HTMLElement): () => void {
   showCover();
   showSearchIcon();
@@ -96,7 +101,7 @@ function setup(root: HTMLElement): () => void {
   requestmanager.readPodcasts(feedUrl(), doit);
   setTitle('Multimedia', 4);
   showReloadIcon(() => reload(root));
-  byId(root, 'mm_deleteall').addEventListener('click', () => void deleteAllDownloads());
+  byId(root, 'mm_deleteall').addEventListener('click', () => void askDeleteAll());
   const stop = onDownloads(showStorage);
   void loadDownloads().then(showStorage);
   return stop;

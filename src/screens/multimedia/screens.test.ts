@@ -377,7 +377,7 @@ describe('downloads and played marks', () => {
     expect(fakePlatform().files.files.size).toBe(0);
   });
 
-  it('are deleted all at once from the menu, which then shows no storage line', async () => {
+  it('are deleted all at once from the menu once the user says OK, which then shows no storage line', async () => {
     await openList(EPISODES, 'scienceround');
     await expect.poll(() => controlOf(1).hidden, DOWNLOADING).toBe(false);
     controlOf(1).click();
@@ -389,7 +389,15 @@ describe('downloads and played marks', () => {
       .poll(() => text(document.getElementById('mm_used')), DOWNLOADING)
       .toBe('Downloads auf dem Gerät: 2 Folgen, 0,4 MB');
     expect(box().hidden).toBe(false);
-    (document.getElementById('mm_deleteall') as HTMLButtonElement).click();
+    const deleteAll = document.getElementById('mm_deleteall') as HTMLButtonElement;
+    // asked first: Cancel keeps them
+    fakePlatform().confirmAnswer = false;
+    deleteAll.click();
+    await expect.poll(() => fakePlatform().confirms).toEqual(['Alle geladenen Folgen von diesem Gerät löschen?']);
+    await loadDownloads();
+    expect([box().hidden, fakePlatform().files.files.size]).toEqual([false, 2]);
+    fakePlatform().confirmAnswer = true;
+    deleteAll.click();
     await expect.poll(() => box().hidden, DOWNLOADING).toBe(true);
     expect(fakePlatform().files.files.size).toBe(0);
   });
