@@ -11,6 +11,8 @@ import { CPU_SLOWDOWN, median, timedRow } from './lib.mjs';
 
 const STORIES = 100;
 const ROWS = 50;
+/** Rows of 100 stories that fit beside another under the cache's size cap, each with its index. */
+const NEIGHBOURS = 4;
 const WARMUP = 3;
 const RUNS = 21;
 const QUERY_BUDGET_MS = 50;
@@ -62,6 +64,44 @@ async function documentOf(contentOrigin) {
   return { text: publicationsXml(STORIES), source: 'generated' };
 }
 
+/**
+ * The write of one row with its index and without, in turns, in milliseconds.
+ * @param {import('playwright').Page} page
+ * @param {string} url
+ * @param {string} text
+ */
+async function writes(page, url, text) {
+  /** @type {number[]} */
+  const plain = [];
+  /** @type {number[]} */
+  const indexed = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    const a = await page.evaluate(([u, t]) => window.searchHarness.write(u, t, false), [url, text]);
+    const b = await page.evaluate(([u, t]) => window.searchHarness.write(u, t, true), [url, text]);
+    if (i < WARMUP) continue;
+    plain.push(a);
+    indexed.push(b);
+  }
+  return { plain, indexed };
+}
+
+/**
+ * @param {string} name
+ * @param {{ plain: number[], indexed: number[] }} times
+ */
+function writeRow(name, { plain, indexed }) {
+  const added = median(indexed) - median(plain);
+  return timedRow({
+    figure: '12',
+    name,
+    ours: indexed,
+    floor: plain,
+    budget: `adds ≤ ${INDEX_BUDGET_MS} ms`,
+    pass: added <= INDEX_BUDGET_MS,
+    note: `adds ${added.toFixed(1)} ms; floor: the same write without the index`,
+  });
+}
+
 /** @param {{ browser: import('playwright').Browser, contentOrigin: string }} options */
 export default async function searchBench({ browser, contentOrigin }) {
   const outDir = await buildHarness();
@@ -78,20 +118,8 @@ export default async function searchBench({ browser, contentOrigin }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => window.searchHarness.clear());
 
-    // the write of one row, with its index and without, in turns
     const url = 'https://content.bench.invalid/ws/mobile/publications.xml?language=de&body=yes&research-field=';
-    /** @type {number[]} */
-    const plain = [];
-    /** @type {number[]} */
-    const indexed = [];
-    for (let i = 0; i < WARMUP + RUNS; i++) {
-      const a = await page.evaluate(([u, t]) => window.searchHarness.write(u, t, false), [url, text]);
-      const b = await page.evaluate(([u, t]) => window.searchHarness.write(u, t, true), [url, text]);
-      if (i < WARMUP) continue;
-      plain.push(a);
-      indexed.push(b);
-    }
-    const added = median(indexed) - median(plain);
+    const alone = await writes(page, url, text);
     // the page's own share: the statements made from the parsed document (the worker runs them)
     /** @type {number[]} */
     const made = [];
@@ -100,15 +128,10 @@ export default async function searchBench({ browser, contentOrigin }) {
       if (i >= WARMUP) made.push(ms);
     }
     rows.push(
-      timedRow({
-        figure: '12',
-        name: `write of a news row of ${STORIES} stories, with its index (${Math.round(text.length / 1024)} KiB, ${source})`,
-        ours: indexed,
-        floor: plain,
-        budget: `adds ≤ ${INDEX_BUDGET_MS} ms`,
-        pass: added <= INDEX_BUDGET_MS,
-        note: `adds ${added.toFixed(1)} ms; floor: the same write without the index`,
-      }),
+      writeRow(
+        `write of a news row of ${STORIES} stories, with its index (${Math.round(text.length / 1024)} KiB, ${source})`,
+        alone,
+      ),
       timedRow({
         figure: '12',
         name: `of which the page's share: the index statements made from the parsed document`,
@@ -117,8 +140,18 @@ export default async function searchBench({ browser, contentOrigin }) {
       }),
     );
 
-    await page.evaluate(() => window.searchHarness.clear());
+    // the index's merges grow with what it holds: the same write beside about what the cap holds
     await page.evaluate(() => window.searchHarness.uncap());
+    await page.evaluate(() => window.searchHarness.clear());
+    const beside = await page.evaluate(([t, n]) => window.searchHarness.fill(String(t), Number(n)), [text, NEIGHBOURS]);
+    rows.push(
+      writeRow(
+        `the same write beside ${beside} indexed stories in ${NEIGHBOURS} rows (about what the cache's cap holds)`,
+        await writes(page, url, text),
+      ),
+    );
+
+    await page.evaluate(() => window.searchHarness.clear());
     const items = await page.evaluate(([t, n]) => window.searchHarness.fill(String(t), Number(n)), [text, ROWS]);
     for (const query of QUERIES) {
       /** @type {number[]} */

@@ -20,6 +20,7 @@ import { SEARCH_GIVE_WAY, SEARCH_STATE, searchSetup } from './search/schema';
 const DB_FILE = '/ZVB';
 // The estimated size of the database; past it an insert fails with SQLITE_FULL.
 const ESTIMATED_SIZE = 3000000;
+const PAGE_SIZE = 16384;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -129,6 +130,9 @@ async function openStored(engine: Sqlite3Static): Promise<Database | undefined> 
 
 /** Sets a database up for the run: its cap, its tables, the saved items' file of `vfs` (none: in memory). */
 function prepared(db: Database, vfs?: string): Database {
+  // Writing costs by the page more than by the byte: a new file gets pages twice the engine's own.
+  // A file made before keeps its size, which only a rebuild of it could change.
+  db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   // The cap is not stored in the file, so every open sets it again.
   const pageSize = Number(db.selectValue('PRAGMA page_size')) || 4096;
   db.exec(`PRAGMA max_page_count = ${Math.floor(ESTIMATED_SIZE / pageSize)}`);

@@ -42,13 +42,23 @@ export interface FoldedItem extends SearchItem {
 
 let decoder: HTMLTextAreaElement | undefined;
 
+// Tags that end a line or a block: between two words the reader sees a break there. Any other tag
+// sits inside a word or beside its punctuation ("<b>Eis</b>kerne.") and leaves nothing.
+const BREAKING_TAG =
+  /<\/?(?:address|article|aside|blockquote|br|caption|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)\b[^>]*>/gi;
+
 /**
- * The text of feed markup, for the index only: its tags dropped, each as a space, and its
- * character references read by a text area, which takes them and no elements. Nothing of it is
- * shown or run.
+ * The text of feed markup, for the index only: its tags dropped (a space for those that break a
+ * line or a block), and its character references read by a text area, which takes them and no
+ * elements. Nothing of it is shown or run.
  */
 export function markupText(html: string): string {
-  let text = html.includes('<') ? html.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ') : html;
+  let text = html.includes('<')
+    ? html
+        .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
+        .replace(BREAKING_TAG, ' ')
+        .replace(/<[^>]*>/g, '')
+    : html;
   if (text.includes('&')) {
     decoder ??= document.createElement('textarea');
     decoder.innerHTML = text;

@@ -9,7 +9,7 @@
 //   (contentless), trigrams of folded text, so "wellen" finds "Gravitationswellen".
 
 /** Raised whenever the tables or what goes into them change: the index is then made anew. */
-export const SEARCH_VERSION = 1;
+export const SEARCH_VERSION = 2;
 
 const TABLES = ['SEARCH_META', 'SEARCH_SOURCES', 'SEARCH_ITEMS', 'SEARCH_TEXT'] as const;
 

@@ -42,6 +42,8 @@ const GERMAN = publications([
   { uid: 2, title: 'Was Eisbohrkerne über das Klima erzählen', body: 'In der Antarktis <b>gebohrt</b>: 800.000 Jahre Luft.' },
   { uid: 3, title: 'Über die Gebäude der Zukunft', subtitle: 'Holz statt Beton' },
   { uid: 4, title: 'Quellen des Lichts', body: 'Ein Laser, der "NEAR" heißt: *schnell* -und- hell: 50% mehr.' },
+  // every three letters of "bohrkern", and never the word
+  { uid: 5, title: 'Vom Markt', body: 'Bohnen, Ohren, Uhrketten und Kerne.' },
 ]);
 const ENGLISH = publications([
   { uid: 1, title: 'Gravitational waves from the early universe', subtitle: 'A signal older than any star' },
@@ -110,6 +112,7 @@ describe('queries over stored feeds, in both languages', () => {
     ['an umlaut typed plain', 'de', 'uber', ['Über die Gebäude der Zukunft', 'Was Eisbohrkerne über das Klima erzählen']],
     ['an umlaut typed as "ae"', 'de', 'Gebaeude', ['Über die Gebäude der Zukunft']],
     ['a word of the body only', 'de', 'antarktis', ['Was Eisbohrkerne über das Klima erzählen']],
+    ['a word, not its three-letter pieces apart', 'de', 'bohrkern', ['Was Eisbohrkerne über das Klima erzählen']],
     ['two words, both wanted', 'de', 'klima eis', ['Was Eisbohrkerne über das Klima erzählen']],
     ['two words of different stories', 'de', 'klima holz', []],
     ['nothing', 'de', 'Quasar', []],
