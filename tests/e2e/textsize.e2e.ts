@@ -98,6 +98,34 @@ test.describe('at a default font size of 32 px', () => {
     expect(content?.y).toBeCloseTo(4 * 0.6 * em, 0);
     expect((content?.y ?? 0) + (content?.height ?? 0)).toBeCloseTo(0.98 * 640 - 2 * 0.6 * em, 0);
   });
+
+  test('shows the whole label of every chosen category between the arrows, on two lines where one is too short', async ({
+    page,
+  }) => {
+    await defaultFontSize(page, 32);
+    await startApp(page, { newsRows: 10 });
+    const bar = await page.locator('#bb_bar').boundingBox();
+    const left = await page.locator('.bb-arrow-left').boundingBox();
+    const right = await page.locator('.bb-arrow-right').boundingBox();
+    for (const code of ['PA', 'BM', 'MT', 'UK', 'KG']) {
+      const button = page.locator(`.bb-item[data-code="${code}"]`);
+      await button.click();
+      await expect(page.locator('#abdecker')).not.toHaveClass(/deckend/);
+      // the strip has come to rest where the chosen button is in view
+      await expect
+        .poll(async () => {
+          const box = (await button.boundingBox())!;
+          return box.x >= left!.x + left!.width - 1 && box.x + box.width <= right!.x + 1;
+        }, code)
+        .toBe(true);
+      const box = (await button.boundingBox())!;
+      expect(box.y, code).toBeGreaterThanOrEqual(bar!.y);
+      expect(box.y + box.height, code).toBeLessThanOrEqual(bar!.y + bar!.height);
+      // no line of the label runs past the button's edge
+      expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), code).toBe(true);
+    }
+    await shot(page, 'text-200-categories');
+  });
 });
 
 test.describe('in a landscape window', () => {
