@@ -224,9 +224,15 @@ test.describe('the player', () => {
       await page.setViewportSize(size);
       await expect.poll(() => stackedProblems(page), { message: `${size.width}x${size.height}` }).toEqual([]);
     }
-    // the picture has grown back with the window, not stayed at the narrowest
-    const { picture, content } = await playerLayout(page);
-    expect(picture!.width).toBeGreaterThan(0.5 * content.width);
+    // the picture grows back with the window, not stayed at the narrowest; until the resize is seen
+    // the smaller picture of before overlaps nothing either
+    await expect
+      .poll(async () => {
+        const { picture, content } = await playerLayout(page);
+        return picture!.width / content.width;
+      })
+      .toBeGreaterThan(0.5);
+    expect(await stackedProblems(page)).toEqual([]);
   });
 
   test('puts the episode into the media controls, answers their actions, and clears them when left', async ({ page }) => {
