@@ -25,10 +25,10 @@ const CHOSEN = { dompurify: 'LICENSE' };
 
 /** @typedef {{ packages: Array<{ name: string, version: string }>, text: string, notices: string[] }} Licence */
 
-/** @param {string} spec name@version, the name perhaps scoped */
-function parseSpec(spec) {
-  const at = spec.lastIndexOf('@');
-  return { name: spec.slice(0, at), version: spec.slice(at + 1) };
+/** @param {string} id name@version, the name perhaps scoped */
+function parsePackageId(id) {
+  const at = id.lastIndexOf('@');
+  return { name: id.slice(0, at), version: id.slice(at + 1) };
 }
 
 /**
@@ -43,7 +43,11 @@ export async function collectLicences(root) {
   );
   const found = await getProjectLicenses(join(root, 'package.json'), { replace });
   /** @type {Licence[]} */
-  const licences = found.map((l) => ({ packages: l.dependencies.map(parseSpec), text: l.content.trim(), notices: l.notices }));
+  const licences = found.map((l) => ({
+    packages: l.dependencies.map(parsePackageId),
+    text: l.content.trim(),
+    notices: l.notices,
+  }));
   for (const name of SERVICE_WORKER_RUNTIME) {
     const dir = join(root, 'node_modules', name);
     const { version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
