@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { startApp, type Recorder } from './fixtures/app';
+import { holdAnswers, startApp, type Recorder } from './fixtures/app';
 import { lowContrast } from './fixtures/contrast';
 import { ROAD, settled } from './fixtures/road';
 
@@ -205,15 +205,7 @@ for (const [locale, names] of Object.entries(NAMES)) {
 
     test('mark the content busy while the cover is up, and free it when the content is in', async ({ page }) => {
       await startWithAxe(page);
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        (url) => url.pathname.endsWith('/publications.xml'),
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      );
+      const release = await holdAnswers(page, (url) => url.pathname.endsWith('/publications.xml'));
       await page.getByRole('button', { name: names.reload }).tap();
       await expect(page.locator('#the_content')).toHaveAttribute('aria-busy', 'true');
       await expect(page.getByRole('status')).toHaveText(names.cover);

@@ -1,21 +1,7 @@
 // The reader's system settings as emulated media features: less motion, and the dark scheme. The
 // default look stays as it was.
 import { expect, test, type Page } from '@playwright/test';
-import { shot, startApp } from './fixtures/app';
-
-/** Holds the news feed back until the returned function is called, so that the cover stays up. */
-async function holdNews(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/publications.xml'),
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
-  return release;
-}
+import { holdAnswers, shot, startApp } from './fixtures/app';
 
 const spinner = (page: Page) => page.locator('#spinner').evaluate((img) => getComputedStyle(img).content);
 const stripOffset = (page: Page) => page.locator('#bb_scroller').evaluate((el) => el.scrollLeft);
@@ -36,7 +22,7 @@ test.describe('with less motion asked for', () => {
         }),
     );
     expect(offset).toBeCloseTo(end!, 0);
-    const release = await holdNews(page);
+    const release = await holdAnswers(page, (url) => url.pathname.endsWith('/publications.xml'));
     await page.locator('#add_titlebar .titlebar-reload').click();
     await expect(page.locator('#abdecker')).toHaveClass(/deckend/);
     expect(await spinner(page)).toContain('spinner_still.png');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, shot as pageShot } from './fixtures/app';
+import { appUrl, holdAnswers, shot as pageShot } from './fixtures/app';
 
 const TIMELINES = [
   { name: 'zvb', prefix: 'zvb', stem: 'E', count: 55, button: 0 },
@@ -211,12 +211,7 @@ test.describe('a history entry', () => {
   }
 
   test('keeps loading: a list opened before its document is in shows the rows when it arrives', async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/xml/zvb_history_de.xml', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, '**/xml/zvb_history_de.xml');
     await startApp(page);
     await openChooser(page);
     await page.locator('#the_content .hist-choice').first().tap();

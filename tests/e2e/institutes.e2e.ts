@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTITUTES, SECTIONS } from '../../content-service/sample.mjs';
-import { appUrl, contentOrigin, opened, shot, startApp, started, type StartOptions } from './fixtures/app';
+import { appUrl, contentOrigin, holdAnswers, opened, shot, startApp, started, type StartOptions } from './fixtures/app';
 
 const PAGE_ERROR =
   'There was an error on this page.\n\nError description: the institutes document has no data\n\nClick OK to continue.\n\n';
@@ -204,12 +204,7 @@ test.describe('institute directory', () => {
   });
 
   test('the page of a news article in a fresh run shows its template first, then fills, on the About tab', async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/ws/mobile/institutes.xml*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, '**/ws/mobile/institutes.xml*');
     const recorded = await startApp(page, START);
     await page.locator('.teaser').first().tap();
     await expect(page.locator('#ni_map')).toBeVisible();

@@ -2,7 +2,7 @@
 // and a few screens under each; where the focus lands after each change and after back; that the
 // focus is seen, at 3:1 against what is next to it; and Chromium's accessibility tree of six key screens.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startApp } from './fixtures/app';
+import { holdAnswers, startApp } from './fixtures/app';
 import { focusRing } from './fixtures/contrast';
 import { settled } from './fixtures/road';
 
@@ -283,15 +283,7 @@ test('gives a screen reader, on seven key screens, named controls, the landmarks
     }
   }
   // the cover says what it is while it is up, and nothing once it is gone
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/events.xml'),
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
+  const release = await holdAnswers(page, (url) => url.pathname.endsWith('/events.xml'));
   await page.locator('#navbar2').click();
   await page.locator('#add_titlebar .titlebar-reload').click();
   // what the status region holds, as its text nodes

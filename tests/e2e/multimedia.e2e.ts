@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { contentOrigin, opened, shot, startApp, type Recorder } from './fixtures/app';
+import { contentOrigin, holdAnswers, opened, shot, startApp, type Recorder } from './fixtures/app';
 
 const PODCASTS = '**/ws/mobile/podcasts.xml*';
 const AUDIO = '**/media/audio/**';
@@ -47,12 +47,7 @@ test.describe('multimedia in German', () => {
     expect(run.feeds.length).toBe(1);
     await context.setOffline(false);
 
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(PODCASTS, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, PODCASTS);
     await page.locator('#add_titlebar .titlebar-reload').tap();
     await expect(cover(page)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
