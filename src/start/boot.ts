@@ -25,11 +25,13 @@ const stored = storedBefore();
 const feed = newsFeeds[guess];
 if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
 
-// the reader's text size before the first paint, on the base unit the styles give
-applyTextScale(textScaleFor(parseFloat(getComputedStyle(document.documentElement).fontSize), readerScale()));
+// the reader's text size before the first paint, on the base unit the styles give; read once, as
+// each read makes the page work its styles out, and the kept frame is chosen by it too
+const reader = readerScale();
+applyTextScale(textScaleFor(parseFloat(getComputedStyle(document.documentElement).fontSize), reader));
 
 /** The content area's top (base unit) in the frame put back from the last run; undefined when none was put back. */
-export const restoredContentTop = stored ? restoreFirstFrame(guess, navigator.onLine) : undefined;
+export const restoredContentTop = stored ? restoreFirstFrame(guess, navigator.onLine, reader) : undefined;
 if (restoredContentTop !== undefined) {
   markStart('restored');
   noteTapsOnKeptFrame();
