@@ -28,8 +28,12 @@ const NO_FRAME_WAIT_MS = 500;
 // What follows the first screen's frame runs once the page is idle after it, but no later than this.
 const AFTER_FRAME_WAIT_MS = 200;
 
-/** Runs `job` once, when the next frame is painted and the tasks waiting behind it have run. */
-function afterNextPaint(job: () => void): void {
+/**
+ * Runs `job` once, when the next frame is painted and the tasks waiting behind it have run: work a
+ * frame sets going comes after that frame and after what the page already has to do then (a tap,
+ * the answers of the frame's pictures).
+ */
+export function afterNextPaint(job: () => void): void {
   let ran = false;
   const once = () => {
     if (!ran) job();
@@ -56,10 +60,17 @@ export function createStartClock(): StartClock {
   let painted = false;
   const waiting: Array<() => void> = [];
   const framed: Array<() => void> = [];
+  // Until the first screen is painted its steps are noted and marked after that frame, at their
+  // times: a mark costs the page a message to the browser, which the first screen need not wait for.
+  let noted: Array<[string, number]> | undefined = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const release = () => {
     done = true;
     clearTimeout(timer);
+    afterNextPaint(() => {
+      for (const [step, startTime] of noted ?? []) performance.mark(`zvb:${step}`, { startTime });
+      noted = undefined;
+    });
     for (const job of waiting.splice(0)) afterPaint(job);
     afterNextPaint(() => {
       painted = true;
@@ -70,7 +81,8 @@ export function createStartClock(): StartClock {
     mark(step) {
       if (marked.has(step)) return;
       marked.add(step);
-      performance.mark(`zvb:${step}`);
+      if (noted) noted.push([step, performance.now()]);
+      else performance.mark(`zvb:${step}`);
       if (step === 'filled') release();
     },
     afterFirstScreen(job) {
