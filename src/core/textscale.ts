@@ -56,6 +56,17 @@ export function readerScale(): number {
   return (px > 0 ? px / DEFAULT_FONT_PX : 1) * keptSystemScale();
 }
 
+/**
+ * Whether the reader asks for `scale` (as `readerScale` gives it) in a window `width` px wide, asked
+ * of the media queries: they measure `em` in the browser's default font size and, unlike a
+ * computed style, work out no styles first.
+ */
+export function readerScaleIs(scale: number, width: number): boolean {
+  const px = (DEFAULT_FONT_PX * scale) / keptSystemScale();
+  // the window is within a pixel of `width`; a default font size a pixel off lies far outside
+  return matchMedia(`(min-width: ${String((width - 1) / px)}em) and (max-width: ${String((width + 1) / px)}em)`).matches;
+}
+
 /** The factor for a base unit of `em` px: the reader's, at least what keeps text at a 320 px phone's size, at most 2. */
 export function textScaleFor(em: number, reader: number): number {
   const scale = reader * Math.max(1, em > 0 ? SMALLEST_UNIT / em : 1);

@@ -1,9 +1,9 @@
 // The page's first module, and all of its first script: what a start sets going before the rest of
-// the code is in, in this order: the catalogue request, on a device with no copy (and so no kept
-// frame) the news request, the reader's text size, and the frame kept from the last run (the page
-// paints nothing before this script has run, so that frame is the first painted). It has no
-// top-level await and imports nothing heavy: a request made inside a long task goes out only once
-// that task is over.
+// the code is in. On a device that stored news, the frame kept from the last run (the page paints
+// nothing before this script has run, so that frame is the first painted); without one, the
+// catalogue request, on a device with no copy the news request, and the reader's text size. It has
+// no top-level await and imports nothing heavy: a request made inside a long task goes out only
+// once that task is over.
 import { markStart } from '../core/marks';
 import { newsFeeds } from '../core/settings';
 import { applyTextScale, readerScale, textScaleFor } from '../core/textscale';
@@ -17,22 +17,33 @@ import { storedBefore } from './copies';
 markStart('boot');
 // in a browser the locale answer will be this language (a phone's may differ: then it is fetched then)
 const guess = navigator.language.slice(0, 2);
-catalogueRequests.prefetch(guess);
-
-// A device that never stored a news row has none to show, and no frame to put back: its first list
-// is fetched at once, with the start's first page of all fields.
 const stored = storedBefore();
-const feed = newsFeeds[guess];
-if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
 
-// the reader's text size before the first paint, on the base unit the styles give; read once, as
-// each read makes the page work its styles out, and the kept frame is chosen by it too
-const reader = readerScale();
-applyTextScale(textScaleFor(parseFloat(getComputedStyle(document.documentElement).fontSize), reader));
+/** The reader's text size on the base unit the styles give, before the first paint; each read makes the page work its styles out. */
+function scaleText(): void {
+  applyTextScale(textScaleFor(parseFloat(getComputedStyle(document.documentElement).fontSize), readerScale()));
+}
 
 /** The content area's top (base unit) in the frame put back from the last run; undefined when none was put back. */
-export const restoredContentTop = stored ? restoreFirstFrame(guess, navigator.onLine, reader) : undefined;
-if (restoredContentTop !== undefined) {
+export const restoredContentTop = stored ? restoreFirstFrame(guess, navigator.onLine) : undefined;
+
+/**
+ * The catalogue request, which the app reads once its code is in: a kept frame is painted first
+ * (its app loads after that frame), a start without one sends it at once.
+ */
+export function requestCatalogue(): void {
+  catalogueRequests.prefetch(guess);
+}
+
+if (restoredContentTop === undefined) {
+  requestCatalogue();
+  // A device that never stored a news row has none to show, and no frame to put back: its first
+  // list is fetched at once, with the start's first page of all fields.
+  const feed = newsFeeds[guess];
+  if (feed && !stored) earlyFetch.fetch(newsListUrl(feed, ''));
+  // a kept frame brings the scale it was painted at, which it was chosen by
+  scaleText();
+} else {
   markStart('restored');
   noteTapsOnKeptFrame();
 }

@@ -6,6 +6,7 @@
 // texts were sanitised when first shown; the page's policy runs no script or handler that markup
 // could carry. This half is the first script's; keeping a frame is the app's, after its first screen.
 import { NEWS_MAX_AGE_MS, servableAfter } from '../core/freshness';
+import { readerScaleIs } from '../core/textscale';
 import { copyDatum, dropFrame, keptFrame } from './copies';
 
 export const DARK = '(prefers-color-scheme: dark)';
@@ -57,16 +58,16 @@ function readFrame(): { url: string; frame: Frame } | undefined {
 
 /**
  * Puts the kept first frame in place of the page's empty one when the first screen will show the
- * same copy and the reader asks for the same text size (`reader`, as `readerScale` gives it);
- * returns the content area's top (in the base unit) that it shows, or undefined.
+ * same copy and the reader asks for the same text size; returns the content area's top (in the
+ * base unit) that it shows, or undefined. The frame brings the text scale it was painted at.
  */
-export function restoreFirstFrame(lang: string, online: boolean, reader: number): number | undefined {
+export function restoreFirstFrame(lang: string, online: boolean): number | undefined {
   const read = readFrame();
   if (!read) return undefined;
   const { url, frame } = read;
   if (frame.build !== __BUILD_ID__ || frame.lang !== lang) return undefined;
   if (!sizedAs(frame.width, frame.height)) return undefined;
-  if (frame.reader !== reader || frame.dark !== matchMedia(DARK).matches) return undefined;
+  if (frame.dark !== matchMedia(DARK).matches || !readerScaleIs(frame.reader, frame.width)) return undefined;
   const datum = copyDatum(url);
   if (datum !== frame.datum || datum <= servableAfter(NEWS_MAX_AGE_MS, online)) return undefined;
   const targets = PARTS.map((id) => document.getElementById(id));
