@@ -5,6 +5,7 @@ import frameHtml from '../index.html?raw';
 import '../src/shell/frame.css';
 import { resetState, state } from '../src/core/state';
 import { initFrame, resetFrame, resizefunc } from '../src/shell/frame';
+import { afterNextPaint } from '../src/core/marks';
 
 let fake: FakePlatform = createFakePlatform();
 
@@ -25,6 +26,11 @@ export function mountFrame(options: Parameters<typeof createFakePlatform>[0] = {
   installLinkRouting();
   resizefunc();
   return fake;
+}
+
+/** Waits for the next frame to be painted and the work set going after it (`afterNextPaint`) to have run. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 /** Waits for the browser to lay out and paint once. */

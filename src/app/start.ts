@@ -1,4 +1,4 @@
-import { afterFirstScreen, markStart } from '../core/marks';
+import { afterFirstScreen, afterNextPaint, markStart } from '../core/marks';
 import { apptexte } from '../catalogue/apptexte';
 import { platform } from '../platform';
 import { cache } from '../retrieval/cache';
@@ -39,9 +39,14 @@ export function isOldAndroid(ua: string): boolean {
 
 /** Resolves once the pictures under `root` are in (or failed), or after a while. */
 function picturesIn(root: HTMLElement): Promise<unknown> {
-  const loading = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
-  const decoded = Promise.all(loading.map((img) => img.decode().catch(() => undefined)));
-  return Promise.race([decoded, new Promise((done) => setTimeout(done, PICTURES_WAIT_MS))]);
+  const until = Date.now() + PICTURES_WAIT_MS;
+  const decoded = async () => {
+    // a picture that waits for its list's frame (a first list's thumbnail) has no source yet
+    while (root.querySelector('img[data-src]') && Date.now() < until) await new Promise<void>((given) => afterNextPaint(given));
+    const loading = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
+    await Promise.all(loading.map((img) => img.decode().catch(() => undefined)));
+  };
+  return Promise.race([decoded(), new Promise((done) => setTimeout(done, PICTURES_WAIT_MS))]);
 }
 
 /** Resolves once the next frame has been drawn. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextFrame } from '../../../tests/frame-fixture';
+import { afterPaint, nextFrame } from '../../../tests/frame-fixture';
 import { setRich } from '../../core/richtext';
 import { FIXTURES } from '../../../tests/teaser-kit';
 import { teaserRow, truncateSublines, type TeaserFields } from './teaser';
@@ -177,8 +177,8 @@ describe("the cut and a reader's own text spacing", () => {
     const list = rows(cases);
     truncateSublines(list);
     const first = list.map(subline);
-    // the frames after the cut change nothing at the normal spacing
-    await nextFrame();
+    // the frames after the cut, which check it, change nothing at the normal spacing
+    await afterPaint();
     await nextFrame();
     expect(list.map(subline)).toEqual(first);
     expect(first).toEqual(looped());
@@ -218,6 +218,10 @@ describe('the cut read from one layout', () => {
       measure.mockRestore();
     }
     const cutFirst = list.map(subline);
+    // the frame that shows the cut waits for no check; the one after it is checked
+    await nextFrame();
+    expect(list.map(subline)).toEqual(cutFirst);
+    await afterPaint();
     await nextFrame();
     const results = list.map(subline);
     const loopedRows = cases.map((f) => {

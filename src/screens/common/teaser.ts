@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../core/marks';
 import { setRich, safeImageUrl } from '../../core/richtext';
 
 // the whole row is one button, so links in its texts show as text
@@ -114,9 +115,7 @@ export function showPicturesAfterFrame(rows: readonly HTMLElement[]): void {
       delete thumb.dataset.src;
     }
   };
-  requestAnimationFrame(() => setTimeout(show, 0));
-  // a page that gets no frames (hidden)
-  setTimeout(show, 100);
+  afterNextPaint(show);
 }
 
 interface Placement {
@@ -316,9 +315,9 @@ function write(s: Subline, n: number): void {
  * takes the counts found before. The others are read from one layout of the whole sublines: where
  * each word ends shows the count at once, but for the rows that layout leaves in doubt (markup, a
  * word broken over lines, a "..." that only just fits), which are searched as before. Each row is
- * then watched: in the next frame its cut is checked against the layout drawn, and whenever its
- * text block changes its size (a reader's own spacing, a font) it is cut again from its whole
- * subline.
+ * then watched: once the frame that shows it is painted, its cut is checked against the layout
+ * of the frame after, and whenever its text block changes its size (a reader's own spacing, a
+ * font) it is cut again from its whole subline.
  */
 export function truncateSublines(rows: readonly HTMLElement[]): void {
   const list = rows.map((row) => sublines.get(row)).filter((s): s is Subline => s !== undefined);
@@ -332,7 +331,11 @@ export function truncateSublines(rows: readonly HTMLElement[]): void {
   }
   const spaced = open.length > 0 && readersSpacing(open[0]!);
   searchCuts(cutFromLayout(open, look, spaced), look, spaced);
-  for (const s of list) watch(s);
+  // checked from the frame after the one that shows the cut, which then waits for no check: the
+  // cut was read from the same layout, and a check that fails mends it in the next frame
+  afterNextPaint(() => {
+    for (const s of list) if (s.row.isConnected) watch(s);
+  });
   // holds no row once the list is gone
   probe?.selectNode(document.documentElement);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { nextFrame, state } from '../../../tests/frame-fixture';
+import { afterPaint, nextFrame, state } from '../../../tests/frame-fixture';
 import { baseUnit, resizefunc, titlebarHeight } from '../../shell/frame';
 import { startScreens } from '../../../tests/teaser-kit';
 import { forgetStripMeasure, loadButtonbar, registerCallback, stopButtonbar } from './buttonbar';
@@ -56,8 +56,8 @@ describe('category bar', () => {
       '',
       '',
     ]);
-    // measured in its first frame as at setup, before the highlight's bold label widened its button
-    await nextFrame();
+    // measured once its first frame is painted as at setup, before the highlight's bold label widened its button
+    await afterPaint();
     items()[0]!.classList.remove('bb-highlight');
     const sum = items().reduce((s, el) => s + el.getBoundingClientRect().width + Math.floor(0.36 * em), 0);
     items()[0]!.classList.add('bb-highlight');
@@ -77,7 +77,7 @@ describe('category bar', () => {
   it('opened again, after a resize or with another category, is as wide and as placed as when first opened', async () => {
     try {
       loadButtonbar();
-      await nextFrame();
+      await afterPaint();
       const first = parseFloat(strip().style.width);
       expect(first).toBeCloseTo(elementSum(), 1);
       await page.viewport(720, 1280);
@@ -92,7 +92,7 @@ describe('category bar', () => {
       resizefunc();
       state.newscat = '';
       loadButtonbar();
-      await nextFrame();
+      await afterPaint();
       expect(parseFloat(strip().style.width)).toBe(first);
       state.newscat = 'KG';
       loadButtonbar();
@@ -120,13 +120,28 @@ describe('category bar', () => {
         reads.mockRestore();
       }
       expect(strip().style.width).toBe('');
-      await nextFrame();
+      await afterPaint();
       expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
       if (code) await settlesAt(clamp(edge(items()[5]!) - 0.2 * state.w));
       // the next opening takes that measure at once
       const width = strip().style.width;
       loadButtonbar();
       expect(strip().style.width).toBe(width);
+    });
+
+    it.each([
+      ['at the start measures once its first frame is painted, which then reads no layout for it', '', ''],
+      ['with the sixth category measures in its first frame, which moves the strip', 'KG', 'measured'],
+    ])('%s', async (_name, code, inFirstFrame) => {
+      state.newscat = code;
+      loadButtonbar();
+      // runs after the bar's own callbacks of that frame
+      const seen = await new Promise<string>((resolve) =>
+        requestAnimationFrame(() => resolve(strip().style.width === '' ? '' : 'measured')),
+      );
+      expect(seen).toBe(inFirstFrame);
+      await afterPaint();
+      expect(parseFloat(strip().style.width)).toBeCloseTo(elementSum(), 1);
     });
   });
 

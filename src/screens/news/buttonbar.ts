@@ -1,6 +1,7 @@
 import { apptexte } from '../../catalogue/apptexte';
 import { byId } from '../../core/dom';
 import { label } from '../../core/labels';
+import { afterNextPaint } from '../../core/marks';
 import { state } from '../../core/state';
 import { barArea, barEm, baseUnit, moveContent, textScale } from '../../shell/frame';
 import template from './buttonbar.html?raw';
@@ -155,10 +156,11 @@ function setUp(area: HTMLElement): { stop: () => void } {
   };
 
   const initial = buttons.find((b) => b.dataset.code === state.newscat);
+  let stopped = false;
   if (stripWidth === undefined) {
-    // before the animation's first step, which reads the strip's width: measured as at setup,
-    // without the highlight's bold label
-    check = requestAnimationFrame(() => {
+    // measured as at setup, without the highlight's bold label
+    const measure = () => {
+      if (stopped) return;
       initial?.classList.remove('bb-highlight');
       const widths = measureItems(items);
       initial?.classList.add('bb-highlight');
@@ -166,7 +168,12 @@ function setUp(area: HTMLElement): { stop: () => void } {
       if (widths.every((w) => w > 0)) measured = { key, widths };
       stripWidth = sum(widths);
       strip.style.width = `${stripWidth}px`;
-    });
+    };
+    // An opening that moves the strip reads its width in its first frame, before the animation's
+    // first step; one at the strip's start moves nothing, so it measures once that frame is
+    // painted, which then waits for nothing (a move before that reads the strip's natural width).
+    if (initial && initial !== buttons[0]) check = requestAnimationFrame(measure);
+    else afterNextPaint(measure);
   }
   if (initial) highlight(initial);
   if (initial && initial !== buttons[0]) {
@@ -208,6 +215,7 @@ function setUp(area: HTMLElement): { stop: () => void } {
     stop: () => {
       cancelAnimationFrame(frame);
       cancelAnimationFrame(check);
+      stopped = true;
       clearTimeout(pause);
       queue.length = 0;
       running = false;
