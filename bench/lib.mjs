@@ -93,19 +93,27 @@ function probe(initial) {
     if (x.scroll && Math.abs((document.querySelector(x.scroll[0])?.scrollTop ?? -1) - x.scroll[1]) > 1) return false;
     return true;
   };
+  let navigation = false;
   const check = () => {
     if (!want || !met(want)) return;
     want = null;
     const filled = performance.now();
     const start = tapped;
+    const report = navigation;
     requestAnimationFrame(() => {
       const frame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve({ start, filled, frame, painted: performance.now() });
+      channel.port1.onmessage = () => {
+        const value = { start, filled, frame, painted: performance.now() };
+        resolve(value);
+        // a start's time goes out by itself: the bench evaluates nothing in a starting page
+        if (report) w.__probeReport?.(value);
+      };
       channel.port2.postMessage(0);
     });
   };
   const arm = (/** @type {Want} */ x, /** @type {boolean} */ fromNavigation) => {
+    navigation = fromNavigation;
     tapped = fromNavigation ? 0 : NaN;
     w.__probeResult = new Promise((r) => (resolve = r));
     want = x;
@@ -141,9 +149,42 @@ function probe(initial) {
   if (initial) arm(initial, true);
 }
 
-/** Times every load of this page from its navigation to `want`. @param {import('playwright').Page} page @param {Want | null} want */
+/** @typedef {{ start: number, filled: number, frame: number, painted: number }} ProbeResult */
+/** Each page's start times as its probe hands them over, oldest first, and who waits for the next. */
+const startReports = new WeakMap();
+
+/**
+ * Times every load of this page from its navigation to `want`. The time of a start comes by a
+ * binding: an evaluation right after the navigation (the bench's own script, compiled and run in the
+ * page) would land in the middle of a start whose load event comes before its content, as the
+ * app's does, and not in one whose load event comes after, as the floor's does.
+ * @param {import('playwright').Page} page @param {Want | null} want
+ */
 export async function installProbe(page, want = null) {
+  /** @type {{ values: ProbeResult[], waiting: Array<(r: ProbeResult) => void> }} */
+  const queue = { values: [], waiting: [] };
+  startReports.set(page, queue);
+  await page.exposeBinding('__probeReport', (_source, /** @type {ProbeResult} */ value) => {
+    const next = queue.waiting.shift();
+    if (next) next(value);
+    else queue.values.push(value);
+  });
   await page.addInitScript(probe, want);
+}
+
+/** The next start time the page's probe reported. @param {import('playwright').Page} page @returns {Promise<ProbeResult>} */
+function nextStart(page, timeout = 30000) {
+  const queue = startReports.get(page);
+  if (!queue) return result(page, null, timeout);
+  const ready = queue.values.shift();
+  if (ready) return Promise.resolve(ready);
+  return new Promise((/** @type {(r: ProbeResult) => void} */ resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the wanted content did not appear')), timeout);
+    queue.waiting.push((/** @type {ProbeResult} */ value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
 }
 
 /** @param {import('playwright').Page} page @param {Want | null} want @returns {Promise<{ start: number, filled: number, frame: number, painted: number }>} */
@@ -164,7 +205,7 @@ async function result(page, want, timeout = 30000) {
 
 /** Milliseconds from the navigation to the painted frame with the wanted content. @param {import('playwright').Page} page */
 export async function startTime(page) {
-  const r = await result(page, null);
+  const r = await nextStart(page);
   return r.painted;
 }
 
@@ -173,7 +214,7 @@ export async function startTime(page) {
  * that frame painted. @param {import('playwright').Page} page
  */
 export async function startFrame(page) {
-  const { frame, painted } = await result(page, null);
+  const { frame, painted } = await nextStart(page);
   return { frame, painted };
 }
 
