@@ -76,8 +76,9 @@ function fill(root: HTMLElement, sanitised: boolean): void {
   markStart('truncated');
   setTitle(apptexte.get('the_news.title'), 1);
   showReloadIcon(() => reload(root));
-  markStart('filled');
+  // asked for before what waits for the first screen, which comes after its frame too
   if (first) showPicturesAfterFrame(rows);
+  markStart('filled');
 }
 
 function loadmore(root: HTMLElement): void {
