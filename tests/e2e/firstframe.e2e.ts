@@ -310,14 +310,15 @@ test('a first start fills its list before it loads the sanitiser and asks for th
 });
 
 test("a first start's list is drawn before its thumbnails are asked for", async ({ page }) => {
-  // the time of the frame that shows the filled list
+  // the time of the frame that shows the filled list: the first once the rows are in and the cover has gone
   await page.addInitScript(() => {
-    const mark = performance.mark.bind(performance);
-    performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-      if (name === 'zvb:filled')
-        requestAnimationFrame(() => ((window as unknown as { listFrame: number }).listFrame = performance.now()));
-      return mark(name, options);
-    };
+    const w = window as unknown as { listFrame?: number };
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('#news_list .teaser') || document.querySelector('#abdecker.deckend')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (w.listFrame = performance.now()));
+    });
+    seen.observe(document, { subtree: true, childList: true, attributes: true });
   });
   const rec = await record(page, { feed: 'publications.xml' });
   await gotoApp(page, rec, 10);
