@@ -342,7 +342,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // the browsers the app runs in all know modulepreload
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The first script imports the app without the preload helper, which put links in and waited
+      // for their load events behind the first paint's tasks before it imported: the app's chunk is
+      // asked for by its entry's stub, a round trip later on a network, none from the phone's files.
+      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)first-[^/]*\.js$/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // The page's first script is one file: the entry and what it imports, which the app then
