@@ -33,6 +33,32 @@ const rows = (page: Page) =>
     }),
   );
 
+interface ListShown {
+  listsShown?: Array<{ withPicture: number; frame?: number }>;
+}
+
+/**
+ * Notes, in the page, each list as it is first shown (its rows in, the cover gone), a kept frame's
+ * and the app's: how many of its thumbnails have a picture then, and the time of the frame that
+ * shows it.
+ */
+function noteListShown(): void {
+  const w = window as unknown as ListShown;
+  const shown: NonNullable<ListShown['listsShown']> = (w.listsShown = []);
+  let lastFirst: Element | undefined;
+  new MutationObserver(() => {
+    const first = document.querySelector('#news_list .teaser');
+    if (!first || first === lastFirst || document.querySelector('#abdecker.deckend')) return;
+    lastFirst = first;
+    const list: (typeof shown)[number] = { withPicture: document.querySelectorAll('.teaser-thumb[src]').length };
+    shown.push(list);
+    requestAnimationFrame(() => (list.frame = performance.now()));
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** The list the app built last, as `noteListShown` saw it first shown. */
+const appList = (page: Page) => page.evaluate(() => (window as unknown as ListShown).listsShown?.at(-1));
+
 /** A first start, whose first screen is kept once its pictures are in. */
 async function firstStart(page: Page) {
   const rec = await record(page, { feed: 'publications.xml' });
@@ -76,15 +102,8 @@ test.describe('the kept first screen', () => {
 
   test("has the app's list take its pictures at once, which a first start's list asks for after its frame", async ({ page }) => {
     // the thumbnails that have a picture when the list is filled
-    await page.addInitScript(() => {
-      const mark = performance.mark.bind(performance);
-      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-        if (name === 'zvb:filled')
-          (window as unknown as { withPicture: number }).withPicture = document.querySelectorAll('.teaser-thumb[src]').length;
-        return mark(name, options);
-      };
-    });
-    const withPicture = () => page.evaluate(() => (window as unknown as { withPicture: number }).withPicture);
+    await page.addInitScript(noteListShown);
+    const withPicture = async () => (await appList(page))?.withPicture;
     await firstStart(page);
     expect(await withPicture()).toBe(0);
     await page.reload();
@@ -310,21 +329,12 @@ test('a first start fills its list before it loads the sanitiser and asks for th
 });
 
 test("a first start's list is drawn before its thumbnails are asked for", async ({ page }) => {
-  // the time of the frame that shows the filled list: the first once the rows are in and the cover has gone
-  await page.addInitScript(() => {
-    const w = window as unknown as { listFrame?: number };
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('#news_list .teaser') || document.querySelector('#abdecker.deckend')) return;
-      seen.disconnect();
-      requestAnimationFrame(() => (w.listFrame = performance.now()));
-    });
-    seen.observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await page.addInitScript(noteListShown);
   const rec = await record(page, { feed: 'publications.xml' });
   await gotoApp(page, rec, 10);
   await expect(page.locator('#news_list .teaser-thumb-placed')).toHaveCount(10);
   const { frame, thumbnails } = await page.evaluate(() => ({
-    frame: (window as unknown as { listFrame: number }).listFrame,
+    frame: (window as unknown as ListShown).listsShown?.at(-1)?.frame ?? NaN,
     thumbnails: [
       ...new Set(Array.from(document.querySelectorAll<HTMLImageElement>('#news_list .teaser-thumb'), (img) => img.src)),
     ]
