@@ -83,6 +83,8 @@ export function restoreFirstFrame(lang: string, online: boolean): number | undef
 }
 
 const KEPT_FRAME = 'keptFrame';
+// a page that gets no frames (hidden) gives the kept frame's pictures their sources after this
+const NO_FRAME_WAIT_MS = 500;
 
 /** Whether this start put back a kept frame, whose pictures are in the page's memory then. */
 export function keptFrameShown(): boolean {
@@ -102,7 +104,8 @@ function showPicturesWhenPainted(): void {
     }
   };
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(show, 0)));
-  setTimeout(show, 100);
+  // a page that gets no frames; sooner, on a slow phone it came before the kept frame was painted
+  setTimeout(show, NO_FRAME_WAIT_MS);
 }
 
 /** A tap on the kept frame before the app had started: where it went, to be handed on. */
